@@ -1,0 +1,31 @@
+import { defineConfig } from 'vite';
+import react from '@vitejs/plugin-react';
+import { readFileSync } from 'node:fs';
+import { envAssetGuard } from './tools/build/env_asset_guard';
+
+const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
+  name: string;
+  version: string;
+};
+
+export default defineConfig({
+  plugins: [react(), envAssetGuard()],
+  base: './',
+  define: {
+    __APP_NAME__: JSON.stringify(pkg.name),
+    __APP_VERSION__: JSON.stringify(pkg.version),
+  },
+  build: {
+    outDir: 'dist',
+    sourcemap: false,
+    chunkSizeWarningLimit: 2000,
+  },
+  server: {
+    proxy: {
+      '/sarvik': 'http://127.0.0.1:8080',
+      '/files': 'http://127.0.0.1:8080',
+      '/matomo.php': 'http://127.0.0.1:8080',
+      '/__catalogue': 'http://127.0.0.1:8080',
+    },
+  },
+});

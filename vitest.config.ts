@@ -1,0 +1,17 @@
+import { defineConfig } from 'vitest/config';
+import react from '@vitejs/plugin-react';
+
+export default defineConfig({
+  plugins: [react()],
+  define: {
+    __APP_NAME__: JSON.stringify('rescue-sheets'),
+    __APP_VERSION__: JSON.stringify('0.0.0-test'),
+  },
+  test: {
+    include: ['src/**/*.test.{ts,tsx}', 'tools/**/*.test.ts'],
+    environment: 'node',
+    setupFiles: ['./src/test_setup.ts'],
+    testTimeout: 20000,
+    pool: 'threads',
+  },
+});
