@@ -4,6 +4,32 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import importPlugin from 'eslint-plugin-import';
 import globals from 'globals';
 
+const features = ['brand_selection', 'brand_overview', 'car_details', 'global_search', 'qr_scanner', 'settings'];
+// Catalogue records are shared: entities and their wire and stored forms may be imported across features.
+const sharedRecords = features.flatMap((f) => [`./${f}/domain/entities`, `./${f}/data/models`]);
+
+// Layer boundaries: the platform stands alone, core reaches features only for their domain and records,
+// features stay apart but for the shared records.
+function layerZones() {
+  return [
+    { target: './src/platform', from: './src/core' },
+    { target: './src/platform', from: './src/features' },
+    { target: './src/platform', from: './src/app' },
+    { target: './src/platform', from: './src/generated' },
+    { target: './src/core', from: './src/app' },
+    {
+      target: './src/core/!(di)/**',
+      from: './src/features',
+      except: features.flatMap((f) => [`./${f}/domain`, `./${f}/data/models`]),
+    },
+    ...features.map((f) => ({
+      target: `./src/features/${f}`,
+      from: './src/features',
+      except: [`./${f}`, ...sharedRecords],
+    })),
+  ];
+}
+
 export default tseslint.config(
   { ignores: ['dist/', 'node_modules/', 'android/', 'coverage/', 'public/'] },
   js.configs.recommended,
@@ -23,24 +49,7 @@ export default tseslint.config(
       'react-hooks/refs': 'off',
       'import/no-cycle': 'off',
       // Layer boundaries: features stay apart; core and platform never reach up.
-      'import/no-restricted-paths': [
-        'error',
-        {
-          zones: [
-            { target: './src/platform', from: './src/core' },
-            { target: './src/platform', from: './src/features' },
-            { target: './src/platform', from: './src/app' },
-            { target: './src/core/!(di)/**', from: './src/features' },
-            { target: './src/core', from: './src/app' },
-            { target: './src/features/brand_selection', from: './src/features', except: ['./brand_selection'] },
-            { target: './src/features/brand_overview', from: './src/features', except: ['./brand_overview'] },
-            { target: './src/features/car_details', from: './src/features', except: ['./car_details'] },
-            { target: './src/features/global_search', from: './src/features', except: ['./global_search'] },
-            { target: './src/features/qr_scanner', from: './src/features', except: ['./qr_scanner'] },
-            { target: './src/features/settings', from: './src/features', except: ['./settings'] },
-          ],
-        },
-      ],
+      'import/no-restricted-paths': ['error', { zones: layerZones() }],
       'no-restricted-imports': [
         'error',
         {

@@ -11,7 +11,6 @@ let consoleOutput = true;
 
 function write(line: LogLine): void {
   if (consoleOutput) {
-    // eslint-disable-next-line no-console
     console.debug(line.name === null ? line.message : `[${line.name}] ${line.message}`);
   }
   for (const sink of sinks) sink(line);

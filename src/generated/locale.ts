@@ -1,0 +1,52 @@
+// A locale of the interface texts. Codes are held in their current form: deprecated
+// language and region subtags are replaced on construction, so comparisons never see them.
+const currentLanguages: Readonly<Record<string, string>> = {
+  in: 'id',
+  iw: 'he',
+  ji: 'yi',
+  jw: 'jv',
+  mo: 'ro',
+};
+
+const currentRegions: Readonly<Record<string, string>> = {
+  BU: 'MM',
+  DD: 'DE',
+  FX: 'FR',
+  TP: 'TL',
+  YD: 'YE',
+  ZR: 'CD',
+};
+
+export class Locale {
+  readonly languageCode: string;
+  readonly countryCode: string | undefined;
+  readonly scriptCode: string | undefined;
+
+  constructor(languageCode: string, countryCode?: string, scriptCode?: string) {
+    this.languageCode = currentLanguages[languageCode] ?? languageCode;
+    this.countryCode = countryCode === undefined ? undefined : (currentRegions[countryCode] ?? countryCode);
+    this.scriptCode = scriptCode;
+  }
+
+  /**
+   * Reads a BCP 47 tag as the browser reports it ("de-AT", "zh-Hant-TW", "es-419"); variants and
+   * extensions are dropped. Gives undefined for a tag without a language ("*", "x-private").
+   */
+  static fromLanguageTag(tag: string): Locale | undefined {
+    const [language, ...rest] = tag.split(/[-_]/);
+    if (!/^[a-zA-Z]{2,8}$/.test(language)) return undefined;
+    let next = 0;
+    let script: string | undefined;
+    if (rest[next] !== undefined && /^[a-zA-Z]{4}$/.test(rest[next])) {
+      script = rest[next][0].toUpperCase() + rest[next].slice(1).toLowerCase();
+      next += 1;
+    }
+    const region = rest[next] !== undefined && /^([a-zA-Z]{2}|\d{3})$/.test(rest[next]) ? rest[next].toUpperCase() : undefined;
+    return new Locale(language.toLowerCase(), region, script);
+  }
+
+  /** Language, script and country joined by "_", empty parts left out: "da_DK", "zh_Hant_TW". */
+  toString(): string {
+    return [this.languageCode, this.scriptCode, this.countryCode].filter((code) => code !== undefined && code !== '').join('_');
+  }
+}

@@ -1,0 +1,32 @@
+import { Listeners, type Unsubscribe } from '../listeners';
+import type { Connectivity, ConnectionKind } from './connectivity';
+
+/** Connection kinds set by a test. */
+export class FakeConnectivity implements Connectivity {
+  private readonly listeners = new Listeners<readonly ConnectionKind[]>();
+
+  constructor(private kinds: readonly ConnectionKind[] = ['none']) {}
+
+  subscribe(listener: (kinds: readonly ConnectionKind[]) => void): Unsubscribe {
+    let delivered = false;
+    const unsubscribe = this.listeners.add((kinds) => {
+      delivered = true;
+      listener(kinds);
+    });
+    queueMicrotask(() => {
+      if (!delivered) {
+        delivered = true;
+        listener(this.kinds);
+      }
+    });
+    return () => {
+      delivered = true;
+      unsubscribe();
+    };
+  }
+
+  change(kinds: readonly ConnectionKind[]): void {
+    this.kinds = kinds;
+    this.listeners.emit(kinds);
+  }
+}

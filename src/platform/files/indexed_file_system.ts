@@ -1,0 +1,184 @@
+import { logger } from '../logger';
+import type { FileBackend } from './file_backend';
+import { FileIndex, parentOf } from './file_index';
+import type { DirectoryEntry, FileSystem } from './file_system';
+import { FileSystemError, NoSpaceError } from './file_system_error';
+import { PendingOperations } from './pending_operations';
+import { isSafeFileName } from './safe_file_name';
+
+const temporaryName = /^\.~[0-9a-f]{16}\.tmp$/;
+
+function newTemporaryName(): string {
+  const bytes = crypto.getRandomValues(new Uint8Array(8));
+  return `.~${Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('')}.tmp`;
+}
+
+/**
+ * The files module over one platform's file operations: answers existence tests and listings from
+ * its index, updates the index at once on every change, and queues the platform's work so that
+ * later operations on a path wait for earlier ones.
+ */
+export class IndexedFileSystem implements FileSystem {
+  private readonly pending = new PendingOperations();
+
+  private constructor(
+    private readonly backend: FileBackend,
+    readonly documentsDirectory: string,
+    readonly cacheDirectory: string,
+    private readonly index: FileIndex,
+  ) {}
+
+  /** Opens both directories and loads the index; removes the leftovers of interrupted writes. */
+  static async open(backend: FileBackend): Promise<IndexedFileSystem> {
+    const { documents, cache } = await backend.openRoots();
+    const index = new FileIndex([documents, cache]);
+    const leftovers: string[] = [];
+    const folders = [documents, cache];
+    for (let folder = folders.pop(); folder !== undefined; folder = folders.pop()) {
+      for (const entry of await backend.readDirectory(folder)) {
+        const path = `${folder}/${entry.name}`;
+        if (entry.kind === 'file' && temporaryName.test(entry.name)) {
+          leftovers.push(path);
+        } else if (isSafeFileName(entry.name)) {
+          index.add(path, entry.kind);
+          if (entry.kind === 'directory') folders.push(path);
+        }
+      }
+    }
+    await Promise.all(
+      leftovers.map((path) =>
+        backend.removeFile(path).catch((error: unknown) => {
+          logger.debug(`Files: cannot delete ${path}: ${String(error)}`);
+        }),
+      ),
+    );
+    return new IndexedFileSystem(backend, documents, cache, index);
+  }
+
+  fileExists(path: string): boolean {
+    return this.isValid(path) && this.index.kindOf(path) === 'file';
+  }
+
+  directoryExists(path: string): boolean {
+    return this.isValid(path) && this.index.kindOf(path) === 'directory';
+  }
+
+  createDirectory(path: string): void {
+    this.check(path);
+    const missing: string[] = [];
+    for (let p = path; this.index.kindOf(p) !== 'directory'; p = parentOf(p)) {
+      if (this.index.kindOf(p) === 'file') throw new FileSystemError('Not a directory', p);
+      missing.unshift(p);
+    }
+    if (missing.length === 0) return;
+    for (const p of missing) this.index.add(p, 'directory');
+    this.queue(path, 'change', false, () => this.backend.createDirectory(path), 'create folder');
+  }
+
+  async writeFile(path: string, data: Uint8Array): Promise<void> {
+    this.check(path);
+    if (this.index.kindOf(path) === 'directory') throw new FileSystemError('Is a directory', path);
+    const folder = parentOf(path);
+    if (this.index.kindOf(folder) !== 'directory') throw new FileSystemError('Directory not found', folder);
+    const temporary = `${folder}/${newTemporaryName()}`;
+    const { seq, result } = this.pending.run(path, 'change', false, async () => {
+      try {
+        await this.backend.writeFile(temporary, data);
+        await this.backend.rename(temporary, path);
+      } catch (error) {
+        await this.backend.removeFile(temporary).catch(() => undefined);
+        throw this.failure(error, 'Cannot write file', path);
+      }
+    });
+    await result;
+    // A deletion asked for while the bytes were on their way will remove the file again.
+    if (!this.pending.hasRemovalAfter(path, seq) && this.index.kindOf(folder) === 'directory') {
+      this.index.add(path, 'file');
+    }
+  }
+
+  async readFile(path: string): Promise<Uint8Array> {
+    this.checkFile(path);
+    return this.pending.run(path, 'read', false, async () => {
+      try {
+        return await this.backend.readFile(path);
+      } catch (error) {
+        throw this.failure(error, 'Cannot read file', path);
+      }
+    }).result;
+  }
+
+  deleteFile(path: string): boolean {
+    if (!this.fileExists(path)) return false;
+    this.index.remove(path);
+    this.queue(path, 'removal', false, () => this.backend.removeFile(path), 'delete file');
+    return true;
+  }
+
+  deleteDirectory(path: string): boolean {
+    if (path === this.documentsDirectory || path === this.cacheDirectory) {
+      throw new FileSystemError('Cannot delete a root directory', path);
+    }
+    if (!this.directoryExists(path)) return false;
+    this.index.remove(path);
+    this.queue(path, 'removal', true, () => this.backend.removeDirectory(path), 'delete folder');
+    return true;
+  }
+
+  list(path: string): DirectoryEntry[] {
+    const entries = this.isValid(path) ? this.index.list(path) : undefined;
+    if (entries === undefined) throw new FileSystemError('Directory not found', path);
+    return entries;
+  }
+
+  async displayUrl(path: string): Promise<string> {
+    this.checkFile(path);
+    return this.pending.run(path, 'read', false, async () => {
+      try {
+        return await this.backend.displayUrl(path);
+      } catch (error) {
+        throw this.failure(error, 'Cannot read file', path);
+      }
+    }).result;
+  }
+
+  /** Resolves once all queued platform work has settled. */
+  whenIdle(): Promise<void> {
+    return this.pending.idle();
+  }
+
+  /** A path inside one of the two directories whose every segment is a safe, non-temporary name. */
+  private isValid(path: string): boolean {
+    for (const root of [this.documentsDirectory, this.cacheDirectory]) {
+      if (path === root) return true;
+      if (path.startsWith(`${root}/`)) {
+        return path
+          .slice(root.length + 1)
+          .split('/')
+          .every((segment) => isSafeFileName(segment) && !temporaryName.test(segment));
+      }
+    }
+    return false;
+  }
+
+  private check(path: string): void {
+    if (!this.isValid(path)) throw new FileSystemError('Invalid path', path);
+  }
+
+  private checkFile(path: string): void {
+    this.check(path);
+    if (this.index.kindOf(path) !== 'file') throw new FileSystemError('File not found', path);
+  }
+
+  private queue(path: string, kind: 'change' | 'removal', subtree: boolean, work: () => Promise<void>, what: string): void {
+    this.pending.run(path, kind, subtree, work).result.catch((error: unknown) => {
+      logger.debug(`Files: cannot ${what} ${path}: ${String(error)}`);
+    });
+  }
+
+  private failure(error: unknown, message: string, path: string): FileSystemError {
+    if (error instanceof FileSystemError) return error;
+    if (this.backend.isNoSpace(error)) return new NoSpaceError(path, { cause: error });
+    return new FileSystemError(message, path, { cause: error });
+  }
+}

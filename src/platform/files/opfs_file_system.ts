@@ -1,0 +1,115 @@
+import type { FileBackend } from './file_backend';
+import type { DirectoryEntry } from './file_system';
+import { nameOf, parentOf } from './file_index';
+import { IndexedFileSystem } from './indexed_file_system';
+
+// Not yet in TypeScript's DOM types.
+interface ListableDirectoryHandle {
+  values(): AsyncIterable<FileSystemHandle>;
+}
+interface MovableFileHandle {
+  move(newName: string): Promise<void>;
+}
+
+function isNotFound(error: unknown): boolean {
+  return error instanceof DOMException && error.name === 'NotFoundError';
+}
+
+/** The Origin Private File System; paths are "/documents/..." and "/cache/...". */
+class OpfsFileBackend implements FileBackend {
+  // Object URLs of shown files, revoked when the file is replaced or removed.
+  private readonly urls = new Map<string, string>();
+
+  async openRoots(): Promise<{ documents: string; cache: string }> {
+    const root = await navigator.storage.getDirectory();
+    await root.getDirectoryHandle('documents', { create: true });
+    await root.getDirectoryHandle('cache', { create: true });
+    return { documents: '/documents', cache: '/cache' };
+  }
+
+  async readDirectory(path: string): Promise<DirectoryEntry[]> {
+    const folder = (await this.folder(path)) as unknown as ListableDirectoryHandle;
+    const entries: DirectoryEntry[] = [];
+    for await (const handle of folder.values()) entries.push({ name: handle.name, kind: handle.kind });
+    return entries;
+  }
+
+  async createDirectory(path: string): Promise<void> {
+    await this.folder(path, true);
+  }
+
+  async writeFile(path: string, data: Uint8Array): Promise<void> {
+    const file = await (await this.folder(parentOf(path))).getFileHandle(nameOf(path), { create: true });
+    const writable = await file.createWritable();
+    try {
+      await writable.write(data as Uint8Array<ArrayBuffer>);
+      await writable.close();
+    } catch (error) {
+      await writable.abort().catch(() => undefined);
+      throw error;
+    }
+  }
+
+  async rename(from: string, to: string): Promise<void> {
+    const file = await (await this.folder(parentOf(from))).getFileHandle(nameOf(from));
+    await (file as unknown as MovableFileHandle).move(nameOf(to));
+    this.revoke(to);
+  }
+
+  async readFile(path: string): Promise<Uint8Array> {
+    return new Uint8Array(await (await this.file(path)).arrayBuffer());
+  }
+
+  async removeFile(path: string): Promise<void> {
+    this.revoke(path);
+    await this.removeEntry(path, false);
+  }
+
+  async removeDirectory(path: string): Promise<void> {
+    for (const shown of [...this.urls.keys()]) if (shown.startsWith(`${path}/`)) this.revoke(shown);
+    await this.removeEntry(path, true);
+  }
+
+  async displayUrl(path: string): Promise<string> {
+    let url = this.urls.get(path);
+    if (url === undefined) {
+      url = URL.createObjectURL(await this.file(path));
+      this.urls.set(path, url);
+    }
+    return url;
+  }
+
+  isNoSpace(error: unknown): boolean {
+    return error instanceof DOMException && error.name === 'QuotaExceededError';
+  }
+
+  private async folder(path: string, create = false): Promise<FileSystemDirectoryHandle> {
+    let folder = await navigator.storage.getDirectory();
+    for (const segment of path.split('/').slice(1)) folder = await folder.getDirectoryHandle(segment, { create });
+    return folder;
+  }
+
+  private async file(path: string): Promise<File> {
+    return (await (await this.folder(parentOf(path))).getFileHandle(nameOf(path))).getFile();
+  }
+
+  private async removeEntry(path: string, recursive: boolean): Promise<void> {
+    try {
+      await (await this.folder(parentOf(path))).removeEntry(nameOf(path), { recursive });
+    } catch (error) {
+      if (!isNotFound(error)) throw error;
+    }
+  }
+
+  private revoke(path: string): void {
+    const url = this.urls.get(path);
+    if (url === undefined) return;
+    URL.revokeObjectURL(url);
+    this.urls.delete(path);
+  }
+}
+
+/** The files module of the web build, on the Origin Private File System. */
+export function openOpfsFileSystem(): Promise<IndexedFileSystem> {
+  return IndexedFileSystem.open(new OpfsFileBackend());
+}

@@ -1,0 +1,39 @@
+import { describe, expect, test } from 'vitest';
+import { fileNameFromUrl, isSafeFileName } from './safe_file_name';
+
+describe('isSafeFileName', () => {
+  test.each(['logo.png', 'a b.pdf', 'x.png?v=2', '..hidden', 'Škoda-Octavia.jpg', '...'])('accepts %j', (name) => {
+    expect(isSafeFileName(name)).toBe(true);
+  });
+
+  test.each(['', '.', '..', 'a/b', '/', 'a\\b', 'a\u0000b', 'line\nbreak', 'tab\t', 'del\u007f', 'c1\u0085'])(
+    'refuses %j',
+    (name) => {
+      expect(isSafeFileName(name)).toBe(false);
+    },
+  );
+});
+
+describe('fileNameFromUrl', () => {
+  test.each([
+    ['https://cdn.example/a/b/logo.png', 'logo.png'],
+    ['https://cdn.example/a/b/logo.png/', 'logo.png'],
+    ['https://cdn.example/p/sheet.pdf?sig=1', 'sheet.pdf?sig=1'],
+    ['https://cdn.example/p/Citro%C3%ABn%20C3.pdf', 'Citroën C3.pdf'],
+    ['plain-name.jpg', 'plain-name.jpg'],
+  ])('%s gives %j', (url, name) => {
+    expect(fileNameFromUrl(url)).toBe(name);
+  });
+
+  test.each([
+    '',
+    'https://cdn.example/a/..',
+    'https://cdn.example/a/%2E%2E',
+    'https://cdn.example/a/..%2Fsecret',
+    'https://cdn.example/a/x%5Cy.png',
+    'https://cdn.example/a/x%00.png',
+    'https://cdn.example/a/bad%E0%A4%A.png',
+  ])('%j gives null', (url) => {
+    expect(fileNameFromUrl(url)).toBeNull();
+  });
+});

@@ -1,0 +1,2 @@
+// The object database library, for the local-database code under this folder.
+export * from 'dexie';

@@ -1,0 +1,22 @@
+import { Dexie, type Transaction } from 'dexie';
+
+/** One version of the schema: its tables with their index specs, and how older data moves up. */
+export interface ObjectDatabaseVersion {
+  readonly version: number;
+  readonly stores: Readonly<Record<string, string | null>>;
+  readonly upgrade?: (transaction: Transaction) => PromiseLike<unknown> | void;
+}
+
+/** Opens (creating or upgrading) the database; IndexedDB in browsers, fake-indexeddb in tests. */
+export async function openObjectDatabase<Tables extends object = object>(
+  name: string,
+  versions: readonly ObjectDatabaseVersion[],
+): Promise<Dexie & Tables> {
+  const db = new Dexie(name);
+  for (const { version, stores, upgrade } of versions) {
+    const declared = db.version(version).stores({ ...stores });
+    if (upgrade !== undefined) declared.upgrade(upgrade);
+  }
+  await db.open();
+  return db as Dexie & Tables;
+}

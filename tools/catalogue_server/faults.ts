@@ -1,0 +1,117 @@
+import type { ServerResponse } from 'node:http';
+import { errorReply, type Reply } from './http_reply';
+
+/**
+ * A fault for the requests of one path. `delay` answers normally after `delayMs`; `endless-body`
+ * sends the headers and part of the body and never ends it; `no-reply` never answers at all;
+ * `truncated-body` announces the whole length, sends half and drops the connection;
+ * `malformed-body` answers 200 with a body that is not what the path serves (not JSON, not a PDF).
+ * `delayMs` also holds back the other kinds; `times` limits the fault to the next N requests.
+ */
+export type Fault =
+  | ({ kind: 'status'; status: number } & FaultTiming)
+  | ({ kind: 'delay'; delayMs: number } & FaultTiming)
+  | ({ kind: 'endless-body' | 'no-reply' | 'truncated-body' | 'malformed-body' } & FaultTiming);
+
+interface FaultTiming {
+  delayMs?: number;
+  times?: number;
+}
+
+export const FAULT_KINDS = ['status', 'delay', 'endless-body', 'no-reply', 'truncated-body', 'malformed-body'] as const;
+
+export const MALFORMED_BODY = '<html><body>Upstream proxy error</body></html>';
+
+/**
+ * Faults by path. A path ending in "*" covers every path that starts with what comes before it;
+ * an exact path wins over a prefix.
+ */
+export class FaultRegistry {
+  private readonly faults = new Map<string, Fault>();
+
+  set(path: string, fault: Fault): void {
+    this.faults.set(path, checkFault(fault));
+  }
+
+  /** Clears one path's fault, or all of them. */
+  clear(path?: string): void {
+    if (path === undefined) this.faults.clear();
+    else this.faults.delete(path);
+  }
+
+  list(): { path: string; fault: Fault }[] {
+    return [...this.faults].map(([path, fault]) => ({ path, fault: { ...fault } }));
+  }
+
+  /** The fault for a request to `path`, counted as used. */
+  take(path: string): Fault | undefined {
+    const key = this.faults.has(path) ? path : this.longestPrefixKey(path);
+    if (key === undefined) return undefined;
+    const fault = this.faults.get(key) as Fault;
+    if (fault.times !== undefined) {
+      if (fault.times <= 1) this.faults.delete(key);
+      else this.faults.set(key, { ...fault, times: fault.times - 1 });
+    }
+    return fault;
+  }
+
+  private longestPrefixKey(path: string): string | undefined {
+    let best: string | undefined;
+    for (const key of this.faults.keys()) {
+      if (key.endsWith('*') && path.startsWith(key.slice(0, -1)) && (best === undefined || key.length > best.length)) {
+        best = key;
+      }
+    }
+    return best;
+  }
+}
+
+/** Checks a fault that arrived as JSON; throws a `TypeError` that says what is wrong. */
+export function checkFault(value: unknown): Fault {
+  if (typeof value !== 'object' || value === null) throw new TypeError('A fault must be an object');
+  const fault = value as Record<string, unknown>;
+  if (!(FAULT_KINDS as readonly unknown[]).includes(fault.kind)) {
+    throw new TypeError(`A fault's "kind" must be one of ${FAULT_KINDS.join(', ')}`);
+  }
+  if (fault.kind === 'status' && !isInteger(fault.status, 200, 599)) throw new TypeError('"status" must be an HTTP status from 200 to 599');
+  if (fault.kind === 'delay' && fault.delayMs === undefined) throw new TypeError('A delay needs "delayMs"');
+  if (fault.delayMs !== undefined && !isInteger(fault.delayMs, 0, 3_600_000)) throw new TypeError('"delayMs" must be a whole number of milliseconds');
+  if (fault.times !== undefined && !isInteger(fault.times, 1, Number.MAX_SAFE_INTEGER)) throw new TypeError('"times" must be a positive whole number');
+  return { ...fault } as unknown as Fault;
+}
+
+function isInteger(value: unknown, min: number, max: number): boolean {
+  return typeof value === 'number' && Number.isInteger(value) && value >= min && value <= max;
+}
+
+/** Sends `produce()`'s reply spoilt by the fault. `send` is the normal way out. */
+export async function sendWithFault(
+  response: ServerResponse,
+  fault: Fault,
+  produce: () => Promise<Reply>,
+  send: (reply: Reply) => void,
+): Promise<void> {
+  switch (fault.kind) {
+    case 'status':
+      return send(errorReply(fault.status, 'InjectedFault', `Injected status ${fault.status}`));
+    case 'no-reply':
+      return;
+    case 'delay':
+      return send(await produce());
+    case 'malformed-body': {
+      const reply = await produce();
+      return send({ status: 200, headers: reply.headers, body: Buffer.from(MALFORMED_BODY, 'utf8') });
+    }
+    case 'endless-body':
+    case 'truncated-body': {
+      const reply = await produce();
+      response.writeHead(reply.status, { ...reply.headers, 'Content-Length': String(reply.body.length) });
+      response.flushHeaders();
+      const half = reply.body.subarray(0, Math.floor(reply.body.length / 2));
+      if (half.length > 0) response.write(half);
+      // Ending the socket itself flushes what was written and then drops the connection.
+      if (fault.kind === 'truncated-body') response.socket?.end();
+      return;
+    }
+  }
+}
