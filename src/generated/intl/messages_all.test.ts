@@ -1,0 +1,156 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { messageKeys } from './message_keys';
+
+// Each test starts from a process that has loaded nothing yet.
+async function makeSut() {
+  vi.resetModules();
+  const registry = await import('./messages_all');
+  const lookup = await import('./message_lookup');
+  const current = await import('./current_locale');
+  const installed = () => lookup.initializeInternalMessageLookup(() => new lookup.CompositeMessageLookup());
+  return { ...registry, ...lookup, ...current, installed };
+}
+
+let sut: Awaited<ReturnType<typeof makeSut>>;
+beforeEach(async () => {
+  sut = await makeSut();
+});
+
+const names = [
+  'bg', 'cs', 'da_DK', 'de', 'el', 'en', 'es', 'et_EE', 'fi_FI', 'fr', 'hr_HR', 'hu',
+  'it', 'lt_LT', 'lv_LV', 'nl', 'no_NO', 'pl', 'pt', 'ro', 'sk_SK', 'sl_SI', 'sv',
+];
+
+const argumentKeys = [
+  'error_generic_with_code_description',
+  'makedetail_empty_description',
+  'offline_mode_not_enough_storage',
+  'settings_offline_mode_delete_description',
+  'settings_offline_mode_download_description',
+  'settings_offline_mode_on',
+];
+
+describe('the registry', () => {
+  it('lists the 23 locales in order, each with a loader that has nothing to do', async () => {
+    const libraries = sut._deferredLibraries();
+    expect([...libraries.keys()]).toEqual(names);
+    await expect(libraries.get('sv')!()).resolves.toBeUndefined();
+  });
+
+  it('finds a table only under its exact name', () => {
+    expect(sut._findExact('sv')?.localeName).toBe('sv');
+    expect(sut._findExact('SV')).toBeUndefined();
+    expect(sut._findExact('sv_SE')).toBeUndefined();
+    expect(sut._findExact('sv')).toBe(sut._findExact('sv'));
+  });
+
+  it.each([
+    ['en', true],
+    ['da_DK', true],
+    ['en_GB', false],
+    ['da-DK', false],
+    ['EN', false],
+  ])('_messagesExistFor(%j) is %j', (name, exists) => {
+    expect(sut._messagesExistFor(name)).toBe(exists);
+  });
+
+  it.each([
+    ['SV', 'sv'],
+    ['en_GB', 'en'],
+    ['da-DK', 'da_DK'],
+    ['pt_BR', 'pt'],
+  ])('_findGeneratedMessagesFor(%j) finds %j through a fallback form', (name, found) => {
+    expect(sut._findGeneratedMessagesFor(name)?.localeName).toBe(found);
+  });
+
+  it.each(['nb', 'ja_JP', ''])('_findGeneratedMessagesFor(%j) finds nothing', (name) => {
+    expect(sut._findGeneratedMessagesFor(name)).toBeUndefined();
+  });
+});
+
+describe('initializeMessages', () => {
+  it('registers "en_US" as the English table, found through the short form', () => {
+    expect(sut.initializeMessages('en_US')).toBe(true);
+    expect(sut.installed().availableMessages.get('en')).toBe(sut._findExact('en'));
+    sut.setDefaultLocale('en_US');
+    expect(sut.lookupMessage('English', 'settings_title')).toBe(sut._findExact('en')!.lookupMessage('settings_title', []));
+  });
+
+  it('registers a hyphenated name under its canonical form', () => {
+    expect(sut.initializeMessages('da-DK')).toBe(true);
+    expect([...sut.installed().availableMessages.keys()]).toEqual(['da_DK']);
+  });
+
+  it('answers false and installs nothing for a name outside the registry', () => {
+    expect(sut.initializeMessages('ja_JP')).toBe(false);
+    sut.setDefaultLocale('sv');
+    expect(sut.lookupMessage('Settings', 'settings_title')).toBe('Settings');
+  });
+
+  it('leaves the registered tables alone when a later name has no table', () => {
+    sut.initializeMessages('de');
+    expect(sut.initializeMessages('zz')).toBe(false);
+    expect([...sut.installed().availableMessages.keys()]).toEqual(['de']);
+  });
+
+  it('keeps the table of a locale registered once, however often it is loaded', () => {
+    sut.initializeMessages('de');
+    const german = sut.installed().availableMessages.get('de');
+    sut.initializeMessages('fr');
+    sut.initializeMessages('de');
+    expect(sut.installed().availableMessages.get('de')).toBe(german);
+    expect([...sut.installed().availableMessages.keys()]).toEqual(['de', 'fr']);
+  });
+});
+
+describe('the message lookup', () => {
+  it('answers English before any table is registered', () => {
+    expect(sut.currentLocaleName()).toBe('en_US');
+    expect(sut.lookupMessage('Settings', 'settings_title')).toBe('Settings');
+  });
+
+  it('follows the default locale across registered tables, and falls back to English', () => {
+    sut.initializeMessages('sv');
+    sut.initializeMessages('nl');
+    const text = (name: string) => sut._findExact(name)!.lookupMessage('settings_title', []);
+    sut.setDefaultLocale('sv');
+    expect(sut.lookupMessage('Settings', 'settings_title')).toBe(text('sv'));
+    sut.setDefaultLocale('nl_BE');
+    expect(sut.lookupMessage('Settings', 'settings_title')).toBe(text('nl'));
+    sut.setDefaultLocale('de');
+    expect(sut.lookupMessage('Settings', 'settings_title')).toBe('Settings');
+    expect(sut.lookupMessage('Fallback', 'no_such_key')).toBe('Fallback');
+  });
+
+  it('serves a locale whose table is registered after it was first asked for', () => {
+    sut.initializeMessages('de');
+    sut.setDefaultLocale('sv');
+    expect(sut.lookupMessage('Settings', 'settings_title')).toBe('Settings');
+    sut.initializeMessages('sv');
+    expect(sut.lookupMessage('Settings', 'settings_title')).toBe(sut._findExact('sv')!.lookupMessage('settings_title', []));
+  });
+});
+
+describe.each(names)('the "%s" table', (name) => {
+  it('is named after its locale and holds the 146 keys in order', () => {
+    const table = sut._findExact(name)!;
+    expect(table.localeName).toBe(name);
+    expect(String(table)).toBe(name);
+    expect([...table.messages.keys()]).toEqual(messageKeys);
+  });
+
+  it('has a plain text for 140 keys and puts the argument into the six messages', () => {
+    const table = sut._findExact(name)!;
+    for (const key of messageKeys) {
+      if (argumentKeys.includes(key)) {
+        const text = table.lookupMessage(key, [4004]);
+        expect(text, key).toContain('4004');
+        expect(text, key).not.toContain('{');
+        expect(() => table.lookupMessage(key, []), key).toThrow();
+      } else {
+        expect(table.lookupMessage(key, []), key).toEqual(expect.any(String));
+        expect(() => table.lookupMessage(key, ['x']), key).toThrow();
+      }
+    }
+  });
+});

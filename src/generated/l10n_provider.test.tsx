@@ -1,0 +1,84 @@
+// @vitest-environment jsdom
+import { act, cleanup, render, screen } from '@testing-library/react';
+import { useContext } from 'react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { currentLocaleName } from './intl/current_locale';
+import { S } from './l10n';
+import { LocalizationProvider } from './l10n_provider';
+import { LocalizationScopeContext } from './localization_scope';
+
+function SettingsTitle() {
+  return <h1>{S.of(useContext(LocalizationScopeContext)).settings_title}</h1>;
+}
+
+function prefer(...languages: string[]) {
+  vi.spyOn(navigator, 'languages', 'get').mockReturnValue(languages);
+}
+
+function changeLanguages(...languages: string[]) {
+  prefer(...languages);
+  act(() => {
+    window.dispatchEvent(new Event('languagechange'));
+  });
+}
+
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
+
+describe('LocalizationProvider', () => {
+  it('renders its children in the device language from the first render', () => {
+    prefer('sv-SE', 'en-US');
+    render(
+      <LocalizationProvider>
+        <SettingsTitle />
+      </LocalizationProvider>,
+    );
+    expect(screen.getByRole('heading').textContent).toBe('Inställningar');
+    expect(currentLocaleName()).toBe('sv');
+  });
+
+  it('loads again when the preferred languages change to another locale', () => {
+    prefer('ja-JP');
+    render(
+      <LocalizationProvider>
+        <SettingsTitle />
+      </LocalizationProvider>,
+    );
+    expect(screen.getByRole('heading').textContent).toBe('Settings');
+
+    changeLanguages('nl-BE');
+    expect(screen.getByRole('heading').textContent).toBe('Instellingen');
+    expect(currentLocaleName()).toBe('nl');
+  });
+
+  it('keeps the loaded texts when a change resolves to the same locale', () => {
+    prefer('pl-PL');
+    render(
+      <LocalizationProvider>
+        <SettingsTitle />
+      </LocalizationProvider>,
+    );
+    const loaded = S.current;
+    changeLanguages('pl', 'de');
+    expect(S.current).toBe(loaded);
+  });
+
+  it('stops listening once unmounted', () => {
+    prefer('ro-RO');
+    const { unmount } = render(
+      <LocalizationProvider>
+        <SettingsTitle />
+      </LocalizationProvider>,
+    );
+    unmount();
+    changeLanguages('lt-LT');
+    expect(currentLocaleName()).toBe('ro');
+  });
+
+  it('gives no scope outside the provider', () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    expect(() => render(<SettingsTitle />)).toThrow();
+  });
+});
