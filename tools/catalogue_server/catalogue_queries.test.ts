@@ -79,10 +79,10 @@ describe('models', () => {
 
   test('of one make: its models, and with a stamp only those changed after it', async () => {
     const ofMake = 'SELECT * FROM models WHERE models.make_id = "' + NOTABLE.makes.accentedCapital + '"';
-    const volta = server.catalogue.models.find((model) => model.id === NOTABLE.models.electric);
+    const vendra = server.catalogue.models.find((model) => model.id === NOTABLE.models.electric);
 
     const all = await postQuery(server, 'models', ofMake);
-    const changed = await postQuery(server, 'models', ofMake + ' ' + 'AND ' + 'models._ts > ' + (volta?._ts ?? 0));
+    const changed = await postQuery(server, 'models', ofMake + ' ' + 'AND ' + 'models._ts > ' + (vendra?._ts ?? 0));
 
     expect(idsOf(all.json.Documents)).toEqual([NOTABLE.models.fiveLanguages, NOTABLE.models.electric, NOTABLE.models.emptyVariants]);
     expect(idsOf(changed.json.Documents)).toEqual([NOTABLE.models.emptyVariants]);

@@ -1,16 +1,17 @@
 import { createRequire } from 'node:module';
-import cosmos, { SyntaxError } from '@zeit/cosmosdb-query';
 
 // The query library, made linear. Its compiled queries gather records with
 // `.reduce(($, c) => [...$, { c }], [])`, and its results pass through a helper that does the
 // same: both copy the whole list once per record, so 40,000 documents took half a minute. The
 // compiled code is rewritten to push onto the accumulator, and the helper is replaced by a linear
 // one with the same result. Both modules are reached through their CommonJS exports, which the
-// package's own code reads at every call.
+// package's own code reads at every call; the entry is required too, so that it is the same
+// instance under every loader (Node's and Vitest's differ on a CommonJS default export).
 
 type JsNode = { type: string; [key: string]: unknown };
 
 const require = createRequire(import.meta.url);
+const library = require('@zeit/cosmosdb-query') as typeof import('@zeit/cosmosdb-query');
 const transformer = require('@zeit/cosmosdb-query/lib/transformer') as { default: (ast: unknown) => JsNode };
 const helpers = require('@zeit/cosmosdb-query/lib/helpers') as { stripUndefined: (value: unknown) => unknown };
 
@@ -22,10 +23,8 @@ transformer.default = (ast) => {
 };
 helpers.stripUndefined = stripUndefined;
 
-// The package is CommonJS with `exports.default`; under Node's ESM loader the default import is
-// the whole exports object.
-export const compileQuery = (cosmos as unknown as { default: typeof cosmos }).default;
-export { SyntaxError as QuerySyntaxError };
+export const compileQuery = library.default;
+export const QuerySyntaxError = library.SyntaxError;
 
 /** Rewrites `reduce(($, x) => [...$, a, ...b], [])` (also under `cond ? [...] : $`) to push. */
 function pushInsteadOfSpread(node: unknown): void {
@@ -66,7 +65,7 @@ function isFreshReduce(node: JsNode): boolean {
   );
 }
 
-function spreadsAccumulator(node: unknown): node is JsNode {
+function spreadsAccumulator(node: unknown): boolean {
   if (!isNode(node) || node.type !== 'ArrayExpression') return false;
   const first = (node.elements as JsNode[])[0];
   return first?.type === 'SpreadElement' && isAccumulator(first.argument);

@@ -31,12 +31,12 @@ const BODIES: readonly { bodyType: string; doors: readonly string[] }[] = [
 // Weights roughly as in a real fleet; the engine labels go into the variant's name.
 const POWERTRAINS: readonly { text: string; weight: number; engines: readonly string[]; electrified: boolean }[] = [
   { text: 'Gasoline/Diesel', weight: 55, engines: ['1.0 T', '1.2', '1.4 T', '1.6 D', '2.0 TD', '2.5', '3.0 V6'], electrified: false },
-  { text: 'Hybrid (Electric)', weight: 14, engines: ['1.5 e-Hybrid', '2.0 PHEV'], electrified: true },
+  { text: 'Hybrid (Electric)', weight: 14, engines: ['1.5 Plug-in Hybrid', '2.0 PHEV'], electrified: true },
   { text: 'Hybrid', weight: 3, engines: ['1.8 Hybrid', '2.5 Hybrid'], electrified: true },
   { text: 'Hybrid(Electric)', weight: 2, engines: ['1.6 Plug-in'], electrified: true },
   { text: 'Electric', weight: 15, engines: ['e-40 kWh', 'e-64 kWh', 'e-82 kWh'], electrified: true },
-  { text: 'CNG', weight: 4, engines: ['1.0 G-Tec'], electrified: false },
-  { text: 'LPG', weight: 4, engines: ['1.2 Bi-Fuel'], electrified: false },
+  { text: 'CNG', weight: 4, engines: ['1.0 CNG'], electrified: false },
+  { text: 'LPG', weight: 4, engines: ['1.2 LPG'], electrified: false },
   { text: 'FCEV', weight: 2, engines: ['Fuel Cell'], electrified: true },
   { text: 'LNG', weight: 1, engines: ['2.0 LNG'], electrified: false },
 ];

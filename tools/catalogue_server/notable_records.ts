@@ -13,12 +13,12 @@ export const NOTABLE = {
   },
   models: {
     fiveLanguages: '1001', // "Fenna" of Škvora
-    electric: '1002', // "Volta E" of Škvora
+    electric: '1002', // "Vendra E" of Škvora
     emptyVariants: '1003', // "Ruma": "variants": []
-    cng: '1004', // "Cinq" of arvoën
-    variantsAbsent: '1005', // "Mistral": no "variants" member
-    sharedGuide: '1006', // "Lusso" of DelMara
-    odd: '1007', // "Tundra" of Brennik
+    alternativeFuels: '1004', // "Pelvo" of arvoën: CNG, LPG, FCEV
+    variantsAbsent: '1005', // "Orsenne": no "variants" member
+    sharedGuide: '1006', // "Lurano" of DelMara
+    oddDocumentUrls: '1007', // "Korvel" of Brennik
   },
   variants: {
     sheetsInFiveLanguages: '10001', // EN, DE, FR, NL, DA
@@ -92,43 +92,43 @@ export function addNotableRecords(builder: CatalogueBuilder): void {
   const brennik = builder.addMake({ name: 'Brennik', hasModel: true, ts: ts() });
 
   const fenna = builder.addModel(skvora, { name: 'Fenna', ts: ts() });
-  const volta = builder.addModel(skvora, { name: 'Volta E', ts: ts() });
+  const vendra = builder.addModel(skvora, { name: 'Vendra E', ts: ts() });
   builder.addModel(skvora, { name: 'Ruma', ts: ts() });
-  const cinq = builder.addModel(arvoen, { name: 'Cinq', ts: ts() });
-  builder.addModel(arvoen, { name: 'Mistral', ts: ts(), variantsMember: 'absent' });
-  const lusso = builder.addModel(delMara, { name: 'Lusso', ts: ts() });
-  const tundra = builder.addModel(brennik, { name: 'Tundra', ts: ts() });
+  const pelvo = builder.addModel(arvoen, { name: 'Pelvo', ts: ts() });
+  builder.addModel(arvoen, { name: 'Orsenne', ts: ts(), variantsMember: 'absent' });
+  const lurano = builder.addModel(delMara, { name: 'Lurano', ts: ts() });
+  const korvel = builder.addModel(brennik, { name: 'Korvel', ts: ts() });
 
   const hatchback = { bodyType: 'Hatchback', doors: '5', hasPicture: true };
   addVariants(fenna, [
-    { ...hatchback, name: 'Fenna 1.5 TSX', buildYearFrom: '2019', powertrain: 'Gasoline/Diesel', documents: sheets('EN', 'DE', 'FR', 'NL', 'DA') },
-    { ...hatchback, name: 'Fenna iV', buildYearFrom: '2020', buildYearUntil: '2023', powertrain: 'Hybrid (Electric)', documents: [...sheets('EN', 'DE', 'FR'), ...guides('EN')] },
-    { ...hatchback, name: 'Fenna 1.5 TSX Estate', bodyType: 'Estate', buildYearFrom: '2019', hasPicture: false, powertrain: 'Gasoline/Diesel', documents: sheets('EN') },
+    { ...hatchback, name: 'Fenna 1.5 T', buildYearFrom: '2019', powertrain: 'Gasoline/Diesel', documents: sheets('EN', 'DE', 'FR', 'NL', 'DA') },
+    { ...hatchback, name: 'Fenna Plug-in 1.4', buildYearFrom: '2020', buildYearUntil: '2023', powertrain: 'Hybrid (Electric)', documents: [...sheets('EN', 'DE', 'FR'), ...guides('EN')] },
+    { ...hatchback, name: 'Fenna 1.5 T Estate', bodyType: 'Estate', buildYearFrom: '2019', hasPicture: false, powertrain: 'Gasoline/Diesel', documents: sheets('EN') },
   ]);
   const suv = { bodyType: 'SUV', doors: '5', hasPicture: true };
-  addVariants(volta, [
-    { ...suv, name: 'Volta E 80', buildYearFrom: '2021', powertrain: 'Electric', documents: [...sheets('DE', 'FR'), ...guides('EN', 'DE')] },
-    { ...suv, name: 'Volta E Hybrid', buildYearFrom: '2018', buildYearUntil: '2021', powertrain: 'Hybrid', documents: sheets('NL', 'DA') },
-    { ...suv, name: 'Volta E Plug-in', buildYearFrom: '2021', powertrain: 'Hybrid(Electric)', documents: [...sheets('EN'), ...guides('EN')] },
+  addVariants(vendra, [
+    { ...suv, name: 'Vendra E 80', buildYearFrom: '2021', powertrain: 'Electric', documents: [...sheets('DE', 'FR'), ...guides('EN', 'DE')] },
+    { ...suv, name: 'Vendra E Hybrid', buildYearFrom: '2018', buildYearUntil: '2021', powertrain: 'Hybrid', documents: sheets('NL', 'DA') },
+    { ...suv, name: 'Vendra E Plug-in', buildYearFrom: '2021', powertrain: 'Hybrid(Electric)', documents: [...sheets('EN'), ...guides('EN')] },
   ]);
   const small = { bodyType: 'Hatchback', doors: '3', hasPicture: true };
-  addVariants(cinq, [
-    { ...small, name: 'Cinq GNV', buildYearUntil: '2015', powertrain: 'CNG', documents: sheets('FR') },
-    { ...small, name: 'Cinq GPL', buildYearFrom: '2012', buildYearUntil: '2018', powertrain: 'LPG', documents: sheets('FR', 'NL') },
-    { ...small, name: 'Cinq H2', bodyType: 'Sedan', doors: '4', buildYearFrom: '2022', powertrain: 'FCEV', documents: [...sheets('FR', 'EN'), ...guides('FR')] },
+  addVariants(pelvo, [
+    { ...small, name: 'Pelvo GNV', buildYearUntil: '2015', powertrain: 'CNG', documents: sheets('FR') },
+    { ...small, name: 'Pelvo GPL', buildYearFrom: '2012', buildYearUntil: '2018', powertrain: 'LPG', documents: sheets('FR', 'NL') },
+    { ...small, name: 'Pelvo H2', bodyType: 'Sedan', doors: '4', buildYearFrom: '2022', powertrain: 'FCEV', documents: [...sheets('FR', 'EN'), ...guides('FR')] },
   ]);
-  const [, , coupe] = addVariants(lusso, [
-    { name: 'Lusso GNL', bodyType: 'Van', doors: '4', hasPicture: true, buildYearFrom: '2016', buildYearUntil: '2020', powertrain: 'LNG', documents: sheets('DE') },
-    { name: 'Lusso Hydro', bodyType: 'Sedan', doors: '4', hasPicture: true, buildYearFrom: '2023', powertrain: UNKNOWN_POWERTRAIN, documents: sheets('EN', 'DE') },
-    { name: 'Lusso E Coupé', bodyType: 'Coupé', doors: '2', hasPicture: true, buildYearFrom: '2022', powertrain: 'Electric', documents: [...sheets('EN'), ...guides('EN')] },
+  const [, , coupe] = addVariants(lurano, [
+    { name: 'Lurano GNL', bodyType: 'Van', doors: '4', hasPicture: true, buildYearFrom: '2016', buildYearUntil: '2020', powertrain: 'LNG', documents: sheets('DE') },
+    { name: 'Lurano Hydro', bodyType: 'Sedan', doors: '4', hasPicture: true, buildYearFrom: '2023', powertrain: UNKNOWN_POWERTRAIN, documents: sheets('EN', 'DE') },
+    { name: 'Lurano E Coupé', bodyType: 'Coupé', doors: '2', hasPicture: true, buildYearFrom: '2022', powertrain: 'Electric', documents: [...sheets('EN'), ...guides('EN')] },
   ]);
   const sharedGuide = coupe.documents.find((document) => document.type === 'Rescue Guide') as DocumentRecord;
-  addVariants(lusso, [
-    { name: 'Lusso E Convertible', bodyType: 'Convertible', doors: '2', hasPicture: true, buildYearFrom: '2022', powertrain: 'Electric', documents: [...sheets('EN'), { type: 'Rescue Guide', language: 'EN', url: { sharedWith: sharedGuide } }] },
+  addVariants(lurano, [
+    { name: 'Lurano E Convertible', bodyType: 'Convertible', doors: '2', hasPicture: true, buildYearFrom: '2022', powertrain: 'Electric', documents: [...sheets('EN'), { type: 'Rescue Guide', language: 'EN', url: { sharedWith: sharedGuide } }] },
   ]);
-  addVariants(tundra, [
+  addVariants(korvel, [
     {
-      name: 'Tundra 2.0 TD',
+      name: 'Korvel 2.0 TD',
       bodyType: 'Pick-up',
       doors: '2',
       hasPicture: true,
@@ -140,6 +140,6 @@ export function addNotableRecords(builder: CatalogueBuilder): void {
         { type: 'Rescue Sheet', language: 'DA', url: { shape: 'no-extension' } },
       ],
     },
-    { name: 'Tundra Double Cab', bodyType: 'Pick-up', doors: '4', hasPicture: true, powertrain: 'Gasoline/Diesel', documents: sheets('EN', 'DE') },
+    { name: 'Korvel Double Cab', bodyType: 'Pick-up', doors: '4', hasPicture: true, powertrain: 'Gasoline/Diesel', documents: sheets('EN', 'DE') },
   ]);
 }
