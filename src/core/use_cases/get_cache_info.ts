@@ -1,0 +1,13 @@
+import type { Document } from '../../features/car_details/domain/entities/document';
+import type { Variant } from '../../features/car_details/domain/entities/variant';
+import type { CacheInfo } from '../models/cache_info';
+import type { Result } from '../../platform/result';
+import type { Failure } from '../error/failures';
+import type { DatabaseRepository } from '../storage/database_repository';
+import { NoParams, UseCase } from './use_case';
+
+export class GetCacheInfo extends UseCase<CacheInfo<Document, Variant>, NoParams, DatabaseRepository> {
+  call(_params: NoParams): Promise<Result<CacheInfo<Document, Variant>, Failure>> {
+    return this.repository.getCacheInfo();
+  }
+}

@@ -1,0 +1,10 @@
+import type { Failure } from '../../../../core/error/failures';
+import type { Result } from '../../../../platform/result';
+import type { VehicleModel } from '../entities/vehicle_model';
+
+export abstract class VehicleModelRepository {
+  /** All stored models with their variants and documents, sorted by name. */
+  abstract getAllVehicleModels(): Promise<Result<VehicleModel[], Failure>>;
+  /** The stored models of one make, sorted by name. */
+  abstract getVehicleModels(makeId: number): Promise<Result<VehicleModel[], Failure>>;
+}

@@ -1,0 +1,12 @@
+import type { Failure } from '../../../../core/error/failures';
+import { UseCase } from '../../../../core/use_cases/use_case';
+import type { Result } from '../../../../platform/result';
+import type { VehicleModel } from '../entities/vehicle_model';
+import type { VehicleModelRepository } from '../repositories/vehicle_model_repository';
+
+/** The models of the make whose id it is given. */
+export class GetVehicleModels extends UseCase<VehicleModel[], number, VehicleModelRepository> {
+  call(makeId: number): Promise<Result<VehicleModel[], Failure>> {
+    return this.repository.getVehicleModels(makeId);
+  }
+}

@@ -1,0 +1,11 @@
+import type { Failure } from '../../../../core/error/failures';
+import { NoParams, UseCase } from '../../../../core/use_cases/use_case';
+import type { Result } from '../../../../platform/result';
+import type { Brand } from '../entities/brand';
+import type { BrandRepository } from '../repositories/brand_repository';
+
+export class GetAllBrands extends UseCase<Brand[], NoParams, BrandRepository> {
+  call(_params: NoParams): Promise<Result<Brand[], Failure>> {
+    return this.repository.getAllBrands();
+  }
+}

@@ -1,0 +1,19 @@
+import type { Failure } from '../../../../core/error/failures';
+import type { Broadcast } from '../../../../platform/broadcast';
+import type { Result } from '../../../../platform/result';
+import type { Document } from '../entities/document';
+import type { Variant } from '../entities/variant';
+
+export abstract class DocumentRepository {
+  /** Share of the PDF download done, 0 to 1. */
+  abstract readonly progress: Broadcast<number>;
+  /** The document with its PDF stored, or the failure that says why not. */
+  abstract getDocument(id: number): Promise<Result<Document, Failure>>;
+  abstract getAllDocuments(): Promise<Result<Document[], Failure>>;
+  /** Documents with a stored PDF; with `olderThan`, only those stored strictly before it. */
+  abstract getSavedDocuments(olderThan?: number): Promise<Result<Document[], Failure>>;
+  /** The documents chosen for the current locale over all the variants, each once. */
+  abstract getDocumentsFromVariants(variants: readonly Variant[]): Set<Document>;
+  /** The PDF loop of the whole-catalogue download: its stamp, or null when cancelled. */
+  abstract saveDocuments(documents: readonly Document[]): Promise<Result<number | null, Failure>>;
+}

@@ -1,0 +1,11 @@
+import type { Failure } from '../../../../core/error/failures';
+import { UseCase } from '../../../../core/use_cases/use_case';
+import type { Result } from '../../../../platform/result';
+import type { Variant } from '../entities/variant';
+import type { VariantRepository } from '../repositories/variant_repository';
+
+export class GetVariants extends UseCase<Variant[], readonly number[], VariantRepository> {
+  call(ids: readonly number[]): Promise<Result<Variant[], Failure>> {
+    return this.repository.getVariants(ids);
+  }
+}
