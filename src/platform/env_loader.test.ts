@@ -1,0 +1,22 @@
+import { describe, expect, test } from 'vitest';
+import { EnvAssetError, EnvLoader } from './env_loader';
+
+describe('EnvLoader', () => {
+  test('holds the entries of the asset as the dotenv format reads them', () => {
+    const loader = new EnvLoader();
+    loader.load('# edition\nAPP_EDITION=corvex\nexport GREETING="hello world"\nEMPTY=\nQUOTED=\'a#b\' # note\n');
+    expect(loader.entries).toEqual({ APP_EDITION: 'corvex', GREETING: 'hello world', EMPTY: '', QUOTED: 'a#b' });
+  });
+
+  test.each([
+    ['an empty', ''],
+    ['a blank', ' \n\t\n'],
+    ['a missing (undefined)', undefined],
+    ['a missing (null)', null],
+  ])('%s asset fails and keeps what was loaded before', (_, text) => {
+    const loader = new EnvLoader();
+    loader.load('A=1');
+    expect(() => loader.load(text)).toThrow(EnvAssetError);
+    expect(loader.entries).toEqual({ A: '1' });
+  });
+});
