@@ -1,4 +1,23 @@
+import type { AssetReader } from '../../platform/files/asset_reader';
+import { FetchAssetReader } from '../../platform/files/fetch_asset_reader';
 import type { FileSystem } from '../../platform/files/file_system';
+import { FileSystemError } from '../../platform/files/file_system_error';
+import { fileNameFromUrl, isSafeFileName } from '../../platform/files/safe_file_name';
+import { logger } from '../../platform/logger';
+import { StorageException } from '../error/exceptions';
+import type { FileRecord } from '../models/file_record';
+import type { FileDownloadService } from '../network/file_download_service';
+import { StoredFile } from './stored_file';
+
+/** The folders under the documents directory that hold downloaded files. */
+export const StorageFolder = {
+  brandImages: '/images/brands',
+  variantImages: '/images/variants',
+  pdfs: '/pdfs',
+} as const;
+
+const userManualName = 'userManual.pdf';
+const userManualAsset = 'assets/pdf/manual.pdf';
 
 /** Reading the documents directory, or using the files, before `init`. */
 export class FileHelperNotInitialisedError extends Error {
@@ -9,11 +28,26 @@ export class FileHelperNotInitialisedError extends Error {
   }
 }
 
-/** The app's one file store: the documents directory and the files under it. */
+/** A download URL whose last path segment cannot name a file inside its folder. */
+export class UnsafeFileNameError extends Error {
+  override name = 'UnsafeFileNameError';
+
+  constructor(url: string) {
+    super(`No safe file name in ${url}`);
+  }
+}
+
+/**
+ * The app's one file store: the documents directory and the files under it. A downloaded file is
+ * named by the last path segment of its URL, so its presence tells whether that URL is stored.
+ */
 export class FileHelper {
   private static current: FileHelper | undefined;
   private _files: FileSystem | undefined;
   private _appDirectory: string | undefined;
+  private _assets: AssetReader | undefined;
+  /** Folders already created in this process; not tested on disk again. */
+  private readonly _storageDirectories = new Map<string, string>();
 
   private constructor() {}
 
@@ -21,10 +55,12 @@ export class FileHelper {
     return (FileHelper.current ??= new FileHelper());
   }
 
-  /** Takes the opened files module and its documents directory. */
-  async init(files: FileSystem): Promise<void> {
+  /** Takes the opened files module and its documents directory, and where the app's assets are read. */
+  async init(files: FileSystem, assets: AssetReader = new FetchAssetReader()): Promise<void> {
     this._files = files;
     this._appDirectory = files.documentsDirectory;
+    this._assets = assets;
+    this._storageDirectories.clear();
   }
 
   /** Absolute path of the app's documents directory. */
@@ -37,5 +73,126 @@ export class FileHelper {
   protected get files(): FileSystem {
     if (this._files === undefined) throw new FileHelperNotInitialisedError('files');
     return this._files;
+  }
+
+  private get assets(): AssetReader {
+    if (this._assets === undefined) throw new FileHelperNotInitialisedError('assets');
+    return this._assets;
+  }
+
+  /**
+   * The file name of a download URL: its last path segment, percent-decoded; the empty text for
+   * the empty URL. Throws `UnsafeFileNameError` when that name could leave its folder.
+   */
+  static fileName(url: string): string {
+    if (url === '') return '';
+    const name = fileNameFromUrl(url);
+    if (name === null) throw new UnsafeFileNameError(url);
+    return name;
+  }
+
+  /** The absolute path of a folder ("/pdfs"), created with its parents on first use. */
+  static getStorageDirectory(folder: string): string {
+    const helper = FileHelper.instance;
+    const cached = helper._storageDirectories.get(folder);
+    if (cached !== undefined) return cached;
+    const directory = helper.appDirectory + folder;
+    helper.files.createDirectory(directory);
+    helper._storageDirectories.set(folder, directory);
+    return directory;
+  }
+
+  /**
+   * Writes the records into the folder side by side; without `overwrite` a stored file is kept.
+   * Fails with `StorageException` at the first write that fails; the others run on.
+   */
+  static async saveBytesToFiles(folder: string, records: readonly FileRecord[], { overwrite = false } = {}): Promise<void> {
+    try {
+      const directory = FileHelper.getStorageDirectory(folder);
+      const files = FileHelper.instance.files;
+      await Promise.all(
+        records.map(async (record) => {
+          const path = `${directory}/${record.name}`;
+          if (!isSafeFileName(record.name)) throw new FileSystemError('Invalid file name', path);
+          if (!overwrite && files.fileExists(path)) return;
+          await files.writeFile(path, record.data);
+        }),
+      );
+    } catch (error) {
+      if (error instanceof FileSystemError) throw new StorageException(`FileSystemException: ${error.message}`);
+      throw error;
+    }
+  }
+
+  /**
+   * The bytes of `url`, fetched unless its file is stored in the folder: empty bytes for a stored
+   * file (without `overwrite`), nothing for the empty URL. Saves nothing.
+   */
+  static async downloadFile(
+    folder: string,
+    service: FileDownloadService,
+    url: string,
+    { overwrite = false } = {},
+  ): Promise<Uint8Array | undefined> {
+    if (url === '') return undefined;
+    if (fileNameFromUrl(url) === null) throw new UnsafeFileNameError(url);
+    if (!overwrite && FileHelper.fileExistFromURL(folder, url)) return new Uint8Array(0);
+    return service.downloadFile(url);
+  }
+
+  /** Whether the file of `url` is stored in the folder. */
+  static fileExistFromURL(folder: string, url: string): boolean {
+    const directory = FileHelper.instance.appDirectory + folder;
+    const name = fileNameFromUrl(url);
+    return name !== null && FileHelper.instance.files.fileExists(`${directory}/${name}`);
+  }
+
+  /**
+   * Fetches a variant picture unless it is stored and saves it; gives its file name (the empty
+   * text for the empty URL), or nothing after a logged failure.
+   */
+  static async downloadAndSaveFile(service: FileDownloadService, url: string): Promise<string | undefined> {
+    try {
+      const bytes = await FileHelper.downloadFile(StorageFolder.variantImages, service, url);
+      if (bytes === undefined) return '';
+      const name = FileHelper.fileName(url);
+      if (bytes.length > 0) await FileHelper.saveBytesToFiles(StorageFolder.variantImages, [{ data: bytes, name }]);
+      return name;
+    } catch (error) {
+      logger.debug(error instanceof StorageException ? error.message : `downloadAndSaveFile url empty:${url === ''} ${String(error)}`);
+      return undefined;
+    }
+  }
+
+  /** The stored file at a path relative to the documents directory ("/images/variants/x.jpg"). */
+  static fromFile(relativePath: string): StoredFile {
+    let path: string;
+    let files: FileSystem;
+    try {
+      path = FileHelper.instance.appDirectory + relativePath;
+      files = FileHelper.instance.files;
+    } catch (error) {
+      throw new Error(`fromFile ${String(error)}`);
+    }
+    if (!files.fileExists(path)) throw new Error(`fromFile Exception: fromFile: ${path} do not exist`);
+    return new StoredFile(path, files);
+  }
+
+  /** Deletes a stored file; a missing one fails as in `fromFile`. */
+  static delete(relativePath: string): boolean {
+    const file = FileHelper.fromFile(relativePath);
+    return FileHelper.instance.files.deleteFile(file.path);
+  }
+
+  /** The user manual, copied from the app's asset on first use. */
+  static async fromAsset(): Promise<StoredFile> {
+    try {
+      const files = FileHelper.instance.files;
+      const path = `${files.documentsDirectory}/${userManualName}`;
+      if (!files.fileExists(path)) await files.writeFile(path, await FileHelper.instance.assets.readAsset(userManualAsset));
+      return new StoredFile(path, files);
+    } catch {
+      throw new Error('Error parsing asset file!');
+    }
   }
 }

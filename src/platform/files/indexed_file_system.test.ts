@@ -47,6 +47,13 @@ describe('IndexedFileSystem on real files', () => {
     expect(existsSync(files.cacheDirectory)).toBe(true);
   });
 
+  test('a write into a folder made on the way to a deeper one waits for it', async () => {
+    const { files, docs } = await makeSut();
+    files.createDirectory(`${docs}/pdfs/sub`);
+    await files.writeFile(`${docs}/pdfs/a.pdf`, bytes('pdf'));
+    expect(readFileSync(`${docs}/pdfs/a.pdf`, 'utf8')).toBe('pdf');
+  });
+
   test('writes, overwrites with shorter content, reads, lists', async () => {
     const { files, docs } = await makeSut();
     files.createDirectory(`${docs}/images/variants`);

@@ -72,7 +72,8 @@ export class IndexedFileSystem implements FileSystem {
     }
     if (missing.length === 0) return;
     for (const p of missing) this.index.add(p, 'directory');
-    this.queue(path, 'change', false, () => this.backend.createDirectory(path), 'create folder');
+    // Queued on the topmost new folder, so work anywhere inside the new folders waits for it.
+    this.queue(missing[0], 'change', false, () => this.backend.createDirectory(path), 'create folder');
   }
 
   async writeFile(path: string, data: Uint8Array): Promise<void> {

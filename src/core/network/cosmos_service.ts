@@ -1,0 +1,109 @@
+import { FlavorConfig } from '../env/flavor_config';
+import { ServerException } from '../error/exceptions';
+import { Time } from '../utils/time';
+import type { HttpClient, HttpResponse } from '../../platform/http/http_client';
+import type { AzureToken } from './authentication';
+import { httpDateformat } from './http_date_format';
+import { HttpMethod } from './http_method';
+
+export const QUERY_TIMEOUT_MS = 30_000;
+
+const continuationHeader = 'x-ms-continuation';
+
+export interface QueryParameter {
+  readonly name: string;
+  readonly value: unknown;
+}
+
+/** A posted query: its SQL text and the values of its "@" parameters. */
+export interface QueryBody {
+  readonly query: string;
+  readonly parameters: readonly QueryParameter[];
+}
+
+export type ReplyMap = Record<string, unknown>;
+
+/** The catalogue service's requests. */
+export abstract class CosmosService {
+  /**
+   * Sends a read of the collection at `path` ("/makes"), or the query `body` with `post`, and
+   * gives the reply object; when the service pages its answer, the records of every page are
+   * joined in its "Documents".
+   */
+  abstract retrieveData(
+    token: AzureToken,
+    body: QueryBody | undefined,
+    path: string,
+    method: HttpMethod,
+    options?: { useMaxItemCount?: boolean },
+  ): Promise<ReplyMap>;
+}
+
+export class CosmosServiceImpl extends CosmosService {
+  constructor(
+    readonly client: HttpClient,
+    private readonly timeoutMs = QUERY_TIMEOUT_MS,
+  ) {
+    super();
+  }
+
+  override async retrieveData(
+    token: AzureToken,
+    body: QueryBody | undefined,
+    path: string,
+    method: HttpMethod,
+    { useMaxItemCount = false }: { useMaxItemCount?: boolean } = {},
+  ): Promise<ReplyMap> {
+    const { baseUrl } = FlavorConfig.instance.values;
+    let url = baseUrl + path;
+    let authorization: string | undefined;
+    if (token.authorization !== undefined) {
+      url = `${baseUrl}/dbs/rescue-db/colls${path}/docs`;
+      authorization = encodeURIComponent(token.authorization);
+    } else if (FlavorConfig.isTalmor) {
+      throw new ServerException('Token is not valid');
+    }
+    const isPost = method === HttpMethod.post;
+
+    const send = (continuation: string | null): Promise<HttpResponse<unknown>> => {
+      const headers: [string, string][] = [
+        ['Accept', 'application/json'],
+        ['x-ms-version', '2018-12-31'],
+        ['x-ms-date', httpDateformat(Time.now)],
+        ['Content-Type', isPost ? 'application/query+json' : 'application/json'],
+        ['x-ms-documentdb-query-enablecrosspartition', 'true'],
+      ];
+      if (authorization !== undefined) headers.push(['Authorization', authorization]);
+      if (isPost) headers.push(['x-ms-documentdb-isquery', 'true']);
+      if (useMaxItemCount) headers.push(['x-ms-max-item-count', '8000']);
+      if (continuation !== null) headers.push([continuationHeader, continuation]);
+      const options = { headers, timeoutMs: this.timeoutMs };
+      return isPost ? this.client.post(url, body, options) : this.client.get(url, options);
+    };
+
+    const first = await send(null);
+    const reply = replyMap(first.data);
+    let continuation = first.headers.get(continuationHeader);
+    if (!continuation) return reply;
+    // Stamps move on only after a fetch, so a page left unread would be lost for good.
+    let documents = documentsOf(reply);
+    while (continuation) {
+      const page = await send(continuation);
+      documents = documents.concat(documentsOf(replyMap(page.data)));
+      continuation = page.headers.get(continuationHeader);
+    }
+    return { ...reply, Documents: documents };
+  }
+}
+
+function replyMap(data: unknown): ReplyMap {
+  if (typeof data !== 'object' || data === null || Array.isArray(data)) {
+    throw new TypeError('The catalogue reply is not a JSON object');
+  }
+  return data as ReplyMap;
+}
+
+function documentsOf(reply: ReplyMap): unknown[] {
+  if (!Array.isArray(reply.Documents)) throw new TypeError('A page of the catalogue reply has no "Documents" list');
+  return reply.Documents as unknown[];
+}

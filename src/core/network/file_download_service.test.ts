@@ -1,0 +1,35 @@
+import { afterAll, beforeAll, expect, test } from 'vitest';
+import { HttpError } from '../../platform/http/http_error';
+import { appHeaders, openCatalogueTestBed, type CatalogueTestBed } from './catalogue_test_bed';
+import { ResourceType } from './resource_type';
+
+let bed: CatalogueTestBed;
+
+beforeAll(async () => {
+  bed = await openCatalogueTestBed();
+});
+
+afterAll(async () => {
+  await bed.close();
+});
+
+test('downloadFile is a plain GET of the absolute URL giving the body bytes', async () => {
+  const { url } = bed.server.catalogue.documents[0];
+
+  const data = await bed.services(ResourceType.documents).fileDownloadService.downloadFile(`${url}?v=2`);
+
+  const [request] = bed.requests();
+  expect(request).toMatchObject({ method: 'GET', path: new URL(url).pathname, query: 'v=2', body: '' });
+  expect(appHeaders(request)).toEqual([['accept', '*/*']]); // fetch's own default
+  expect(new TextDecoder().decode(data.subarray(0, 5))).toBe('%PDF-');
+});
+
+test('a download that stalls fails after its time-out', async () => {
+  const { url } = bed.server.catalogue.documents[1];
+  bed.server.faults.set(new URL(url).pathname, { kind: 'endless-body' });
+
+  const failure = bed.services(ResourceType.documents, { fileTimeoutMs: 300 }).fileDownloadService.downloadFile(url);
+
+  await expect(failure).rejects.toBeInstanceOf(HttpError);
+  await expect(failure).rejects.toHaveProperty('kind', 'timeout');
+});

@@ -1,0 +1,93 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, test } from 'vitest';
+import { startCatalogueServer, type CatalogueServer } from '../../../tools/catalogue_server/server';
+import type { Fault } from '../../../tools/catalogue_server/faults';
+import { HttpClient } from './http_client';
+import { HttpError } from './http_error';
+
+let server: CatalogueServer;
+const client = new HttpClient();
+const serviceHeaders = [
+  ['x-ms-version', '2018-12-31'],
+  ['x-ms-date', 'Sun, 06 Nov 1994 08:49:37 GMT'],
+] as const;
+
+beforeAll(async () => {
+  server = await startCatalogueServer({ port: 0 });
+});
+
+afterAll(async () => {
+  await server.close();
+});
+
+beforeEach(() => {
+  server.faults.clear();
+  server.requests.clear();
+});
+
+function logoUrl(): string {
+  return server.catalogue.makes[0].picture_url as string;
+}
+
+async function failure(request: Promise<unknown>): Promise<HttpError> {
+  const error = await request.then(
+    () => undefined,
+    (e: unknown) => e,
+  );
+  expect(error).toBeInstanceOf(HttpError);
+  return error as HttpError;
+}
+
+describe('HttpClient', () => {
+  test('decodes a JSON reply, posts JSON text, and gives a file as bytes', async () => {
+    const read = await client.get(`${server.baseUrl}/makes`, { headers: serviceHeaders, timeoutMs: 30_000 });
+    const posted = await client.post(
+      `${server.baseUrl}/makes`,
+      { query: 'SELECT * FROM c WHERE c.id = @id', parameters: [{ name: '@id', value: '2' }] },
+      { headers: serviceHeaders, timeoutMs: 30_000 },
+    );
+    const file = await client.getBytes(logoUrl(), { timeoutMs: 30_000 });
+
+    expect(read.status).toBe(200);
+    expect((read.data as { Documents: unknown[] }).Documents).toHaveLength(server.catalogue.makes.length);
+    expect((posted.data as { Documents: { id: string }[] }).Documents.map((make) => make.id)).toEqual(['2']);
+    const post = server.requests.all()[1];
+    expect(post.headers['content-type']).toBe('application/json');
+    expect(post.body).toBe('{"query":"SELECT * FROM c WHERE c.id = @id","parameters":[{"name":"@id","value":"2"}]}');
+    expect(file.data).toBeInstanceOf(Uint8Array);
+    expect([...file.data.subarray(0, 4)]).toEqual([0x89, 0x50, 0x4e, 0x47]); // PNG signature
+  });
+
+  test('a status outside 200-299 is an error that carries the status', async () => {
+    const error = await failure(client.get(`${server.baseUrl}/makes`, { timeoutMs: 30_000 }));
+
+    expect(error.kind).toBe('status');
+    expect(error.status).toBe(400);
+    expect(String(error)).toContain(`GET ${server.baseUrl}/makes: HTTP 400`);
+  });
+
+  test('a refused connection is a network error', async () => {
+    const closed = await startCatalogueServer({ port: 0 });
+    await closed.close();
+
+    const error = await failure(client.getBytes(`${closed.origin}/files/x.png`, { timeoutMs: 30_000 }));
+
+    expect(error.kind).toBe('network');
+  });
+
+  test.each<[string, Fault, 'json' | 'bytes', HttpError['kind']]>([
+    ['a reply that never comes', { kind: 'no-reply' }, 'json', 'timeout'],
+    ['a body that stalls half-way', { kind: 'endless-body' }, 'json', 'timeout'],
+    ['a file body that stalls half-way', { kind: 'endless-body' }, 'bytes', 'timeout'],
+    ['a body cut off', { kind: 'truncated-body' }, 'bytes', 'network'],
+    ['a JSON reply that is not JSON', { kind: 'malformed-body' }, 'json', 'format'],
+  ])('%s fails the request', async (_, fault, responseType, kind) => {
+    const url = responseType === 'json' ? `${server.baseUrl}/makes` : logoUrl();
+    server.faults.set(new URL(url).pathname, fault);
+    // A short time-out only where the reply hangs, so that a slow machine cannot turn the others into time-outs.
+    const options = { headers: serviceHeaders, timeoutMs: kind === 'timeout' ? 300 : 30_000 };
+
+    const error = await failure(responseType === 'json' ? client.get(url, options) : client.getBytes(url, options));
+
+    expect(error.kind).toBe(kind);
+  });
+});
