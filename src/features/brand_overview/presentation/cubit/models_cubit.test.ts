@@ -1,0 +1,129 @@
+import { describe, expect, test, vi } from 'vitest';
+import {
+  CacheFailure,
+  type Failure,
+  InsufficientStorageFailure,
+  OfflineFailure,
+  OtherFailure,
+  ServerFailure,
+  StorageFailure,
+} from '../../../../core/error/failures';
+import { err, ok, type Result } from '../../../../platform/result';
+import { VehicleModelRemote } from '../../data/models/vehicle_model_remote';
+import type { VehicleModel } from '../../domain/entities/vehicle_model';
+import { VehicleModelRepository } from '../../domain/repositories/vehicle_model_repository';
+import { GetAllVehicleModels } from '../../domain/use_cases/get_all_vehicle_models';
+import { GetVehicleModels } from '../../domain/use_cases/get_vehicle_models';
+import { ModelsCubit } from './models_cubit';
+import {
+  ModelsErrorState,
+  ModelsInitialState,
+  ModelsLoadedState,
+  ModelsLoadingState,
+  type ModelsState,
+} from './models_state';
+
+type Answer = (result: Result<VehicleModel[], Failure>) => void;
+
+/** Records which read was asked for; each call waits until the test answers it. */
+class FakeVehicleModelRepository extends VehicleModelRepository {
+  readonly calls: Array<{ makeId: number | 'all'; answer: Answer }> = [];
+
+  getAllVehicleModels(): Promise<Result<VehicleModel[], Failure>> {
+    return new Promise((answer) => this.calls.push({ makeId: 'all', answer }));
+  }
+
+  getVehicleModels(makeId: number): Promise<Result<VehicleModel[], Failure>> {
+    return new Promise((answer) => this.calls.push({ makeId, answer }));
+  }
+}
+
+const model = (id: number, makeId: number) =>
+  new VehicleModelRemote({ id, name: `Model ${id}`, makeId, makeName: `Make ${makeId}`, timestamp: 1, variants: [] });
+const allModels = [model(1, 12), model(2, 30)];
+const makeModels = [model(1, 12)];
+
+function makeSut() {
+  const repository = new FakeVehicleModelRepository();
+  const appCubit = { updateState: vi.fn() };
+  const cubit = new ModelsCubit(new GetVehicleModels(repository), new GetAllVehicleModels(repository), appCubit);
+  const states: ModelsState[] = [];
+  cubit.subscribe((state) => states.push(state));
+  return { cubit, repository, appCubit, states };
+}
+
+describe('ModelsCubit', () => {
+  test('keeps its collaborators and starts in the initial state without loading', () => {
+    const { cubit, repository } = makeSut();
+    expect(cubit.state).toStrictEqual(new ModelsInitialState());
+    expect(cubit.getVehicleModels).toBeInstanceOf(GetVehicleModels);
+    expect(cubit.getAllVehicleModels).toBeInstanceOf(GetAllVehicleModels);
+    expect(repository.calls).toHaveLength(0);
+  });
+
+  test.each([
+    ['init', (c: ModelsCubit) => c.init(), 'all', ok(allModels), [new ModelsInitialState(), new ModelsLoadingState(0), new ModelsLoadedState(allModels)], true],
+    ['onWidgetDidInit(12)', (c: ModelsCubit) => c.onWidgetDidInit(12), 12, ok(makeModels), [new ModelsInitialState(), new ModelsLoadingState(12), new ModelsLoadedState(makeModels)], true],
+    ['onWidgetDidInit, no models', (c: ModelsCubit) => c.onWidgetDidInit(12), 12, ok([]), [new ModelsInitialState(), new ModelsLoadingState(12), new ModelsLoadedState([])], true],
+    ['onWidgetDidInit, offline', (c: ModelsCubit) => c.onWidgetDidInit(12), 12, err(new OfflineFailure()), [new ModelsInitialState(), new ModelsLoadingState(12), new ModelsErrorState(7004)], false],
+    ['reload()', (c: ModelsCubit) => c.reload(), 'all', ok(allModels), [new ModelsLoadingState(0), new ModelsLoadedState(allModels)], true],
+    ['reload({brandId})', (c: ModelsCubit) => c.reload({ brandId: 30 }), 30, err(new CacheFailure()), [new ModelsLoadingState(30), new ModelsErrorState(7002)], false],
+    ['Retry (_init with the make id)', (c: ModelsCubit) => c._init(12), 12, ok(makeModels), [new ModelsLoadingState(12), new ModelsLoadedState(makeModels)], true],
+  ] as const)('%s', async (_name, start, makeId, result, expected, reported) => {
+    const { cubit, repository, appCubit, states } = makeSut();
+    const done = start(cubit);
+    expect(repository.calls.map((c) => c.makeId)).toEqual([makeId]);
+    repository.calls[0].answer(result);
+    await done;
+    expect(states).toStrictEqual(expected);
+    expect(appCubit.updateState.mock.calls).toEqual(reported ? [[{ modelsReady: true }]] : []);
+  });
+
+  test.each<[Failure, number]>([
+    [new ServerFailure(), 7001],
+    [new CacheFailure(), 7002],
+    [new StorageFailure(), 7003],
+    [new OfflineFailure(), 7004],
+    [new InsufficientStorageFailure(), 7005],
+    [new OtherFailure(), 7006],
+  ])('%s gives error code %i', async (failure, code) => {
+    const { cubit, repository } = makeSut();
+    const done = cubit.init();
+    repository.calls[0].answer(err(failure));
+    await done;
+    expect(cubit.state).toStrictEqual(new ModelsErrorState(code));
+  });
+
+  test('an older load that answers after a newer one has started changes nothing', async () => {
+    const { cubit, repository, appCubit, states } = makeSut();
+    const older = cubit.onWidgetDidInit(12);
+    const retry = cubit._init(12);
+    repository.calls[1].answer(err(new OfflineFailure()));
+    await retry;
+    repository.calls[0].answer(ok(makeModels));
+    await older;
+    expect(states).toStrictEqual([new ModelsInitialState(), new ModelsLoadingState(12), new ModelsErrorState(7004)]);
+    expect(appCubit.updateState).not.toHaveBeenCalled();
+  });
+
+  test('the newest load wins also when it answers last', async () => {
+    const { cubit, repository, states } = makeSut();
+    const older = cubit.onWidgetDidInit(12);
+    const retry = cubit._init(12);
+    repository.calls[0].answer(err(new ServerFailure()));
+    await older;
+    repository.calls[1].answer(ok(makeModels));
+    await retry;
+    expect(states).toStrictEqual([new ModelsInitialState(), new ModelsLoadingState(12), new ModelsLoadedState(makeModels)]);
+  });
+
+  test('closed before the models arrive: no state and no ready report', async () => {
+    const { cubit, repository, appCubit, states } = makeSut();
+    const done = cubit.onWidgetDidInit(12);
+    await cubit.close();
+    repository.calls[0].answer(ok(makeModels));
+    await done;
+    expect(states).toStrictEqual([new ModelsInitialState(), new ModelsLoadingState(12)]);
+    expect(appCubit.updateState).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,58 @@
+import type { AppCubit } from '../../../../core/bloc/app_cubit';
+import { ErrorCode } from '../../../../core/constants/error_code';
+import { NoParams } from '../../../../core/use_cases/use_case';
+import { Cubit } from '../../../../platform/cubit/cubit';
+import type { GetAllVehicleModels } from '../../domain/use_cases/get_all_vehicle_models';
+import type { GetVehicleModels } from '../../domain/use_cases/get_vehicle_models';
+import {
+  ModelsErrorState,
+  ModelsInitialState,
+  ModelsLoadedState,
+  ModelsLoadingState,
+  type ModelsState,
+} from './models_state';
+
+/** The models of one make (the make overview) or of all makes (the app's start-up load). */
+export class ModelsCubit extends Cubit<ModelsState> {
+  /** Counts loads, so that only the newest one may set the state. */
+  private loads = 0;
+
+  constructor(
+    readonly getVehicleModels: GetVehicleModels,
+    readonly getAllVehicleModels: GetAllVehicleModels,
+    readonly appCubit: Pick<AppCubit, 'updateState'>,
+  ) {
+    super(new ModelsInitialState());
+  }
+
+  async init(): Promise<void> {
+    this.emit(new ModelsInitialState());
+    await this._init();
+  }
+
+  async onWidgetDidInit(brandId: number): Promise<void> {
+    this.emit(new ModelsInitialState());
+    await this._init(brandId);
+  }
+
+  reload({ brandId }: { brandId?: number } = {}): Promise<void> {
+    return this._init(brandId);
+  }
+
+  /** One load: all models without a make id. The make overview's Retry calls it directly. */
+  async _init(brandId?: number): Promise<void> {
+    const load = ++this.loads;
+    this.emit(new ModelsLoadingState(brandId ?? 0));
+    const result =
+      brandId === undefined
+        ? await this.getAllVehicleModels.call(new NoParams())
+        : await this.getVehicleModels.call(brandId);
+    if (this.isClosed || load !== this.loads) return;
+    const state = result.match<ModelsState>(
+      (models) => new ModelsLoadedState(models),
+      (failure) => new ModelsErrorState(ErrorCode.forModelsCubit(failure)),
+    );
+    this.emit(state);
+    if (!(state instanceof ModelsErrorState)) this.appCubit.updateState({ modelsReady: true });
+  }
+}

@@ -1,0 +1,41 @@
+import { Equatable } from '../../../../platform/equatable';
+import type { VehicleModel } from '../../domain/entities/vehicle_model';
+
+export abstract class ModelsState extends Equatable {
+  get props(): readonly unknown[] {
+    return [];
+  }
+}
+
+export class ModelsInitialState extends ModelsState {}
+
+/** `brandId` is the make whose models load, 0 while all models load. */
+export class ModelsLoadingState extends ModelsState {
+  constructor(readonly brandId: number) {
+    super();
+  }
+
+  override get props(): readonly unknown[] {
+    return [this.brandId];
+  }
+}
+
+export class ModelsLoadedState extends ModelsState {
+  constructor(readonly models: readonly VehicleModel[]) {
+    super();
+  }
+
+  override get props(): readonly unknown[] {
+    return [this.models];
+  }
+}
+
+export class ModelsErrorState extends ModelsState {
+  constructor(readonly code: number) {
+    super();
+  }
+
+  override get props(): readonly unknown[] {
+    return [this.code];
+  }
+}

@@ -1,0 +1,93 @@
+import { describe, expect, test } from 'vitest';
+import {
+  CacheFailure,
+  type Failure,
+  InsufficientStorageFailure,
+  OfflineFailure,
+  OtherFailure,
+  ServerFailure,
+  StorageFailure,
+} from '../../../../core/error/failures';
+import { BroadcastController } from '../../../../platform/broadcast';
+import { err, ok, type Result } from '../../../../platform/result';
+import { Document } from '../../domain/entities/document';
+import { DocumentRepository } from '../../domain/repositories/document_repository';
+import { GetDocument } from '../../domain/use_cases/get_document';
+import { DocumentsCubit } from './documents_cubit';
+import {
+  DocumentsErrorState,
+  DocumentsInitialState,
+  DocumentsLoadedState,
+  DocumentsLoadingState,
+  DocumentsNotDownloadedState,
+  type DocumentsState,
+} from './documents_state';
+
+const notUsed = (): never => {
+  throw new Error('not used by the state holder');
+};
+
+/** Records the ids asked for; each call waits until the test answers it. */
+class FakeDocumentRepository extends DocumentRepository {
+  readonly progress = new BroadcastController<number>();
+  readonly calls: Array<{ id: number; answer: (result: Result<Document, Failure>) => void }> = [];
+
+  getDocument(id: number): Promise<Result<Document, Failure>> {
+    return new Promise((answer) => this.calls.push({ id, answer }));
+  }
+
+  getAllDocuments = notUsed;
+  getSavedDocuments = notUsed;
+  getDocumentsFromVariants = notUsed;
+  saveDocuments = notUsed;
+}
+
+const sheet = new Document({ id: 7, timestamp: 1, url: 'https://files/sheet-7.pdf' });
+const storedSheet = new Document({ ...sheet, filename: 'sheet-7.pdf', timeToLive: 100 });
+
+const settle = () => new Promise((resolve) => setImmediate(resolve));
+
+function makeSut() {
+  const repository = new FakeDocumentRepository();
+  const cubit = new DocumentsCubit(new GetDocument(repository));
+  const states: DocumentsState[] = [];
+  cubit.subscribe((state) => states.push(state));
+  return { cubit, repository, states };
+}
+
+describe('DocumentsCubit', () => {
+  test.each([
+    ['stored', ok(storedSheet), new DocumentsLoadedState(storedSheet)],
+    ['offline, record unknown', err(new OfflineFailure()), new DocumentsNotDownloadedState({ offline: true, insufficientStorage: false })],
+    ['offline, record known', err(new OfflineFailure(sheet)), new DocumentsNotDownloadedState({ document: sheet, offline: true, insufficientStorage: false })],
+    ['short of storage', err(new InsufficientStorageFailure(sheet)), new DocumentsNotDownloadedState({ document: sheet, offline: false, insufficientStorage: true })],
+    ['server failure', err(new ServerFailure()), new DocumentsErrorState(5001)],
+    ['cache failure', err(new CacheFailure()), new DocumentsErrorState(5002)],
+    ['storage failure', err(new StorageFailure()), new DocumentsErrorState(5003)],
+    ['other failure', err(new OtherFailure()), new DocumentsErrorState(5006)],
+  ] as const)('%s', async (_name, result, outcome) => {
+    const { cubit, repository, states } = makeSut();
+    await cubit.onWidgetDidInit(7);
+    expect(cubit.state).toStrictEqual(new DocumentsLoadingState());
+    expect(repository.calls.map((c) => c.id)).toEqual([7]);
+    repository.calls[0].answer(result);
+    await settle();
+    // Strict equality also compares the document, which the state's own equality leaves out.
+    expect(states).toStrictEqual([new DocumentsInitialState(), new DocumentsLoadingState(), outcome]);
+  });
+
+  test('not-downloaded states compare by their flags alone', () => {
+    const offline = (document?: Document) => new DocumentsNotDownloadedState({ document, offline: true, insufficientStorage: false });
+    expect(offline(sheet).equals(offline())).toBe(true);
+    expect(offline(sheet).equals(new DocumentsNotDownloadedState({ document: sheet, offline: false, insufficientStorage: true }))).toBe(false);
+  });
+
+  test('closed before the document arrives: no state', async () => {
+    const { cubit, repository, states } = makeSut();
+    await cubit.onWidgetDidInit(7);
+    await cubit.close();
+    repository.calls[0].answer(ok(storedSheet));
+    await settle();
+    expect(states).toStrictEqual([new DocumentsInitialState(), new DocumentsLoadingState()]);
+  });
+});

@@ -1,0 +1,127 @@
+import { describe, expect, test, vi } from 'vitest';
+import {
+  CacheFailure,
+  type Failure,
+  InsufficientStorageFailure,
+  OfflineFailure,
+  OtherFailure,
+  ServerFailure,
+  StorageFailure,
+} from '../../../../core/error/failures';
+import { FuelType } from '../../../../core/utils/enums/fuel_type';
+import { BroadcastController } from '../../../../platform/broadcast';
+import { err, ok, type Result } from '../../../../platform/result';
+import { VariantModel } from '../../data/models/variant_model';
+import type { Variant } from '../../domain/entities/variant';
+import { VariantRepository } from '../../domain/repositories/variant_repository';
+import { GetAllVariants } from '../../domain/use_cases/get_all_variants';
+import { GetVariants } from '../../domain/use_cases/get_variants';
+import { VariantsCubit } from './variants_cubit';
+import {
+  VariantsErrorState,
+  VariantsInitialState,
+  VariantsLoadedState,
+  VariantsLoadingState,
+  type VariantsState,
+} from './variants_state';
+
+type Answer = (result: Result<Variant[], Failure>) => void;
+
+/** Records which read was asked for; each call waits until the test answers it. */
+class FakeVariantRepository extends VariantRepository {
+  readonly progress = new BroadcastController<number>();
+  readonly calls: Array<{ ids: readonly number[] | 'all'; answer: Answer }> = [];
+
+  getAllVariants(): Promise<Result<Variant[], Failure>> {
+    return new Promise((answer) => this.calls.push({ ids: 'all', answer }));
+  }
+
+  getVariants(ids: readonly number[]): Promise<Result<Variant[], Failure>> {
+    return new Promise((answer) => this.calls.push({ ids, answer }));
+  }
+
+  saveImagesVariants(): Promise<Result<number | null, Failure>> {
+    throw new Error('not used by the state holder');
+  }
+}
+
+const variant = (id: number) =>
+  new VariantModel({ id, name: `v${id}`, timestamp: 1, buildYearFrom: '2020', bodyType: 'Sedan', doors: '4', powertrain: FuelType.gas, documents: [] });
+const all = [variant(1), variant(2), variant(3)];
+const group = [variant(3), variant(1)];
+
+/** Lets the awaited use case's answer reach the state holder. */
+const settle = () => new Promise((resolve) => setImmediate(resolve));
+
+function makeSut() {
+  const repository = new FakeVariantRepository();
+  const appCubit = { updateState: vi.fn() };
+  const cubit = new VariantsCubit(new GetAllVariants(repository), new GetVariants(repository), appCubit);
+  const states: VariantsState[] = [];
+  cubit.subscribe((state) => states.push(state));
+  return { cubit, repository, appCubit, states };
+}
+
+describe('VariantsCubit', () => {
+  test('starts in the initial state without loading', () => {
+    const { cubit, repository } = makeSut();
+    expect(cubit.state).toStrictEqual(new VariantsInitialState());
+    expect(repository.calls).toHaveLength(0);
+  });
+
+  test.each([
+    ['init', (c: VariantsCubit) => c.init(), 'all', ok(all), [new VariantsInitialState(), new VariantsLoadingState(), new VariantsLoadedState(all)], true],
+    ['init, offline', (c: VariantsCubit) => c.init(), 'all', err(new OfflineFailure()), [new VariantsInitialState(), new VariantsLoadingState(), new VariantsErrorState(6004)], false],
+    ['reload', (c: VariantsCubit) => c.reload(), 'all', ok(all), [new VariantsLoadingState(), new VariantsLoadedState(all)], true],
+    ['onWidgetDidInit, a group', (c: VariantsCubit) => c.onWidgetDidInit([3, 1]), [3, 1], ok(group), [new VariantsInitialState(), new VariantsLoadingState(), new VariantsLoadedState(group)], false],
+    ['onWidgetDidInit, no ids', (c: VariantsCubit) => c.onWidgetDidInit([]), [], ok([]), [new VariantsInitialState(), new VariantsLoadingState(), new VariantsLoadedState([])], false],
+    ['onWidgetDidInit, unknown id', (c: VariantsCubit) => c.onWidgetDidInit([99]), [99], err(new OtherFailure()), [new VariantsInitialState(), new VariantsLoadingState(), new VariantsErrorState(6006)], false],
+  ] as const)('%s', async (_name, start, ids, result, expected, reported) => {
+    const { cubit, repository, appCubit, states } = makeSut();
+    await start(cubit);
+    // Each entry point returns while its load still waits for the use case.
+    expect(cubit.state).toStrictEqual(new VariantsLoadingState());
+    expect(repository.calls.map((c) => c.ids)).toEqual([ids]);
+    repository.calls[0].answer(result);
+    await settle();
+    expect(states).toStrictEqual(expected);
+    expect(appCubit.updateState.mock.calls).toEqual(reported ? [[{ variantsReady: true }]] : []);
+  });
+
+  test.each<[Failure, number]>([
+    [new ServerFailure(), 6001],
+    [new CacheFailure(), 6002],
+    [new StorageFailure(), 6003],
+    [new OfflineFailure(), 6004],
+    [new InsufficientStorageFailure(), 6005],
+    [new OtherFailure(), 6006],
+  ])('%s gives error code %i', async (failure, code) => {
+    const { cubit, repository } = makeSut();
+    await cubit.init();
+    repository.calls[0].answer(err(failure));
+    await settle();
+    expect(cubit.state).toStrictEqual(new VariantsErrorState(code));
+  });
+
+  test('a reload after a loaded state reports ready again', async () => {
+    const { cubit, repository, appCubit, states } = makeSut();
+    await cubit.init();
+    repository.calls[0].answer(ok(all));
+    await settle();
+    await cubit.reload();
+    repository.calls[1].answer(ok(all));
+    await settle();
+    expect(states.slice(3)).toStrictEqual([new VariantsLoadingState(), new VariantsLoadedState(all)]);
+    expect(appCubit.updateState).toHaveBeenCalledTimes(2);
+  });
+
+  test('closed before the variants arrive: no state and no ready report', async () => {
+    const { cubit, repository, appCubit, states } = makeSut();
+    await cubit.init();
+    await cubit.close();
+    repository.calls[0].answer(ok(all));
+    await settle();
+    expect(states).toStrictEqual([new VariantsInitialState(), new VariantsLoadingState()]);
+    expect(appCubit.updateState).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,69 @@
+import type { AppCubit } from '../../../../core/bloc/app_cubit';
+import { ErrorCode } from '../../../../core/constants/error_code';
+import type { Failure } from '../../../../core/error/failures';
+import { NoParams } from '../../../../core/use_cases/use_case';
+import { Cubit } from '../../../../platform/cubit/cubit';
+import type { Result } from '../../../../platform/result';
+import type { Variant } from '../../domain/entities/variant';
+import type { GetAllVariants } from '../../domain/use_cases/get_all_variants';
+import type { GetVariants } from '../../domain/use_cases/get_variants';
+import {
+  VariantsErrorState,
+  VariantsInitialState,
+  VariantsLoadedState,
+  VariantsLoadingState,
+  type VariantsState,
+} from './variants_state';
+
+/**
+ * Variants: all of them (the app's full load, which reports readiness) or one group by ids (the car
+ * details page). Every entry point returns once its load has started, not when it ends.
+ */
+export class VariantsCubit extends Cubit<VariantsState> {
+  constructor(
+    readonly getAllVariants: GetAllVariants,
+    readonly getVariants: GetVariants,
+    readonly appCubit: Pick<AppCubit, 'updateState'>,
+  ) {
+    super(new VariantsInitialState());
+  }
+
+  async init(): Promise<void> {
+    this.emit(new VariantsInitialState());
+    this._init();
+  }
+
+  async reload(): Promise<void> {
+    this._init();
+  }
+
+  async onWidgetDidInit(variantIds: readonly number[]): Promise<void> {
+    this.emit(new VariantsInitialState());
+    this._init(variantIds);
+  }
+
+  private _init(variantIds?: readonly number[]): void {
+    void (variantIds === undefined ? this._retrieveAllVariants() : this._retrieveVariants(variantIds));
+  }
+
+  private async _retrieveAllVariants(): Promise<void> {
+    this.emit(new VariantsLoadingState());
+    const result = await this.getAllVariants.call(new NoParams());
+    if (this.isClosed) return;
+    const state = toState(result);
+    this.emit(state);
+    if (!(state instanceof VariantsErrorState)) this.appCubit.updateState({ variantsReady: true });
+  }
+
+  private async _retrieveVariants(variantIds: readonly number[]): Promise<void> {
+    this.emit(new VariantsLoadingState());
+    this.emit(toState(await this.getVariants.call(variantIds)));
+  }
+}
+
+function toState(result: Result<Variant[], Failure>): VariantsState {
+  return result.match<VariantsState>(
+    (variants) => new VariantsLoadedState(variants),
+    (failure) => new VariantsErrorState(ErrorCode.forVariantsCubit(failure)),
+  );
+}

@@ -1,0 +1,32 @@
+import { Equatable } from '../../../../platform/equatable';
+import type { Variant } from '../../domain/entities/variant';
+
+export abstract class VariantsState extends Equatable {
+  get props(): readonly unknown[] {
+    return [];
+  }
+}
+
+export class VariantsInitialState extends VariantsState {}
+
+export class VariantsLoadingState extends VariantsState {}
+
+export class VariantsLoadedState extends VariantsState {
+  constructor(readonly variants: readonly Variant[]) {
+    super();
+  }
+
+  override get props(): readonly unknown[] {
+    return [this.variants];
+  }
+}
+
+export class VariantsErrorState extends VariantsState {
+  constructor(readonly code: number) {
+    super();
+  }
+
+  override get props(): readonly unknown[] {
+    return [this.code];
+  }
+}

@@ -1,0 +1,58 @@
+import { ErrorCode } from '../../../../core/constants/error_code';
+import { otherFailure } from '../../../../core/error/failures';
+import { Cubit } from '../../../../platform/cubit/cubit';
+import { logger } from '../../../../platform/logger';
+import type { GetGlobalSearchResult } from '../../domain/use_cases/get_global_search_result';
+import {
+  SearchErrorState,
+  SearchInitialState,
+  SearchLoadedState,
+  SearchLoadingState,
+  type SearchState,
+} from './search_state';
+
+const searchDebounceMs = 500;
+
+/** The global search: what is typed is searched in the stored catalogue once typing pauses. */
+export class SearchCubit extends Cubit<SearchState> {
+  /** One pending search for all search screens: a keystroke in any of them replaces it. */
+  private static searchDebounceTimer: ReturnType<typeof setTimeout> | undefined;
+
+  /** Counts started searches, so that an older answer never replaces a newer search's state. */
+  private searches = 0;
+
+  constructor(readonly getGlobalSearchResult: GetGlobalSearchResult) {
+    super(new SearchInitialState());
+  }
+
+  async onWidgetDidInit(): Promise<void> {
+    this.emit(new SearchInitialState());
+  }
+
+  /** Called with the field's whole text on every change; blank text only cancels. */
+  async search(text: string): Promise<void> {
+    clearTimeout(SearchCubit.searchDebounceTimer);
+    SearchCubit.searchDebounceTimer = undefined;
+    if (text.trim() === '') return;
+    SearchCubit.searchDebounceTimer = setTimeout(() => void this.runSearch(text), searchDebounceMs);
+  }
+
+  private async runSearch(text: string): Promise<void> {
+    if (this.isClosed) return;
+    const search = ++this.searches;
+    this.emit(new SearchLoadingState());
+    let state: SearchState;
+    try {
+      const result = await this.getGlobalSearchResult.call(text);
+      state = result.match<SearchState>(
+        (found) => new SearchLoadedState(found),
+        (failure) => new SearchErrorState(ErrorCode.forSearchCubit(failure)),
+      );
+    } catch (error) {
+      // The store's own errors come through as exceptions; the screen shows them as any other.
+      logger.debug(`SearchCubit: search failed: ${String(error)}`);
+      state = new SearchErrorState(ErrorCode.forSearchCubit(otherFailure));
+    }
+    if (search === this.searches) this.emit(state);
+  }
+}
