@@ -1,0 +1,19 @@
+import { S } from '../../generated/l10n';
+import { AssetImage } from './asset_image';
+import { useRouteNavigator } from './navigation/route_navigator';
+
+/** The leading button of an app bar: leaves the page it is on. */
+export function GoBackButton() {
+  const navigator = useRouteNavigator();
+  return (
+    <button
+      type="button"
+      className="image-button"
+      aria-label={S.current.common_label_back}
+      onClick={() => navigator.pop()}
+      style={{ width: 48, height: 48, borderRadius: '50%' }}
+    >
+      <AssetImage asset="assets/images/chevron-left.png" />
+    </button>
+  );
+}

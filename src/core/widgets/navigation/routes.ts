@@ -1,0 +1,13 @@
+/** The app's named routes. */
+export const Routes = {
+  home: '/',
+  brands: '/brands',
+  scanner: '/brands/scanner-screen',
+  settings: '/settings',
+  search: '/search',
+  brandOverview: '/brandOverview',
+  carDetails: '/carDetails',
+  offlineWarning: '/offlineWarningScreen',
+} as const;
+
+export type RouteName = (typeof Routes)[keyof typeof Routes];
