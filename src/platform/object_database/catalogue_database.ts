@@ -1,0 +1,168 @@
+import { Dexie, type Transaction } from 'dexie';
+import type {
+  BrandRow,
+  DocumentRow,
+  MetadataRow,
+  RowCodec,
+  VariantRow,
+  VehicleModelRow,
+} from './catalogue_rows';
+import { DexieCollection, type ReadCollection, type WriteCollection } from './collection';
+import { DexieLinkTable, type LinkReader, type LinkWriter } from './link_table';
+import type { Identified, LinkSet } from './link_set';
+import {
+  DexieMetadataCollection,
+  type ReadMetadataCollection,
+  type WriteMetadataCollection,
+} from './metadata_collection';
+import { openObjectDatabase, type ObjectDatabaseVersion } from './object_database';
+import { databaseScope, transactionScope, type TableScope } from './table_scope';
+
+/** The object kinds the catalogue database holds; the app's record classes fill them in. */
+export interface CatalogueEntities {
+  readonly brand: unknown;
+  readonly vehicleModel: unknown;
+  readonly variant: Identified;
+  readonly document: Identified;
+  readonly metadata: unknown;
+}
+
+/** How each kind is stored, and where its link sets are. */
+export interface CatalogueCodecs<E extends CatalogueEntities> {
+  readonly brands: RowCodec<E['brand'], BrandRow>;
+  readonly vehicleModel: RowCodec<E['vehicleModel'], VehicleModelRow>;
+  readonly variants: RowCodec<E['variant'], VariantRow>;
+  readonly documents: RowCodec<E['document'], DocumentRow>;
+  readonly dbMetadata: RowCodec<E['metadata'], MetadataRow>;
+  readonly variantsIsar: (model: E['vehicleModel']) => LinkSet<E['variant']>;
+  readonly documentsIsar: (variant: E['variant']) => LinkSet<E['document']>;
+}
+
+export interface CatalogueReader<E extends CatalogueEntities> {
+  readonly brands: ReadCollection<E['brand'], BrandRow>;
+  readonly vehicleModel: ReadCollection<E['vehicleModel'], VehicleModelRow>;
+  readonly variants: ReadCollection<E['variant'], VariantRow>;
+  readonly documents: ReadCollection<E['document'], DocumentRow>;
+  readonly dbMetadata: ReadMetadataCollection<E['metadata']>;
+  /** Model → variants. */
+  readonly variantsIsar: LinkReader<E['vehicleModel']>;
+  /** Variant → documents. */
+  readonly documentsIsar: LinkReader<E['variant']>;
+}
+
+/** The database inside one write transaction: only database work may be awaited in it. */
+export interface CatalogueWriter<E extends CatalogueEntities> extends CatalogueReader<E> {
+  readonly brands: WriteCollection<E['brand'], BrandRow>;
+  readonly vehicleModel: WriteCollection<E['vehicleModel'], VehicleModelRow>;
+  readonly variants: WriteCollection<E['variant'], VariantRow>;
+  readonly documents: WriteCollection<E['document'], DocumentRow>;
+  readonly dbMetadata: WriteMetadataCollection<E['metadata']>;
+  readonly variantsIsar: LinkWriter<E['vehicleModel']>;
+  readonly documentsIsar: LinkWriter<E['variant']>;
+}
+
+export interface CatalogueDatabase<E extends CatalogueEntities> extends CatalogueReader<E> {
+  /**
+   * Runs `work` in a write transaction over every collection, after the transactions asked for
+   * before it have ended. Awaiting anything but the database inside it (a download, a file, a
+   * timer) ends the transaction early and fails it, so do that work first. Gives what `work`
+   * gives; when `work` fails, nothing of it is stored.
+   */
+  writeTxn<T>(work: (tx: CatalogueWriter<E>) => Promise<T>): Promise<T>;
+  close(): void;
+}
+
+const tables = {
+  brands: 'brands',
+  vehicleModel: 'vehicleModel',
+  variants: 'variants',
+  documents: 'documents',
+  dbMetadata: 'dbMetadata',
+  modelVariants: 'modelVariants',
+  variantDocuments: 'variantDocuments',
+} as const;
+
+/** Every change of the schema is a new version with its upgrade: stored catalogues must open. */
+export const catalogueSchema: readonly ObjectDatabaseVersion[] = [
+  {
+    version: 1,
+    stores: {
+      [tables.brands]: 'id',
+      [tables.vehicleModel]: 'id, makeId',
+      [tables.variants]: 'id, timeToLive',
+      [tables.documents]: 'id, timeToLive',
+      [tables.dbMetadata]: '++id, &name',
+      [tables.modelVariants]: '[source+target]',
+      [tables.variantDocuments]: '[source+target]',
+    },
+  },
+];
+
+/** Opens (creating or upgrading) the catalogue database of that name. */
+export async function openCatalogueDatabase<E extends CatalogueEntities>(
+  name: string,
+  codecs: CatalogueCodecs<E>,
+): Promise<CatalogueDatabase<E>> {
+  return new DexieCatalogueDatabase(await openObjectDatabase(name, catalogueSchema), codecs);
+}
+
+function facade<E extends CatalogueEntities>(scope: TableScope, codecs: CatalogueCodecs<E>): CatalogueWriter<E> {
+  const timeToLive = new Set(['timeToLive']);
+  return {
+    brands: new DexieCollection(scope, tables.brands, codecs.brands, new Set()),
+    vehicleModel: new DexieCollection(scope, tables.vehicleModel, codecs.vehicleModel, new Set(['makeId'])),
+    variants: new DexieCollection(scope, tables.variants, codecs.variants, timeToLive),
+    documents: new DexieCollection(scope, tables.documents, codecs.documents, timeToLive),
+    dbMetadata: new DexieMetadataCollection(scope, tables.dbMetadata, codecs.dbMetadata),
+    variantsIsar: new DexieLinkTable(scope, tables.modelVariants, tables.variants, codecs.variants, codecs.variantsIsar),
+    documentsIsar: new DexieLinkTable(
+      scope,
+      tables.variantDocuments,
+      tables.documents,
+      codecs.documents,
+      codecs.documentsIsar,
+    ),
+  };
+}
+
+class DexieCatalogueDatabase<E extends CatalogueEntities> implements CatalogueDatabase<E> {
+  readonly brands;
+  readonly vehicleModel;
+  readonly variants;
+  readonly documents;
+  readonly dbMetadata;
+  readonly variantsIsar;
+  readonly documentsIsar;
+  /** The end of the last write transaction asked for; the next one starts after it. */
+  private tail: Promise<unknown> = Promise.resolve();
+
+  constructor(
+    private readonly dexie: Dexie,
+    private readonly codecs: CatalogueCodecs<E>,
+  ) {
+    const reader: CatalogueReader<E> = facade(databaseScope(dexie), codecs);
+    this.brands = reader.brands;
+    this.vehicleModel = reader.vehicleModel;
+    this.variants = reader.variants;
+    this.documents = reader.documents;
+    this.dbMetadata = reader.dbMetadata;
+    this.variantsIsar = reader.variantsIsar;
+    this.documentsIsar = reader.documentsIsar;
+  }
+
+  writeTxn<T>(work: (tx: CatalogueWriter<E>) => Promise<T>): Promise<T> {
+    // It would wait for itself in the queue.
+    if (Dexie.currentTransaction) return Promise.reject(new Error('writeTxn cannot run inside another transaction.'));
+    const run = this.tail.then(() =>
+      this.dexie.transaction('rw', Object.values(tables), (transaction: Transaction) =>
+        work(facade(transactionScope(transaction), this.codecs)),
+      ),
+    );
+    this.tail = run.catch(() => undefined);
+    return run;
+  }
+
+  close(): void {
+    this.dexie.close();
+  }
+}

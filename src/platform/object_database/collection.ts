@@ -1,0 +1,156 @@
+import type { IndexableType } from 'dexie';
+import { compile, conditionsOf, type Condition, type Conditions } from './condition';
+import type { RowCodec, StoredRow } from './catalogue_rows';
+import { assertWritable, type TableScope } from './table_scope';
+
+/** The matches of a filter, in ascending id order. */
+export interface Query<E> {
+  first(): Promise<E | undefined>;
+  all(): Promise<E[]>;
+  count(): Promise<number>;
+}
+
+export interface WriteQuery<E> extends Query<E> {
+  /** Deletes every match; gives how many there were. */
+  deleteAll(): Promise<number>;
+}
+
+/** Reads of one collection; every list comes in ascending id order. */
+export interface ReadCollection<E, R> {
+  get(id: number): Promise<E | undefined>;
+  /** One entry per id, in the order of the ids; undefined where nothing is stored. */
+  getMany(ids: readonly number[]): Promise<(E | undefined)[]>;
+  all(): Promise<E[]>;
+  count(): Promise<number>;
+  filter(build: (where: Conditions<R>) => Condition): Query<E>;
+}
+
+/** A collection inside a write transaction. Putting an object whose id is stored replaces it. */
+export interface WriteCollection<E, R> extends ReadCollection<E, R> {
+  put(entity: E): Promise<void>;
+  /** One bulk write for the whole list. */
+  putAll(entities: readonly E[]): Promise<void>;
+  filter(build: (where: Conditions<R>) => Condition): WriteQuery<E>;
+}
+
+type Row = StoredRow<Record<string, unknown>>;
+
+const byId = (a: { id: number }, b: { id: number }) => a.id - b.id;
+
+export class DexieCollection<E, R> implements WriteCollection<E, R> {
+  constructor(
+    protected readonly scope: TableScope,
+    protected readonly name: string,
+    protected readonly codec: RowCodec<E, R>,
+    /** Properties with an index of their own; the id is always indexed. */
+    private readonly indexed: ReadonlySet<string>,
+  ) {}
+
+  protected get table() {
+    return this.scope.table(this.name);
+  }
+
+  async get(id: number): Promise<E | undefined> {
+    const row = await this.table.get(id);
+    return row === undefined ? undefined : this.decode(row);
+  }
+
+  async getMany(ids: readonly number[]): Promise<(E | undefined)[]> {
+    const rows = await this.table.bulkGet([...ids]);
+    return rows.map((row) => (row === undefined ? undefined : this.decode(row)));
+  }
+
+  async all(): Promise<E[]> {
+    return (await this.table.toArray()).map((row) => this.decode(row));
+  }
+
+  count(): Promise<number> {
+    return Promise.resolve(this.table.count());
+  }
+
+  filter(build: (where: Conditions<R>) => Condition): WriteQuery<E> {
+    const condition = build(conditionsOf<R>());
+    return {
+      first: async () => {
+        const [row] = await this.matches(condition);
+        return row === undefined ? undefined : this.decode(row);
+      },
+      all: async () => (await this.matches(condition)).map((row) => this.decode(row)),
+      count: async () => (await this.matches(condition)).length,
+      deleteAll: async () => {
+        assertWritable(this.scope);
+        const rows = await this.matches(condition);
+        await this.table.bulkDelete(rows.map((row) => row.id));
+        return rows.length;
+      },
+    };
+  }
+
+  async put(entity: E): Promise<void> {
+    assertWritable(this.scope);
+    await this.table.put(this.codec.toRow(entity));
+  }
+
+  async putAll(entities: readonly E[]): Promise<void> {
+    assertWritable(this.scope);
+    if (entities.length === 0) return;
+    await this.table.bulkPut(entities.map((entity) => this.codec.toRow(entity)));
+  }
+
+  protected decode(row: unknown): E {
+    return this.codec.fromRow(row as StoredRow<R>);
+  }
+
+  /** The rows that match, in id order; an index narrows the rows read where the condition allows. */
+  protected async matches(condition: Condition): Promise<Row[]> {
+    const test = compile(condition);
+    const rows = await this.candidates(condition);
+    return rows.filter(test);
+  }
+
+  private async candidates(condition: Condition): Promise<Row[]> {
+    const leaves = condition.kind === 'and' ? flatten(condition.conditions) : [condition];
+    const table = this.table;
+    const isIndexed = (field: string) => field === 'id' || this.indexed.has(field);
+
+    const byKey = leaves.find((c) => c.kind === 'equal' && isIndexed(c.field));
+    if (byKey?.kind === 'equal') return this.rowsEqualTo(byKey.field, [byKey.value]);
+
+    for (const leaf of leaves) {
+      if (leaf.kind !== 'anyOf' || leaf.conditions.length === 0) continue;
+      const field = leaf.conditions[0].kind === 'equal' ? leaf.conditions[0].field : undefined;
+      if (field === undefined || !isIndexed(field)) continue;
+      if (leaf.conditions.every((c) => c.kind === 'equal' && c.field === field)) {
+        return this.rowsEqualTo(
+          field,
+          leaf.conditions.map((c) => (c.kind === 'equal' ? c.value : undefined)),
+        );
+      }
+    }
+
+    // An index holds only the rows that have a value, so it also answers "has a value".
+    const ranged = leaves.find((c) => (c.kind === 'lessThan' || c.kind === 'hasValue') && this.indexed.has(c.field));
+    if (ranged?.kind === 'lessThan') {
+      return ((await table.where(ranged.field).below(ranged.value).toArray()) as Row[]).sort(byId);
+    }
+    if (ranged?.kind === 'hasValue') return ((await table.orderBy(ranged.field).toArray()) as Row[]).sort(byId);
+
+    return (await table.toArray()) as Row[];
+  }
+
+  private async rowsEqualTo(field: string, values: readonly unknown[]): Promise<Row[]> {
+    const keys = [...new Set(values)] as IndexableType[];
+    if (field === 'id') {
+      const rows = (await this.table.bulkGet(keys)) as (Row | undefined)[];
+      return rows.filter((row) => row !== undefined).sort(byId);
+    }
+    const lists = await this.scope.read([this.name], () =>
+      Promise.all(keys.map((key) => this.table.where(field).equals(key).toArray())),
+    );
+    return (lists.flat() as Row[]).sort(byId);
+  }
+}
+
+function flatten(conditions: readonly Condition[]): Condition[] {
+  return conditions.flatMap((c) => (c.kind === 'and' ? flatten(c.conditions) : [c]));
+}

@@ -1,0 +1,149 @@
+import { Dexie } from 'dexie';
+import type { LinkRow, RowCodec, StoredRow } from './catalogue_rows';
+import type { Identified, LinkSet } from './link_set';
+import { assertWritable, type TableScope } from './table_scope';
+
+/** The link sets of one kind (model→variants, variant→documents), read through their source objects. */
+export interface LinkReader<S> {
+  /** Loads the links of every given source whose set is not loaded yet, all in one read. */
+  load(sources: readonly S[]): Promise<void>;
+}
+
+export interface LinkWriter<S> extends LinkReader<S> {
+  /** Writes a link to every target added since the last save; links stored before stay. */
+  save(sources: readonly S[]): Promise<void>;
+  /** The stored links of each source become exactly the targets its set holds now. */
+  replace(sources: readonly S[]): Promise<void>;
+}
+
+type Key = [source: number, target: number];
+
+// Below these counts single lookups are cheaper than reading a whole table; above them the
+// whole-table read wins once the wanted share of the table is large enough.
+const fewLookups = 32;
+const rangeCostInRows = 20;
+const getCostInRows = 4;
+
+export class DexieLinkTable<S, T extends Identified, TR> implements LinkWriter<S> {
+  constructor(
+    private readonly scope: TableScope,
+    private readonly linkTable: string,
+    private readonly targetTable: string,
+    private readonly targetCodec: RowCodec<T, TR>,
+    private readonly linksOf: (source: S) => LinkSet<T>,
+  ) {}
+
+  async load(sources: readonly S[]): Promise<void> {
+    const bySource = new Map<number, LinkSet<T>[]>();
+    for (const source of sources) {
+      const set = this.linksOf(source);
+      if (!set.needsLoad) continue;
+      const sets = bySource.get(set.sourceId);
+      if (sets === undefined) bySource.set(set.sourceId, [set]);
+      else sets.push(set);
+    }
+    if (bySource.size === 0) return;
+
+    await this.scope.read([this.linkTable, this.targetTable], async () => {
+      const keys = await this.storedKeys([...bySource.keys()]);
+      const rows = await this.targetRows([...new Set(keys.map(([, target]) => target))]);
+      const targetIds = new Map<number, number[]>();
+      for (const [source, target] of keys) {
+        const list = targetIds.get(source);
+        if (list === undefined) targetIds.set(source, [target]);
+        else list.push(target);
+      }
+      for (const [sourceId, sets] of bySource) {
+        const ids = targetIds.get(sourceId) ?? [];
+        for (const set of sets) {
+          // Each set gets objects of its own: readers fill their lists in place.
+          const targets: T[] = [];
+          for (const id of ids) {
+            const row = rows.get(id);
+            if (row !== undefined) targets.push(this.targetCodec.fromRow(row));
+          }
+          set.fill(targets);
+        }
+      }
+    });
+  }
+
+  async save(sources: readonly S[]): Promise<void> {
+    assertWritable(this.scope);
+    const sets = sources.map(this.linksOf);
+    const rows: LinkRow[] = [];
+    for (const set of sets) {
+      for (const target of set.pendingTargets()) rows.push({ source: set.sourceId, target: target.id });
+    }
+    if (rows.length > 0) await this.scope.table(this.linkTable).bulkPut(rows);
+    for (const set of sets) set.markSaved();
+  }
+
+  async replace(sources: readonly S[]): Promise<void> {
+    assertWritable(this.scope);
+    const sets = sources.map(this.linksOf);
+    // The last set given for a source decides.
+    const wanted = new Map<number, Set<number>>();
+    for (const set of sets) wanted.set(set.sourceId, new Set(set.toList().map((target) => target.id)));
+    if (wanted.size === 0) return;
+
+    const stale: Key[] = [];
+    const stored = new Map<number, Set<number>>();
+    for (const key of await this.storedKeys([...wanted.keys()])) {
+      const [source, target] = key;
+      if (wanted.get(source)?.has(target)) {
+        const targets = stored.get(source);
+        if (targets === undefined) stored.set(source, new Set([target]));
+        else targets.add(target);
+      } else {
+        stale.push(key);
+      }
+    }
+    const fresh: LinkRow[] = [];
+    for (const [source, targets] of wanted) {
+      const kept = stored.get(source);
+      for (const target of targets) if (!kept?.has(target)) fresh.push({ source, target });
+    }
+
+    const table = this.scope.table(this.linkTable);
+    await Promise.all([
+      stale.length > 0 ? table.bulkDelete(stale) : undefined,
+      fresh.length > 0 ? table.bulkPut(fresh) : undefined,
+    ]);
+    for (const set of sets) set.markSaved();
+  }
+
+  /** The stored link keys of the sources, grouped by source, targets ascending. */
+  private async storedKeys(sourceIds: readonly number[]): Promise<Key[]> {
+    const table = this.scope.table(this.linkTable);
+    if (sourceIds.length > fewLookups && sourceIds.length * rangeCostInRows > (await table.count())) {
+      const wanted = new Set(sourceIds);
+      const keys = (await table.toCollection().primaryKeys()) as Key[];
+      return keys.filter(([source]) => wanted.has(source));
+    }
+    const lists = await Promise.all(
+      sourceIds.map(
+        (source) =>
+          table
+            .where('[source+target]')
+            .between([source, Dexie.minKey], [source, Dexie.maxKey])
+            .primaryKeys() as Promise<Key[]>,
+      ),
+    );
+    return lists.flat();
+  }
+
+  private async targetRows(ids: readonly number[]): Promise<Map<number, StoredRow<TR>>> {
+    const table = this.scope.table(this.targetTable);
+    const rows = new Map<number, StoredRow<TR>>();
+    if (ids.length > fewLookups && ids.length * getCostInRows > (await table.count())) {
+      const wanted = new Set(ids);
+      for (const row of (await table.toArray()) as StoredRow<TR>[]) if (wanted.has(row.id)) rows.set(row.id, row);
+    } else {
+      for (const row of (await table.bulkGet([...ids])) as (StoredRow<TR> | undefined)[]) {
+        if (row !== undefined) rows.set(row.id, row);
+      }
+    }
+    return rows;
+  }
+}
