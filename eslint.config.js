@@ -64,7 +64,7 @@ export default tseslint.config(
     },
   },
   {
-    files: ['src/platform/**', 'tools/**', 'e2e/**', 'bench/**', 'scripts/**', '**/*.test.ts', '**/*.test.tsx'],
+    files: ['src/platform/**', 'capacitor.config.ts', 'tools/**', 'e2e/**', 'bench/**', 'scripts/**', '**/*.test.ts', '**/*.test.tsx'],
     rules: { 'no-restricted-imports': 'off' },
   },
 );
