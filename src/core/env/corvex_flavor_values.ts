@@ -2,7 +2,8 @@ import { DisclaimerType } from './disclaimer_type';
 import type { FlavorValues } from './flavor_values';
 
 // Hosts and addresses are build settings; the defaults point at the sample catalogue service.
-const env = import.meta.env;
+// Outside Vite (tools and benchmarks run by tsx) there is no build environment.
+const env: Partial<ImportMetaEnv> = import.meta.env ?? {};
 const sampleOrigin = typeof location === 'undefined' ? 'http://127.0.0.1:8080' : location.origin;
 
 function setting(value: string | undefined, fallback: string): string {

@@ -1,0 +1,128 @@
+import { readFile, mkdtemp, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterEach, beforeEach, describe, expect, test } from 'vitest';
+import { DocumentLocalDataSourceImpl } from './document_local_data_source';
+import { DocumentModel } from '../models/document_model';
+import { Database } from '../../../../core/constants/database';
+import { CacheException, StorageException } from '../../../../core/error/exceptions';
+import { FileHelper, StorageFolder } from '../../../../core/utils/file_helper';
+import { openLocalDatabase } from '../../../../core/utils/local_database';
+import type { IndexedFileSystem } from '../../../../platform/files/indexed_file_system';
+import { openNodeFileSystem } from '../../../../platform/files/node_file_system';
+
+let root: string;
+let files: IndexedFileSystem;
+let databases = 0;
+
+beforeEach(async () => {
+  root = await mkdtemp(join(tmpdir(), 'document-local-'));
+  files = await openNodeFileSystem(root);
+  await FileHelper.instance.init(files);
+});
+
+afterEach(async () => {
+  await files.whenIdle();
+  await rm(root, { recursive: true, force: true });
+});
+
+async function makeSut(stored: DocumentModel[] = []) {
+  const database = await openLocalDatabase(`document-local-${++databases}`);
+  const sut = new DocumentLocalDataSourceImpl(database);
+  await sut.cacheAllDocuments(stored);
+  return { database, sut };
+}
+
+const document = (id: number, fields: Partial<ConstructorParameters<typeof DocumentModel>[0]> = {}) =>
+  new DocumentModel({ id, timestamp: 10, url: `https://x/pdfs/${id}-sheet.pdf`, name: `Sheet ${id}`, ...fields });
+
+const pdf = (id: number, text: string) => ({ data: new TextEncoder().encode(text), id, name: `${id}-sheet.pdf` });
+const pdfPath = (name: string) => `${files.documentsDirectory}${StorageFolder.pdfs}/${name}`;
+const fileText = async (name: string) => new TextDecoder().decode(await readFile(pdfPath(name)));
+
+describe('marking documents stored', () => {
+  test('marks with one stamp those whose PDF lies in "/pdfs"; skips the others and unknown ids', async () => {
+    const { sut } = await makeSut([document(1), document(2), document(3)]);
+    await sut.saveDocuments([pdf(1, 'one'), pdf(3, 'three')]);
+
+    await sut.setLastUpdateTimestamp([1, 2, 99, 3], 4242);
+
+    const marks = (await sut.getAllDocuments()).map((d) => [d.id, d.filename, d.timeToLive]);
+    expect(marks).toEqual([
+      [1, '1-sheet.pdf', 4242],
+      [2, undefined, undefined],
+      [3, '3-sheet.pdf', 4242],
+    ]);
+    await expect(sut.setLastUpdateTimestamp([])).resolves.toBeUndefined();
+  });
+
+  test('a refresh written meanwhile is never replaced by an older copy of the record', async () => {
+    const { sut } = await makeSut([document(1)]);
+    await sut.saveDocuments([pdf(1, 'one')]);
+
+    await Promise.all([sut.setLastUpdateTimestamp([1], 4242), sut.cacheAllDocuments([document(1, { name: 'Renamed' })])]);
+
+    const [stored] = await sut.getDocument(1);
+    expect(stored.name).toBe('Renamed');
+  });
+
+  test('without ids writes the stamp of the refresh of all documents', async () => {
+    const { database, sut } = await makeSut();
+    await sut.setLastUpdateTimestamp(undefined, 777);
+    await database.writeTxn(async () => undefined);
+    expect(await sut.getLastUpdateTimestamp()).toBe(777);
+  });
+});
+
+describe('reads', () => {
+  const stored = [document(1, { timeToLive: 100, filename: '1-sheet.pdf' }), document(2, { timeToLive: 200, filename: '2-sheet.pdf' }), document(3)];
+
+  test('one record by id, or none', async () => {
+    const { sut } = await makeSut(stored);
+    expect(await sut.getDocument(2)).toEqual([stored[1]]);
+    expect(await sut.getDocument(9)).toEqual([]);
+  });
+
+  test('the stored ones, and those stored strictly before a stamp', async () => {
+    const { sut } = await makeSut(stored);
+    expect((await sut.getSavedDocuments()).map((d) => d.id)).toEqual([1, 2]);
+    expect((await sut.getSavedOutdatedDocuments(200)).map((d) => d.id)).toEqual([1]);
+  });
+
+  test('download stamp: a cleared one is stored as "null" and reads as none', async () => {
+    const { database, sut } = await makeSut();
+    await sut.setLastDownloadTimestamp(55);
+    expect(await sut.getLastDownloadTimestamp()).toBe(55);
+    await sut.setLastDownloadTimestamp();
+    expect((await database.dbMetadata.getByName(Database.offlineLastSyncDocuments))?.stringValue).toBe('null');
+    expect(await sut.getLastDownloadTimestamp()).toBeUndefined();
+  });
+});
+
+describe('writing', () => {
+  test('saveDocuments keeps a stored file; saveDocument replaces it only with overwrite', async () => {
+    const { sut } = await makeSut();
+    await sut.saveDocuments([pdf(1, 'first')]);
+    await sut.saveDocuments([pdf(1, 'second')]);
+    expect(await fileText('1-sheet.pdf')).toBe('first');
+
+    expect(await sut.saveDocument(pdf(1, 'third'), false)).toBe(true);
+    expect(await fileText('1-sheet.pdf')).toBe('first');
+    await sut.saveDocument(pdf(1, 'fourth'), true);
+    expect(await fileText('1-sheet.pdf')).toBe('fourth');
+  });
+
+  test('a file that cannot be written fails with StorageException', async () => {
+    const { sut } = await makeSut();
+    FileHelper.getStorageDirectory(StorageFolder.pdfs);
+    files.createDirectory(pdfPath('1-sheet.pdf'));
+    await expect(sut.saveDocuments([pdf(1, 'one')])).rejects.toBeInstanceOf(StorageException);
+  });
+
+  test('a record that cannot be written fails with CacheException', async () => {
+    const { sut } = await makeSut();
+    const failure = sut.cacheAllDocuments([document(Number.NaN)]);
+    await expect(failure).rejects.toBeInstanceOf(CacheException);
+    await expect(failure).rejects.toThrow(/^writeTxn: /);
+  });
+});

@@ -1,0 +1,125 @@
+import type { DocumentModel } from '../models/document_model';
+import { Database } from '../../../../core/constants/database';
+import { CacheException, StorageException } from '../../../../core/error/exceptions';
+import type { DocumentFileRecord } from '../../../../core/models/file_record';
+import type { LocalDatabase } from '../../../../core/utils/local_database';
+import { FileHelper, StorageFolder } from '../../../../core/utils/file_helper';
+import { MetadataStamps } from '../../../../core/utils/metadata_stamps';
+import { Time } from '../../../../core/utils/time';
+import { logger } from '../../../../platform/logger';
+
+/** The documents of the local database, their PDFs in "/pdfs", and their stamps. */
+export abstract class DocumentLocalDataSource {
+  /** The stored record of that id: an empty list or a list of one. */
+  abstract getDocument(id: number): Promise<DocumentModel[]>;
+  /** Every stored record, in id order. */
+  abstract getAllDocuments(): Promise<DocumentModel[]>;
+  /** Writes the records, replacing whole the stored ones of the same ids; fails with `CacheException`. */
+  abstract cacheAllDocuments(documents: readonly DocumentModel[]): Promise<void>;
+  /** Writes the PDFs into "/pdfs", never over a stored file. */
+  abstract saveDocuments(files: readonly DocumentFileRecord[]): Promise<void>;
+  /** Writes the PDF into "/pdfs", over a stored file only with `overwrite`. */
+  abstract saveDocument(file: DocumentFileRecord, overwrite: boolean): Promise<boolean>;
+  /**
+   * With ids, marks those documents stored at `stamp`, each only while its PDF lies in "/pdfs";
+   * without, starts writing the stamp of the refresh of all documents and does not wait for it.
+   */
+  abstract setLastUpdateTimestamp(ids?: readonly number[] | null, stamp?: number): Promise<void>;
+  abstract getLastUpdateTimestamp(): Promise<number | undefined>;
+  /** Writes the stamp of the PDF download, "null" without one. */
+  abstract setLastDownloadTimestamp(stamp?: number): Promise<void>;
+  abstract getLastDownloadTimestamp(): Promise<number | undefined>;
+  /** The records marked stored. */
+  abstract getSavedDocuments(): Promise<DocumentModel[]>;
+  /** The records marked stored strictly before `olderThan`. */
+  abstract getSavedOutdatedDocuments(olderThan: number): Promise<DocumentModel[]>;
+}
+
+export class DocumentLocalDataSourceImpl extends DocumentLocalDataSource {
+  constructor(readonly database: LocalDatabase) {
+    super();
+  }
+
+  override async getDocument(id: number): Promise<DocumentModel[]> {
+    const document = await this.database.documents.get(id);
+    return document === undefined ? [] : [document];
+  }
+
+  override getAllDocuments(): Promise<DocumentModel[]> {
+    return this.database.documents.all();
+  }
+
+  override async cacheAllDocuments(documents: readonly DocumentModel[]): Promise<void> {
+    try {
+      await this.database.writeTxn((tx) => tx.documents.putAll(documents));
+    } catch (error) {
+      throw new CacheException(`writeTxn: ${String(error)}`);
+    }
+  }
+
+  override saveDocuments(files: readonly DocumentFileRecord[]): Promise<void> {
+    return this.savePdfs(files, false);
+  }
+
+  override async saveDocument(file: DocumentFileRecord, overwrite: boolean): Promise<boolean> {
+    await this.savePdfs([file], overwrite);
+    return true;
+  }
+
+  override async setLastUpdateTimestamp(ids?: readonly number[] | null, stamp = Time.timestampSecondSafe): Promise<void> {
+    if (ids === undefined || ids === null) {
+      this.database
+        .writeTxn((tx) => MetadataStamps.write(tx, Database.documentsLastUpdate, stamp))
+        .catch((error: unknown) => logger.debug(`${Database.documentsLastUpdate}: ${String(error)}`));
+      return;
+    }
+    try {
+      // Read and written in one transaction, so the mark never lands on an older copy of a record.
+      await this.database.writeTxn(async (tx) => {
+        const stored = await tx.documents.getMany(ids);
+        const marked: DocumentModel[] = [];
+        for (const document of stored) {
+          // A record counts as stored only while its file is there to open.
+          if (document === undefined || !FileHelper.fileExistFromURL(StorageFolder.pdfs, document.url)) continue;
+          marked.push(document.setLocalFile(FileHelper.fileName(document.url), stamp));
+        }
+        await tx.documents.putAll(marked);
+      });
+    } catch (error) {
+      throw new CacheException(`writeTxn: ${String(error)}`);
+    }
+  }
+
+  override getLastUpdateTimestamp(): Promise<number | undefined> {
+    return MetadataStamps.read(this.database, Database.documentsLastUpdate);
+  }
+
+  override async setLastDownloadTimestamp(stamp?: number): Promise<void> {
+    await this.database.writeTxn((tx) => MetadataStamps.write(tx, Database.offlineLastSyncDocuments, stamp));
+  }
+
+  override getLastDownloadTimestamp(): Promise<number | undefined> {
+    return MetadataStamps.read(this.database, Database.offlineLastSyncDocuments);
+  }
+
+  override getSavedDocuments(): Promise<DocumentModel[]> {
+    return this.database.documents.filter((where) => where.hasValue('timeToLive')).all();
+  }
+
+  override getSavedOutdatedDocuments(olderThan: number): Promise<DocumentModel[]> {
+    return this.database.documents.filter((where) => where.lessThan('timeToLive', olderThan)).all();
+  }
+
+  private async savePdfs(files: readonly DocumentFileRecord[], overwrite: boolean): Promise<void> {
+    try {
+      await FileHelper.saveBytesToFiles(
+        StorageFolder.pdfs,
+        files.map(({ data, name }) => ({ data, name })),
+        { overwrite },
+      );
+    } catch (error) {
+      if (error instanceof StorageException) throw error;
+      throw new CacheException(`Couldn't save; ${String(error)}`);
+    }
+  }
+}

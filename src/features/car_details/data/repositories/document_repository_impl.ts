@@ -1,0 +1,163 @@
+import { failureOf } from './failure_of';
+import { runOfflineDownloadLoop } from './offline_download_loop';
+import type { DocumentLocalDataSource } from '../datasources/document_local_data_source';
+import type { DocumentRemoteDataSource } from '../datasources/document_remote_data_source';
+import type { DocumentModel } from '../models/document_model';
+import { Document } from '../../domain/entities/document';
+import type { Variant } from '../../domain/entities/variant';
+import { DocumentRepository } from '../../domain/repositories/document_repository';
+import { CacheException, ServerException, StorageException } from '../../../../core/error/exceptions';
+import {
+  InsufficientStorageFailure,
+  OfflineFailure,
+  otherFailure,
+  type Failure,
+} from '../../../../core/error/failures';
+import type { NetworkInfo } from '../../../../core/network/network_info';
+import type { StorageInfo } from '../../../../core/storage/storage_info';
+import { Time } from '../../../../core/utils/time';
+import { BroadcastController } from '../../../../platform/broadcast';
+import { logger } from '../../../../platform/logger';
+import { err, ok, type Result } from '../../../../platform/result';
+
+export class DocumentRepositoryImpl extends DocumentRepository {
+  readonly progress = new BroadcastController<number>();
+
+  constructor(
+    readonly remoteDataSource: DocumentRemoteDataSource,
+    readonly localDataSource: DocumentLocalDataSource,
+    readonly networkInfo: NetworkInfo,
+    readonly storageInfo: StorageInfo,
+    /** The locale whose texts are loaded ("de", "da_DK"), for choosing documents by language. */
+    readonly currentLocale: () => string,
+  ) {
+    super();
+  }
+
+  override async getDocument(id: number): Promise<Result<Document, Failure>> {
+    const found = await this._getDocument(id);
+    let connected: boolean;
+    let enoughSpace: boolean;
+    try {
+      connected = await this.networkInfo.isConnected;
+      enoughSpace = await this.storageInfo.hasEnoughFreeSpace();
+    } catch {
+      return err(otherFailure);
+    }
+    if (found.isErr()) return err(found.error);
+    const [document] = found.value;
+    if (document?.timeToLive !== undefined) return ok(document);
+    if (!connected) return err(new OfflineFailure(document));
+    // Online with room to spare, the fetch was tried and did not store the PDF.
+    return err(enoughSpace ? otherFailure : new InsufficientStorageFailure(document));
+  }
+
+  override async getAllDocuments(): Promise<Result<Document[], Failure>> {
+    try {
+      if (await this.networkInfo.isConnected) {
+        const stamp = await this.localDataSource.getLastUpdateTimestamp();
+        // Taken before the request: a change made while it runs is asked for again next time.
+        const requested = Time.timestampSecondSafe;
+        const received = await this.remoteDataSource.getAllDocuments(stamp ?? null);
+        if (received.length > 0) {
+          await this.localDataSource.cacheAllDocuments(received);
+          await this.localDataSource.setLastUpdateTimestamp(null, requested);
+        }
+      }
+      return ok(await this.localDataSource.getAllDocuments());
+    } catch (error) {
+      return err(failureOf(error));
+    }
+  }
+
+  override async getSavedDocuments(olderThan?: number): Promise<Result<Document[], Failure>> {
+    try {
+      const documents =
+        olderThan === undefined
+          ? await this.localDataSource.getSavedDocuments()
+          : await this.localDataSource.getSavedOutdatedDocuments(olderThan);
+      return ok(documents);
+    } catch (error) {
+      return err(failureOf(error));
+    }
+  }
+
+  override getDocumentsFromVariants(variants: readonly Variant[]): Set<Document> {
+    const locale = this.currentLocale();
+    const chosen: Document[] = [];
+    // Equal documents have equal ids, so only those of the same id are compared.
+    const byId = new Map<number, Document[]>();
+    for (const variant of variants) {
+      for (const document of Document.select(variant.documents, locale)) {
+        const sameId = byId.get(document.id) ?? [];
+        if (sameId.some((other) => other.equals(document))) continue;
+        sameId.push(document);
+        byId.set(document.id, sameId);
+        chosen.push(document);
+      }
+    }
+    return new Set(chosen);
+  }
+
+  override saveDocuments(documents: readonly Document[]): Promise<Result<number | null, Failure>> {
+    return runOfflineDownloadLoop({
+      items: documents,
+      progress: this.progress,
+      networkInfo: this.networkInfo,
+      readStamp: () => this.localDataSource.getLastDownloadTimestamp(),
+      writeStamp: (stamp) => this.localDataSource.setLastDownloadTimestamp(stamp),
+      startValue: 0.0,
+      download: (document) => this.downloadAndSaveDocument(document, false),
+      onError: (error) => logger.debug(errorText(error)),
+    });
+  }
+
+  /**
+   * Fetches the document's PDF (unless stored and not `overwrite`), saves it and marks the
+   * document stored. A failed fetch is logged and changes nothing; a file that cannot be written
+   * fails with `StorageException`.
+   */
+  async downloadAndSaveDocument(document: Document, overwrite: boolean): Promise<void> {
+    try {
+      const file = await this.remoteDataSource.getDocumentFile(document.url, overwrite);
+      if (file !== undefined && file.data.length > 0) {
+        await this.localDataSource.saveDocument({ data: file.data, id: document.id, name: file.name }, overwrite);
+      }
+      await this.localDataSource.setLastUpdateTimestamp([document.id]);
+    } catch (error) {
+      if (error instanceof StorageException) {
+        throw new StorageException(`${error.message === '' ? 'null' : error.message} - URL: ${document.url}`);
+      }
+      logger.debug(`Skip: ${document.url} error: ${String(error)}`);
+    }
+  }
+
+  /** The stored record of the id (fetched and stored first when online), with its PDF when there is room. */
+  private async _getDocument(id: number): Promise<Result<DocumentModel[], Failure>> {
+    try {
+      let documents = await this.localDataSource.getDocument(id);
+      if (!(await this.networkInfo.isConnected)) return ok(documents);
+      if (documents.length === 0) {
+        const received = await this.remoteDataSource.getDocument(id);
+        if (received !== undefined) {
+          await this.localDataSource.cacheAllDocuments([received]);
+          documents = [received];
+        }
+      }
+      const unstored = documents.find((document) => document.timeToLive === undefined);
+      if (unstored !== undefined && (await this.storageInfo.hasEnoughFreeSpace())) {
+        await this.downloadAndSaveDocument(unstored, true);
+        documents = await this.localDataSource.getDocument(id);
+      }
+      return ok(documents);
+    } catch (error) {
+      return err(failureOf(error));
+    }
+  }
+}
+
+/** The message of a data-layer exception, else the error's text. */
+function errorText(error: unknown): string {
+  const dataLayer = error instanceof ServerException || error instanceof CacheException || error instanceof StorageException;
+  return dataLayer ? error.message : String(error);
+}

@@ -1,0 +1,149 @@
+import { failureOfRead } from './failure_of';
+import { runOfflineDownloadLoop } from './offline_download_loop';
+import type { DocumentLocalDataSource } from '../datasources/document_local_data_source';
+import type { VariantLocalDataSource } from '../datasources/variant_local_data_source';
+import type { VariantRemoteDataSource } from '../datasources/variant_remote_data_source';
+import type { VariantModelLocal } from '../models/variant_model_local';
+import { Document } from '../../domain/entities/document';
+import type { Variant } from '../../domain/entities/variant';
+import { VariantRepository } from '../../domain/repositories/variant_repository';
+import { otherFailure, type Failure } from '../../../../core/error/failures';
+import type { NetworkInfo } from '../../../../core/network/network_info';
+import type { StorageInfo } from '../../../../core/storage/storage_info';
+import { Time } from '../../../../core/utils/time';
+import { BroadcastController } from '../../../../platform/broadcast';
+import { err, ok, type Result } from '../../../../platform/result';
+
+// The car details page asks for a handful of variants; a few queries at once keep it quick
+// without crowding the connection.
+const queriesAtOnce = 4;
+
+export class VariantRepositoryImpl extends VariantRepository {
+  readonly progress = new BroadcastController<number>();
+
+  // In the order the wiring looks the collaborators up.
+  constructor(
+    readonly storageInfo: StorageInfo,
+    readonly documentLocalDataSource: DocumentLocalDataSource,
+    readonly remoteDataSource: VariantRemoteDataSource,
+    readonly localDataSource: VariantLocalDataSource,
+    readonly networkInfo: NetworkInfo,
+    /** The locale whose texts are loaded ("de", "da_DK"), for choosing documents by language. */
+    readonly currentLocale: () => string,
+  ) {
+    super();
+  }
+
+  override getVariants(ids: readonly number[]): Promise<Result<Variant[], Failure>> {
+    return this.read(async (connected) => {
+      if (connected) await this.refreshVariants(ids);
+      const variants = await this.localDataSource.getVariants(ids);
+      if (connected && (await this.storeChosenPdfs(variants))) return this.localDataSource.getVariants(ids);
+      return variants;
+    });
+  }
+
+  override getAllVariants(): Promise<Result<Variant[], Failure>> {
+    return this.read(async (connected) => {
+      if (connected) {
+        const stamp = await this.localDataSource.getLastUpdateTimestamp();
+        // Taken before the request: a change made while it and the storing run is asked for again next time.
+        const requested = Time.timestampSecondSafe;
+        const received = await this.remoteDataSource.getAllVariants(stamp ?? null);
+        if (received.length > 0) {
+          await this.localDataSource.cacheAllVariants(received, requested);
+          await this.localDataSource.setLastUpdateTimestamp(requested);
+        }
+      }
+      return this.localDataSource.getAllVariants();
+    });
+  }
+
+  override saveImagesVariants(variants: readonly Variant[]): Promise<Result<number | null, Failure>> {
+    const batch: VariantModelLocal[] = [];
+    return runOfflineDownloadLoop({
+      items: variants,
+      progress: this.progress,
+      networkInfo: this.networkInfo,
+      readStamp: () => this.localDataSource.getLastDownloadTimestamp(),
+      writeStamp: (stamp) => this.localDataSource.setLastDownloadTimestamp(stamp),
+      download: async (variant) => {
+        await this.remoteDataSource.saveImage(variant.pictureUrl);
+        batch.push(await this.localDataSource.getVariant(variant.id));
+      },
+      afterBatch: async () => {
+        if (batch.length === 0) return;
+        await this.localDataSource.updateCacheVariants(batch);
+        batch.length = 0;
+      },
+    });
+  }
+
+  /** Tests the connection once, runs `work` with the answer and maps its errors by that answer. */
+  private async read<T>(work: (connected: boolean) => Promise<T>): Promise<Result<T, Failure>> {
+    let connected: boolean;
+    try {
+      connected = await this.networkInfo.isConnected;
+    } catch {
+      return err(otherFailure);
+    }
+    try {
+      return ok(await work(connected));
+    } catch (error) {
+      return err(failureOfRead(error, connected));
+    }
+  }
+
+  /** Fetches and stores the variants that changed after their own stamps. */
+  private async refreshVariants(ids: readonly number[]): Promise<void> {
+    const stamps = await Promise.all(ids.map((id) => this.localDataSource.getLastUpdateTimestamp({ id })));
+    // Taken before the queries: a change made while they run is asked for again next time.
+    const requested = Time.timestampSecondSafe;
+    const received = await mapAtMost(queriesAtOnce, ids, (id, i) => this.remoteDataSource.getVariants([id], [stamps[i]]));
+    const changed = received.flat();
+    if (changed.length > 0) await this.localDataSource.cacheAllVariants(changed, requested);
+  }
+
+  /**
+   * Fetches the PDFs chosen for the locale that are not stored yet and, when there is room, saves
+   * and marks them. Gives whether anything was marked, so the variants must be read again.
+   */
+  private async storeChosenPdfs(variants: readonly VariantModelLocal[]): Promise<boolean> {
+    const chosen = Document.select(
+      variants.flatMap((variant) => variant.documents),
+      this.currentLocale(),
+    );
+    const missing = chosen.filter((document) => document.timeToLive === undefined);
+    if (missing.length === 0) return false;
+    const files = await this.remoteDataSource.getDocumentFiles(missing);
+    if (files.length === 0) return false;
+    if (!(await this.storageInfo.hasEnoughFreeSpace())) return false;
+    // Empty data stands for a file already in "/pdfs": there is nothing to write for it.
+    await this.documentLocalDataSource.saveDocuments(files.filter((file) => file.data.length > 0));
+    await this.documentLocalDataSource.setLastUpdateTimestamp(files.map((file) => file.id));
+    return true;
+  }
+}
+
+/**
+ * `work` for every item, at most `limit` at once, the results in the order of the items. The first
+ * failure fails the whole and starts no further item.
+ */
+async function mapAtMost<T, R>(limit: number, items: readonly T[], work: (item: T, index: number) => Promise<R>): Promise<R[]> {
+  const results = new Array<R>(items.length);
+  let next = 0;
+  let failed = false;
+  const worker = async (): Promise<void> => {
+    while (!failed && next < items.length) {
+      const index = next++;
+      try {
+        results[index] = await work(items[index], index);
+      } catch (error) {
+        failed = true;
+        throw error;
+      }
+    }
+  };
+  await Promise.all(Array.from({ length: Math.min(limit, items.length) }, worker));
+  return results;
+}
