@@ -19,7 +19,7 @@ describe('the served app', () => {
     await page.goto(appOrigin(), { waitUntil: 'networkidle' });
 
     expect((await page.locator('#root').innerText()).trim()).not.toBe('');
-    expect(await page.title()).toBe('Sarvik');
+    expect(await page.title()).toBe('Nivaro');
     expect(errors).toEqual([]);
     await context.close();
   });

@@ -1,4 +1,23 @@
 import { createRoot } from 'react-dom/client';
-import { StartPage } from './app/start_page';
+import { MyApp } from './app/my_app';
+import { StartUpErrorPage } from './app/start_up_error_page';
+import { configureDependencies } from './core/di/injection';
+import { corvexFlavorValues } from './core/env/corvex_flavor_values';
+import { FlavorConfig } from './core/env/flavor_config';
+import { Organisation } from './core/env/organisation';
+import { logger } from './platform/logger';
 
-createRoot(document.getElementById('root')!).render(<StartPage />);
+const root = createRoot(document.getElementById('root')!);
+
+/** The Corvex production edition: configuration, services, then the UI, in that order. */
+async function main(): Promise<void> {
+  new FlavorConfig(Organisation.corvex, corvexFlavorValues);
+  await configureDependencies();
+  root.render(<MyApp />);
+}
+
+main().catch((error: unknown) => {
+  // The app shell never starts with services missing; the user is told why instead.
+  logger.debug(`Start-up failed: ${error instanceof Error ? (error.stack ?? error.message) : String(error)}`);
+  root.render(<StartUpErrorPage error={error} />);
+});

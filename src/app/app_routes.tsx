@@ -1,0 +1,37 @@
+import { IonRouterOutlet } from '@ionic/react';
+import { IonReactRouter } from '@ionic/react-router';
+import { Route } from 'react-router';
+import { Routes } from '../core/widgets/navigation/routes';
+import { BrandOverviewScreenParameters } from '../core/widgets/route_arguments/brand_overview_screen_parameters';
+import { CarDetailsScreenParameters } from '../core/widgets/route_arguments/car_details_screen_parameters';
+import { OfflineWarningScreenParameters } from '../core/widgets/route_arguments/offline_warning_screen_parameters';
+import type { AnalyticsTracker } from '../platform/analytics/analytics_tracker';
+import { ArgumentsPage } from './arguments_page';
+import { EmptyPage } from './empty_page';
+import { HardwareBackButton } from './hardware_back_button';
+import { MyHomePage } from './my_home_page';
+
+/**
+ * The named routes. Each screen reads its argument record from its history entry, which holds
+ * only a key into the in-memory argument store; an address without one leads home.
+ */
+export function AppRoutes({ tracker }: { readonly tracker: AnalyticsTracker }) {
+  return (
+    <IonReactRouter>
+      <HardwareBackButton />
+      <IonRouterOutlet>
+        <Route path={Routes.home} element={<MyHomePage tracker={tracker} />} />
+        <Route
+          path={Routes.offlineWarning}
+          element={<ArgumentsPage route={Routes.offlineWarning} type={OfflineWarningScreenParameters} />}
+        />
+        <Route path={Routes.brands} element={<MyHomePage tracker={tracker} />} />
+        <Route path={Routes.scanner} element={<EmptyPage />} />
+        <Route path={Routes.settings} element={<EmptyPage />} />
+        <Route path={Routes.search} element={<EmptyPage />} />
+        <Route path={Routes.brandOverview} element={<ArgumentsPage route={Routes.brandOverview} type={BrandOverviewScreenParameters} />} />
+        <Route path={Routes.carDetails} element={<ArgumentsPage route={Routes.carDetails} type={CarDetailsScreenParameters} />} />
+      </IonRouterOutlet>
+    </IonReactRouter>
+  );
+}

@@ -1,0 +1,58 @@
+import '@ionic/react/css/core.css';
+import '@ionic/react/css/normalize.css';
+import '@ionic/react/css/structure.css';
+import '@ionic/react/css/typography.css';
+// The one theme, light, with the bundled Arimo font; after Ionic's own styles so that it wins.
+import '../core/themes/themes';
+import { IonApp, setupIonicReact } from '@ionic/react';
+import { useEffect, useState } from 'react';
+import { AppCubit } from '../core/bloc/app_cubit';
+import { CacheCubit } from '../core/bloc/cache_cubit';
+import { targetPlatformServices } from '../core/di/platform_services';
+import { getIt } from '../core/di/service_locator';
+import { pageTransition } from '../core/themes/page_transitions';
+import { BrandsCubit } from '../features/brand_selection/presentation/cubit/brands_cubit';
+import { LocalizationProvider } from '../generated/l10n_provider';
+import { BlocProvider } from '../platform/cubit/bloc_provider';
+import { AppRoutes } from './app_routes';
+import { useOfflineModeReactions } from './offline_mode_reactions';
+
+const title = 'Nivaro';
+
+// Browser tests switch animations off: they are the main source of flaky runs.
+const e2e = import.meta.env.VITE_E2E === '1';
+setupIonicReact({ mode: 'md', animated: !e2e, navAnimation: pageTransition });
+
+/** Takes the app-wide holders and starts the app state; once per run. */
+function startAppState() {
+  const appCubit = getIt.get(AppCubit);
+  void appCubit.init();
+  const cacheCubit = getIt.get(CacheCubit);
+  const brandsCubit = getIt.get(BrandsCubit);
+  return { appCubit, cacheCubit, brandsCubit };
+}
+
+/** The root of the UI: the app-wide state holders, the offline-mode reactions, texts and routes. */
+export function MyApp() {
+  const [{ appCubit, cacheCubit, brandsCubit }] = useState(startAppState);
+  useOfflineModeReactions(appCubit, cacheCubit);
+
+  useEffect(() => {
+    document.title = title;
+    void targetPlatformServices().systemUi.useDarkStatusBarIcons();
+  }, []);
+
+  return (
+    <IonApp>
+      <LocalizationProvider>
+        <BlocProvider value={appCubit}>
+          <BlocProvider value={cacheCubit}>
+            <BlocProvider value={brandsCubit}>
+              <AppRoutes tracker={targetPlatformServices().tracker} />
+            </BlocProvider>
+          </BlocProvider>
+        </BlocProvider>
+      </LocalizationProvider>
+    </IonApp>
+  );
+}

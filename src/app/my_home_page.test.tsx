@@ -1,0 +1,146 @@
+// @vitest-environment jsdom
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
+import { DefaultIonLifeCycleContext, IonApp, IonLifeCycleContext, setupIonicReact } from '@ionic/react';
+import { afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
+import { AppLoadedState } from '../core/bloc/app_state';
+import { CacheOutdatedState, CachePreloadedState } from '../core/bloc/cache_state';
+import { cacheInfo } from '../core/bloc/fake_database_repository';
+import { CacheFailure } from '../core/error/failures';
+import { UserSettings } from '../core/models/user_settings';
+import { PromptUpdate } from '../core/utils/enums/prompt_update';
+import { DocumentModel } from '../features/car_details/data/models/document_model';
+import { layOutAs, makeHomeHolders, renderWithHolders } from '../features/brand_selection/presentation/screens/brand_selection_test_bed';
+import { S } from '../generated/l10n';
+import { Locale } from '../generated/locale';
+import { RecordingAnalyticsTracker } from '../platform/analytics/recording_analytics_tracker';
+import { logger } from '../platform/logger';
+import { err, ok, type Result } from '../platform/result';
+import { MyHomePage } from './my_home_page';
+
+beforeAll(() => {
+  setupIonicReact({ mode: 'md', animated: false, hardwareBackButton: true });
+  S.load(new Locale('en'));
+  logger.setConsoleOutput(false);
+});
+beforeEach(() => layOutAs(360, 640));
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+  vi.unstubAllGlobals();
+  document.body.innerHTML = '';
+});
+
+const doc = (id: number) => new DocumentModel({ id, timestamp: 1, url: `https://files.test/pdfs/${id}.pdf`, language: 'EN' });
+
+async function makeSut({ stored = ok(new UserSettings()) }: { stored?: Result<UserSettings, CacheFailure> } = {}) {
+  const holders = makeHomeHolders();
+  holders.database.userSettings = stored;
+  const tracker = new RecordingAnalyticsTracker();
+  const lifecycle = new DefaultIonLifeCycleContext();
+  renderWithHolders(holders, <MyHomePage tracker={tracker} />, (tree) => (
+    <IonApp>
+      <IonLifeCycleContext.Provider value={lifecycle}>{tree}</IonLifeCycleContext.Provider>
+    </IonApp>
+  ));
+  await act(() => holders.appCubit.init());
+  const disclaimer = () => screen.queryByTestId('disclaimer-dialog');
+  // Whether the page has asked for the disclaimer; Ionic renders its content a little later.
+  const disclaimerAsked = () => document.querySelector('ion-modal')?.isOpen === true;
+  const promptAsked = () => document.querySelector('ion-alert')?.isOpen === true;
+  const understood = async () => {
+    fireEvent.click(screen.getByRole('button', { name: 'Understood' }));
+    await waitFor(() => expect(disclaimer()).toBeNull());
+  };
+  const written = () => holders.database.written;
+  return { ...holders, tracker, lifecycle, disclaimer, disclaimerAsked, promptAsked, understood, written };
+}
+
+describe('MyHomePage', () => {
+  test('reports "View HomePage" at "/home" each time the page shows, with a new page-view id', async () => {
+    const sut = await makeSut({ stored: ok(new UserSettings({ isFirstLaunch: false })) });
+    act(() => sut.lifecycle.ionViewDidEnter());
+    act(() => sut.lifecycle.ionViewDidEnter());
+    expect(sut.tracker.pageViews.map(({ actionName, path }) => [actionName, path])).toEqual([
+      ['View HomePage', '/home'],
+      ['View HomePage', '/home'],
+    ]);
+    expect(sut.tracker.pageViews[0].pvId).not.toBe(sut.tracker.pageViews[1].pvId);
+    expect(screen.getByTestId('brands-grid')).toBeTruthy();
+  });
+
+  test('on the first launch the disclaimer shows; "Understood" stores that the first launch is over', async () => {
+    const sut = await makeSut();
+    await waitFor(() => expect(sut.disclaimer()).not.toBeNull());
+    expect(sut.written()).toEqual([]);
+    await sut.understood();
+    await waitFor(() => expect(sut.written()).toEqual([new UserSettings({ isFirstLaunch: false })]));
+    act(() => sut.appCubit.updateState({ brandsReady: true }));
+    expect(sut.disclaimerAsked()).toBe(false);
+  });
+
+  test('a state that comes while the acknowledgement is being stored does not bring the disclaimer back', async () => {
+    const sut = await makeSut();
+    let release = () => undefined as void;
+    vi.spyOn(sut.database, 'setUserSettings').mockImplementation(
+      () => new Promise((resolve) => (release = () => resolve(ok(true)))),
+    );
+    await waitFor(() => expect(sut.disclaimer()).not.toBeNull());
+    await sut.understood();
+    await waitFor(() => expect(sut.database.setUserSettings).toHaveBeenCalledTimes(1));
+
+    act(() => sut.appCubit.updateState({ variantsReady: true }));
+    expect(sut.appCubit.state.userSettings.isFirstLaunch).toBe(true);
+    expect(sut.disclaimerAsked()).toBe(false);
+    await act(async () => release());
+    expect(sut.appCubit.state.userSettings.isFirstLaunch).toBe(false);
+  });
+
+  test('an error state shows nothing, whatever its settings', async () => {
+    const sut = await makeSut({ stored: err(new CacheFailure()) });
+    expect(sut.appCubit.state.constructor.name).toBe('AppErrorState');
+    expect(sut.appCubit.state.userSettings.isFirstLaunch).toBe(true);
+    expect(sut.disclaimerAsked()).toBe(false);
+    expect(sut.promptAsked()).toBe(false);
+  });
+
+  describe('the download prompt', () => {
+    async function promptedSut() {
+      const sut = await makeSut();
+      sut.database.cacheInfo = ok(cacheInfo({ documentsToDownload: [doc(1), doc(2)] }));
+      await act(() => sut.cacheCubit.loadCache(new UserSettings()));
+      expect(sut.cacheCubit.state).toBeInstanceOf(CachePreloadedState);
+      await waitFor(() => expect(sut.disclaimer()).not.toBeNull());
+      // What the app shell does for a store that is not complete.
+      await act(() => sut.appCubit.updateUserSettings({ promptUpdate: PromptUpdate.yes }));
+      expect(sut.promptAsked()).toBe(false);
+      await sut.understood();
+      const dialog = await screen.findByRole('alertdialog');
+      expect(dialog.textContent).toContain('There are 2 rescue sheets that will be downloaded.');
+      await waitFor(() => expect(sut.appCubit.state.userSettings.promptUpdate).toBe(PromptUpdate.done));
+      return sut;
+    }
+
+    test('asked for while the disclaimer is open, it comes once the disclaimer is acknowledged, and only once', async () => {
+      const sut = await promptedSut();
+      const startDownload = vi.spyOn(sut.cacheCubit, 'startDownload').mockResolvedValue();
+      fireEvent.click(screen.getByRole('button', { name: 'Yes, continue' }));
+      await waitFor(() => expect(startDownload).toHaveBeenCalledTimes(1));
+      await waitFor(() => expect(sut.promptAsked()).toBe(false));
+      act(() => sut.appCubit.updateState({ brandsReady: true }));
+      expect(sut.promptAsked()).toBe(false);
+      expect(sut.written().at(-1)).toEqual(new UserSettings({ isFirstLaunch: false, promptUpdate: PromptUpdate.done }));
+    });
+
+    test.each([
+      ['"No, thanks"', () => fireEvent.click(screen.getByRole('button', { name: 'No, thanks' }))],
+      ['the back button', () => document.dispatchEvent(new Event('backbutton'))],
+    ])('declined with %s, it leaves a never-synchronised store outdated as of now', async (_, decline) => {
+      const sut = await promptedSut();
+      const startDownload = vi.spyOn(sut.cacheCubit, 'startDownload');
+      act(decline);
+      await waitFor(() => expect(sut.cacheCubit.state).toBeInstanceOf(CacheOutdatedState));
+      expect(startDownload).not.toHaveBeenCalled();
+      expect(sut.appCubit.state).toBeInstanceOf(AppLoadedState);
+    });
+  });
+});

@@ -1,0 +1,73 @@
+import type { AnalyticsTracker } from '../../platform/analytics/analytics_tracker';
+import { MatomoTracker } from '../../platform/analytics/matomo_tracker';
+import { CapacitorConnectivity } from '../../platform/connectivity/capacitor_connectivity';
+import type { Connectivity } from '../../platform/connectivity/connectivity';
+import type { AssetReader } from '../../platform/files/asset_reader';
+import { openCapacitorFileSystem } from '../../platform/files/capacitor_file_system';
+import { FetchAssetReader } from '../../platform/files/fetch_asset_reader';
+import type { FileSystem } from '../../platform/files/file_system';
+import { openOpfsFileSystem } from '../../platform/files/opfs_file_system';
+import type { FreeDiskSpace } from '../../platform/free_disk_space/free_disk_space';
+import { StorageEstimateFreeDiskSpace } from '../../platform/free_disk_space/storage_estimate_free_disk_space';
+import { readCapacitorPackageInfo, readWebPackageInfo, type PackageInfo } from '../../platform/package_info';
+import { openCapacitorPreferencesStore } from '../../platform/preferences/capacitor_preferences_store';
+import type { PreferencesStore } from '../../platform/preferences/preferences_store';
+import { HttpReachabilityChecker } from '../../platform/reachability/http_reachability_checker';
+import type { ReachabilityChecker } from '../../platform/reachability/reachability_checker';
+import { requestPersistentStorage } from '../../platform/storage_persistence';
+import { CapacitorSystemUi, WebSystemUi, type SystemUi } from '../../platform/system_ui';
+import { isNativePlatform } from '../../platform/target';
+import { FlavorConfig } from '../env/flavor_config';
+import envAsset from '../env/.env?raw';
+import { preferencesStoreToken } from './platform_tokens';
+import { getIt } from './service_locator';
+
+/** The platform facilities that start-up wires in; tests hand in fakes or the Node versions. */
+export interface PlatformServices {
+  /** The text of the ".env" asset. */
+  readonly envAsset: string;
+  /** The files module with the app's documents directory. */
+  openFileSystem(): Promise<FileSystem>;
+  readonly assets: AssetReader;
+  openPreferencesStore(): Promise<PreferencesStore>;
+  readPackageInfo(): Promise<PackageInfo>;
+  createConnectivity(): Connectivity;
+  createReachabilityChecker(): ReachabilityChecker;
+  readonly freeDiskSpace: FreeDiskSpace;
+  /** The one usage-analytics tracker of the run. */
+  readonly tracker: AnalyticsTracker;
+  readonly systemUi: SystemUi;
+  /** Keeps the browser from evicting the stored catalogue; nothing to do in the Android app. */
+  requestPersistentStorage(): Promise<boolean>;
+}
+
+// The visitor id is kept with the other preferences, which are open before the tracker starts.
+const preferences = {
+  getString: (key: string) => getIt.get(preferencesStoreToken).getString(key),
+  setString: (key: string, value: string) => getIt.get(preferencesStoreToken).setString(key, value),
+};
+
+function servicesFor(native: boolean): PlatformServices {
+  return {
+    envAsset,
+    openFileSystem: native ? openCapacitorFileSystem : openOpfsFileSystem,
+    assets: new FetchAssetReader(),
+    openPreferencesStore: openCapacitorPreferencesStore,
+    readPackageInfo: native ? readCapacitorPackageInfo : readWebPackageInfo,
+    createConnectivity: () => new CapacitorConnectivity(),
+    // Online means the catalogue service's host answers; its root, which answers without query headers.
+    createReachabilityChecker: () =>
+      new HttpReachabilityChecker({ addresses: [`${new URL(FlavorConfig.instance.values.baseUrl).origin}/`] }),
+    freeDiskSpace: new StorageEstimateFreeDiskSpace(),
+    tracker: new MatomoTracker({ visitorIdStore: preferences }),
+    systemUi: native ? new CapacitorSystemUi() : new WebSystemUi(),
+    requestPersistentStorage: native ? async () => false : requestPersistentStorage,
+  };
+}
+
+let target: PlatformServices | undefined;
+
+/** The services of the platform the app runs on: the Android app or a browser. One set per run. */
+export function targetPlatformServices(): PlatformServices {
+  return (target ??= servicesFor(isNativePlatform()));
+}
