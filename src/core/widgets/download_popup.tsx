@@ -1,0 +1,100 @@
+import { IonAlert, type BackButtonEvent } from '@ionic/react';
+import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
+import { S } from '../../generated/l10n';
+import type { CacheState } from '../bloc/cache_state';
+import './download_popup.css';
+
+// Above Ionic's overlays (100), menus (99) and the router (0), so the hardware back button stops here.
+const backButtonPriority = 101;
+
+interface PopupTexts {
+  readonly title: string;
+  readonly question: string;
+  readonly cancel: string;
+  readonly confirm: string;
+}
+
+interface Request {
+  readonly texts: PopupTexts;
+  readonly answered: (answer: boolean | undefined) => void;
+}
+
+export interface DownloadPopup {
+  /**
+   * Asks whether to download all rescue sheets (`download`) or to delete all stored ones, quoting
+   * the counts of `state`. Resolves with true for "Yes, continue", false for "No, thanks", and no
+   * value when the back button closed it; a tap outside does not close it.
+   */
+  readonly showDownloadPopup: (state: CacheState, download: boolean) => Promise<boolean | undefined>;
+  /** The dialog, to be rendered by the page that asks. */
+  readonly downloadPopup: ReactElement;
+}
+
+function textsFor(state: CacheState, download: boolean): PopupTexts {
+  const texts = S.current;
+  const buttons = { cancel: texts.settings_offline_mode_cancel, confirm: texts.settings_offline_mode_ok };
+  return download
+    ? {
+        title: texts.settings_offline_mode_download_title,
+        question: texts.settings_offline_mode_download_description(String(state.toDownload)),
+        ...buttons,
+      }
+    : {
+        title: texts.settings_offline_mode_delete_title,
+        question: texts.settings_offline_mode_delete_description(String(state.stored + state.downloaded)),
+        ...buttons,
+      };
+}
+
+/** The offline store's confirmation dialog of a page. */
+export function useDownloadPopup(): DownloadPopup {
+  const [request, setRequest] = useState<Request | null>(null);
+  const [open, setOpen] = useState(false);
+  const answer = useRef<boolean | undefined>(undefined);
+  const requestRef = useRef(request);
+  requestRef.current = request;
+
+  const showDownloadPopup = useCallback(
+    (state: CacheState, download: boolean) =>
+      new Promise<boolean | undefined>((resolve) => {
+        // A question still open gives way to the new one, unanswered.
+        requestRef.current?.answered(undefined);
+        answer.current = undefined;
+        setRequest({ texts: textsFor(state, download), answered: resolve });
+        setOpen(true);
+      }),
+    [],
+  );
+
+  // Ionic leaves the back button alone for an alert that a tap outside may not close.
+  useEffect(() => {
+    if (!open) return;
+    const closeOnBack = (event: Event) =>
+      (event as BackButtonEvent).detail.register(backButtonPriority, () => {
+        answer.current = undefined;
+        setOpen(false);
+      });
+    document.addEventListener('ionBackButton', closeOnBack);
+    return () => document.removeEventListener('ionBackButton', closeOnBack);
+  }, [open]);
+
+  const downloadPopup = (
+    <IonAlert
+      isOpen={open}
+      backdropDismiss={false}
+      cssClass="download-popup"
+      header={request?.texts.title}
+      message={request?.texts.question}
+      buttons={[
+        { text: request?.texts.cancel ?? '', cssClass: 'download-popup-cancel', handler: () => void (answer.current = false) },
+        { text: request?.texts.confirm ?? '', cssClass: 'download-popup-confirm', handler: () => void (answer.current = true) },
+      ]}
+      onDidDismiss={() => {
+        setOpen(false);
+        requestRef.current?.answered(answer.current);
+        setRequest(null);
+      }}
+    />
+  );
+  return { showDownloadPopup, downloadPopup };
+}

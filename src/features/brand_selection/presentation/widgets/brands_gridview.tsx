@@ -1,0 +1,130 @@
+import { useLayoutEffect, useRef, useState, type ReactNode, type UIEvent } from 'react';
+import { AppCubit } from '../../../../core/bloc/app_cubit';
+import { ErrorCode } from '../../../../core/constants/error_code';
+import { ErrorWarningRetry } from '../../../../core/widgets/error_warning_retry';
+import { GradientGridView } from '../../../../core/widgets/gradient_grid_view';
+import { useRouteNavigator } from '../../../../core/widgets/navigation/route_navigator';
+import { Routes } from '../../../../core/widgets/navigation/routes';
+import { BrandOverviewScreenParameters } from '../../../../core/widgets/route_arguments/brand_overview_screen_parameters';
+import { S } from '../../../../generated/l10n';
+import { useBloc } from '../../../../platform/cubit/bloc_provider';
+import { useBlocBuilder } from '../../../../platform/cubit/use_bloc_builder';
+import type { Brand } from '../../domain/entities/brand';
+import { BrandsCubit } from '../cubit/brands_cubit';
+import { BrandsErrorState, BrandsLoadedState } from '../cubit/brands_state';
+import { BrandCard } from './brand_card';
+import { brandGrid, gridWindow } from './brand_grid_layout';
+
+/** The grid of all makes, or the error panel when they could not be loaded. */
+export function BrandsGridview() {
+  const state = useBlocBuilder(useBloc(BrandsCubit));
+  const appCubit = useBloc(AppCubit);
+  const navigator = useRouteNavigator();
+
+  if (state instanceof BrandsErrorState) {
+    const texts = S.current;
+    const offline = ErrorCode.isOffline(state.code);
+    return (
+      <GradientGridView>
+        <ErrorWarningRetry
+          title={offline ? texts.error_no_internet_title : texts.error_generic_title}
+          description={offline ? texts.error_no_internet_description : texts.error_generic_with_code_description(state.code)}
+          // The whole catalogue again, makes with models and variants; a makes load already
+          // running is joined, not started twice.
+          onRetry={() => appCubit.reload()}
+        />
+      </GradientGridView>
+    );
+  }
+  const brands: readonly Brand[] = state instanceof BrandsLoadedState ? state.brands : [];
+  return (
+    <GradientGridView>
+      <Grid
+        count={brands.length === 0 ? brandGrid.placeholderCount : brands.length}
+        card={(index) => {
+          const brand = brands[index];
+          if (brand === undefined) return <BrandCard key={`placeholder-${index}`} name="" logoPath="" />;
+          return (
+            <BrandCard
+              key={brand.id}
+              name={brand.name}
+              logoPath={brand.picturePath}
+              onTap={() => navigator.pushNamed(Routes.brandOverview, new BrandOverviewScreenParameters({ id: brand.id, name: brand.name }))}
+            />
+          );
+        }}
+      />
+    </GradientGridView>
+  );
+}
+
+interface Viewport {
+  readonly width: number;
+  readonly height: number;
+  readonly scrollTop: number;
+}
+
+/** A vertically scrolling grid that builds only the cards near the visible area. */
+function Grid({ count, card }: { readonly count: number; readonly card: (index: number) => ReactNode }) {
+  const scroller = useRef<HTMLDivElement>(null);
+  const [viewport, setViewport] = useState<Viewport>({ width: 0, height: 0, scrollTop: 0 });
+
+  useLayoutEffect(() => {
+    const element = scroller.current!;
+    const measure = () =>
+      setViewport((previous) => {
+        const width = Math.max(0, element.clientWidth - 2 * brandGrid.paddingX);
+        const height = element.clientHeight;
+        return width === previous.width && height === previous.height ? previous : { ...previous, width, height };
+      });
+    measure();
+    const observer = new ResizeObserver(measure);
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, []);
+
+  // A new build only when the scrolling brings other rows within reach.
+  const onScroll = (event: UIEvent<HTMLDivElement>) => {
+    const scrollTop = event.currentTarget.scrollTop;
+    setViewport((previous) => {
+      const before = gridWindow(count, previous.width, previous.height, previous.scrollTop);
+      const after = gridWindow(count, previous.width, previous.height, scrollTop);
+      return before.first === after.first && before.end === after.end ? previous : { ...previous, scrollTop };
+    });
+  };
+
+  const layout = gridWindow(count, viewport.width, viewport.height, viewport.scrollTop);
+  const cards = [];
+  for (let index = layout.first; index < layout.end; index++) cards.push(card(index));
+  return (
+    <div
+      ref={scroller}
+      data-testid="brands-grid"
+      data-columns={layout.columns}
+      onScroll={onScroll}
+      style={{
+        flex: '1 1 0',
+        minHeight: 0,
+        overflowY: 'auto',
+        padding: `${brandGrid.paddingY}px ${brandGrid.paddingX}px`,
+        boxSizing: 'border-box',
+      }}
+    >
+      <div style={{ position: 'relative', height: layout.contentHeight }}>
+        <div
+          style={{
+            position: 'absolute',
+            top: (layout.first / layout.columns) * layout.rowPitch,
+            left: 0,
+            right: 0,
+            display: 'grid',
+            gridTemplateColumns: `repeat(${layout.columns}, ${layout.tileWidth > 0 ? `${layout.tileWidth}px` : 'minmax(0, 1fr)'})`,
+            gap: brandGrid.spacing,
+          }}
+        >
+          {cards}
+        </div>
+      </div>
+    </div>
+  );
+}
