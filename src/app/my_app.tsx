@@ -9,11 +9,13 @@ import { useEffect, useState } from 'react';
 import { AppCubit } from '../core/bloc/app_cubit';
 import { CacheCubit } from '../core/bloc/cache_cubit';
 import { targetPlatformServices } from '../core/di/platform_services';
+import { networkImageCache } from '../core/di/network_image_cache';
 import { getIt } from '../core/di/service_locator';
 import { pageTransition } from '../core/themes/page_transitions';
 import { BrandsCubit } from '../features/brand_selection/presentation/cubit/brands_cubit';
 import { LocalizationProvider } from '../generated/l10n_provider';
 import { BlocProvider } from '../platform/cubit/bloc_provider';
+import { NetworkImageCacheContext } from '../platform/file_cache/network_image_cache_context';
 import { AppRoutes } from './app_routes';
 import { useOfflineModeReactions } from './offline_mode_reactions';
 
@@ -48,7 +50,9 @@ export function MyApp() {
         <BlocProvider value={appCubit}>
           <BlocProvider value={cacheCubit}>
             <BlocProvider value={brandsCubit}>
-              <AppRoutes tracker={targetPlatformServices().tracker} />
+              <NetworkImageCacheContext.Provider value={networkImageCache()}>
+                <AppRoutes tracker={targetPlatformServices().tracker} />
+              </NetworkImageCacheContext.Provider>
             </BlocProvider>
           </BlocProvider>
         </BlocProvider>

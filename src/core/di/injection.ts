@@ -53,6 +53,7 @@ import { SearchCubit } from '../../features/global_search/presentation/cubit/sea
 import { currentLocaleName } from '../../generated/intl/current_locale';
 import { EnvLoader } from '../../platform/env_loader';
 import { HttpClient } from '../../platform/http/http_client';
+import { createNetworkImageCache } from './network_image_cache';
 import { logger } from '../../platform/logger';
 import { AppCubit } from '../bloc/app_cubit';
 import { CacheCubit } from '../bloc/cache_cubit';
@@ -110,6 +111,7 @@ export async function configureDependencies(platform: PlatformServices = targetP
   new EnvLoader().load(platform.envAsset);
   const files = await platform.openFileSystem();
   await FileHelper.instance.init(files, platform.assets);
+  createNetworkImageCache(files);
 
   const database = openLocalDatabase(Database.databaseName);
   getIt.registerLazySingletonAsync(localDatabaseToken, () => database);

@@ -1,4 +1,5 @@
 import type { FileBackend } from './file_backend';
+import { mediaTypeOf } from './media_type';
 import type { DirectoryEntry } from './file_system';
 import { nameOf, parentOf } from './file_index';
 import { IndexedFileSystem } from './indexed_file_system';
@@ -73,7 +74,8 @@ class OpfsFileBackend implements FileBackend {
   async displayUrl(path: string): Promise<string> {
     let url = this.urls.get(path);
     if (url === undefined) {
-      url = URL.createObjectURL(await this.file(path));
+      const file = await this.file(path);
+      url = URL.createObjectURL(new Blob([file], { type: mediaTypeOf(path) || file.type }));
       this.urls.set(path, url);
     }
     return url;
