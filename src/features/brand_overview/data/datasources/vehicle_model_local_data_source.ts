@@ -1,0 +1,151 @@
+import { VehicleModelLocal } from '../models/vehicle_model_local';
+import type { VehicleModelRemote } from '../models/vehicle_model_remote';
+import type { VariantModelLocal } from '../../../car_details/data/models/variant_model_local';
+import { Database } from '../../../../core/constants/database';
+import { CacheException } from '../../../../core/error/exceptions';
+import type { FileRecord } from '../../../../core/models/file_record';
+import { FileHelper, StorageFolder } from '../../../../core/utils/file_helper';
+import type { LocalDatabase, LocalDatabaseTxn } from '../../../../core/utils/local_database';
+import { MetadataStamps } from '../../../../core/utils/metadata_stamps';
+import { Time } from '../../../../core/utils/time';
+
+/** The stored models with their variants and documents, their update stamps and the variant pictures. */
+export abstract class VehicleModelLocalDataSource {
+  /** The stamp of the last refresh of all models, or of one make's models; nothing when there is none. */
+  abstract getLastUpdateTimestamp(makeId?: number): Promise<number | undefined>;
+  /** Every stored model, ascending by id, with its variants and their documents. */
+  abstract getAllVehicleModels(): Promise<VehicleModelLocal[]>;
+  /** The stored models of one make, filled as `getAllVehicleModels`. */
+  abstract getVehicleModels(makeId: number): Promise<VehicleModelLocal[]>;
+  /**
+   * Stores received models with their variants and documents, and the update stamp taken before
+   * they were fetched. Given the make that was refreshed, only that make's stamp is written;
+   * otherwise the all-models stamp and the stamp of every make among the models.
+   */
+  abstract cacheAllVehicleModels(models: readonly VehicleModelRemote[], stamp: number, makeId?: number): Promise<void>;
+  /** Stores the variants and their documents, replacing stored ones whole. */
+  abstract cacheVariantModels(variants: readonly VariantModelLocal[]): Promise<void>;
+  /** Marks the variants of the models whose picture file is now stored. */
+  abstract updateCacheVehicleModels(models: readonly VehicleModelLocal[]): Promise<void>;
+  /** The models with at least one variant picture whose file's existence is `exists`. */
+  abstract selectVehicleModelsWithLocalPictures(models: readonly VehicleModelLocal[], exists: boolean): VehicleModelLocal[];
+  /** Saves variant pictures under "/images/variants", keeping files already there; `CacheException` on failure. */
+  abstract saveImages(records: readonly FileRecord[]): Promise<void>;
+}
+
+// Models per write transaction when storing: large enough for bulk writes, small enough that
+// other writers are not held up for long.
+const modelsPerBatch = 500;
+
+export class VehicleModelLocalDataSourceImpl extends VehicleModelLocalDataSource {
+  constructor(readonly db: LocalDatabase) {
+    super();
+  }
+
+  override getLastUpdateTimestamp(makeId?: number): Promise<number | undefined> {
+    const name = makeId === undefined ? Database.vehicleModelLastUpdate : Database.vehicleModelsLastUpdateKey(makeId);
+    return MetadataStamps.read(this.db, name);
+  }
+
+  override async getAllVehicleModels(): Promise<VehicleModelLocal[]> {
+    return this.filled(await this.db.vehicleModel.all());
+  }
+
+  override async getVehicleModels(makeId: number): Promise<VehicleModelLocal[]> {
+    return this.filled(await this.db.vehicleModel.filter((where) => where.equal('makeId', makeId)).all());
+  }
+
+  override async cacheAllVehicleModels(models: readonly VehicleModelRemote[], stamp: number, makeId?: number): Promise<void> {
+    const now = Time.timestampSecondSafe;
+    const stored = models.map((model) => VehicleModelLocal.fromRemote(model, picturesAllLocal(model) ? now : undefined));
+    // A model sent without a variant list says nothing about its variants: its links stay.
+    const withList = new Set(stored.filter((_, i) => models[i].variants !== undefined));
+    const stampNames =
+      makeId !== undefined
+        ? [Database.vehicleModelsLastUpdateKey(makeId)]
+        : [Database.vehicleModelLastUpdate, ...new Set(models.map((model) => Database.vehicleModelsLastUpdateKey(model.makeId)))];
+
+    for (let start = 0; start < stored.length; start += modelsPerBatch) {
+      const batch = stored.slice(start, start + modelsPerBatch);
+      const last = start + modelsPerBatch >= stored.length;
+      await this.db.writeTxn(async (tx) => {
+        await putVariants(tx, batch.flatMap((model) => model.variants));
+        await tx.vehicleModel.putAll(batch);
+        // Exactly the variants sent: one the service withdrew from a model no longer shows with it.
+        await tx.variantsIsar.replace(batch.filter((model) => withList.has(model)));
+        // Only once every model is stored, so a stamp never covers a model that failed to store.
+        if (last) await MetadataStamps.writeAll(tx, stampNames, stamp);
+      });
+    }
+  }
+
+  override cacheVariantModels(variants: readonly VariantModelLocal[]): Promise<void> {
+    return this.db.writeTxn((tx) => putVariants(tx, variants));
+  }
+
+  override async updateCacheVehicleModels(models: readonly VehicleModelLocal[]): Promise<void> {
+    const candidates = new Set<number>();
+    for (const model of models) {
+      for (const variant of model.variants) {
+        if (variant.timeToLive === undefined && pictureStored(variant)) candidates.add(variant.id);
+      }
+    }
+    if (candidates.size === 0) return;
+    await this.db.writeTxn(async (tx) => {
+      // The stored rows, not the copies read before: a refresh may have written newer ones since.
+      const unmarked = (await tx.variants.getMany([...candidates])).filter(
+        (variant): variant is VariantModelLocal & { pictureUrl: string } =>
+          variant !== undefined && variant.timeToLive === undefined && pictureStored(variant),
+      );
+      if (unmarked.length === 0) return;
+      // The marked copy carries the variant's documents; only its own row is written.
+      await tx.documentsIsar.load(unmarked);
+      const now = Time.timestampSecondSafe;
+      await tx.variants.putAll(unmarked.map((variant) => variant.setLocalPicture(FileHelper.fileName(variant.pictureUrl), now)));
+    });
+  }
+
+  override selectVehicleModelsWithLocalPictures(models: readonly VehicleModelLocal[], exists: boolean): VehicleModelLocal[] {
+    return models.filter((model) =>
+      // An empty picture URL names no file to fetch or store.
+      model.variants.some((variant) => Boolean(variant.pictureUrl) && pictureStored(variant) === exists),
+    );
+  }
+
+  override async saveImages(records: readonly FileRecord[]): Promise<void> {
+    try {
+      // A record without bytes stands for a file that was already stored when it was fetched.
+      await FileHelper.saveBytesToFiles(
+        StorageFolder.variantImages,
+        records.filter((record) => record.data.length > 0),
+      );
+    } catch {
+      throw new CacheException();
+    }
+  }
+
+  /** Fills each model's variants from its links, and each variant's documents from its own. */
+  private async filled(models: VehicleModelLocal[]): Promise<VehicleModelLocal[]> {
+    await this.db.variantsIsar.load(models);
+    for (const model of models) model.variants.push(...model.variantsIsar);
+    const variants = models.flatMap((model) => model.variants);
+    await this.db.documentsIsar.load(variants);
+    for (const variant of variants) variant.documents.push(...variant.documentsIsar);
+    return models;
+  }
+}
+
+/** Documents first, then the variants; a stored record of the same id is replaced whole. */
+async function putVariants(tx: LocalDatabaseTxn, variants: readonly VariantModelLocal[]): Promise<void> {
+  await tx.documents.putAll(variants.flatMap((variant) => variant.documents));
+  await tx.variants.putAll(variants);
+}
+
+/** A variant list in which every picture is given and none is a network address. */
+function picturesAllLocal(model: VehicleModelRemote): boolean {
+  return model.variants?.every((variant) => variant.pictureUrl !== undefined && !variant.pictureUrl.startsWith('https')) ?? false;
+}
+
+function pictureStored(variant: VariantModelLocal): variant is VariantModelLocal & { pictureUrl: string } {
+  return variant.pictureUrl !== undefined && FileHelper.fileExistFromURL(StorageFolder.variantImages, variant.pictureUrl);
+}

@@ -1,0 +1,128 @@
+import removeAccents from 'remove-accents';
+import type { VehicleModelLocalDataSource } from '../datasources/vehicle_model_local_data_source';
+import type { VehicleModelRemoteDataSource } from '../datasources/vehicle_model_remote_data_source';
+import type { VehicleModelLocal } from '../models/vehicle_model_local';
+import type { VehicleModel } from '../../domain/entities/vehicle_model';
+import { VehicleModelRepository } from '../../domain/repositories/vehicle_model_repository';
+import { CacheException, ServerException, StorageException } from '../../../../core/error/exceptions';
+import {
+  cacheFailure,
+  offlineFailure,
+  otherFailure,
+  serverFailure,
+  storageFailure,
+  type Failure,
+} from '../../../../core/error/failures';
+import type { NetworkInfo } from '../../../../core/network/network_info';
+import type { StorageInfo } from '../../../../core/storage/storage_info';
+import { FileHelper, StorageFolder } from '../../../../core/utils/file_helper';
+import { Time } from '../../../../core/utils/time';
+import { logger } from '../../../../platform/logger';
+import { err, ok, type Result } from '../../../../platform/result';
+
+export class VehicleModelRepositoryImpl extends VehicleModelRepository {
+  constructor(
+    readonly remoteDataSource: VehicleModelRemoteDataSource,
+    readonly localDataSource: VehicleModelLocalDataSource,
+    readonly networkInfo: NetworkInfo,
+    readonly storageInfo: StorageInfo,
+  ) {
+    super();
+  }
+
+  override getAllVehicleModels(): Promise<Result<VehicleModel[], Failure>> {
+    return this.read(async (online) => {
+      if (online) {
+        // Taken before the request: a model changed while it runs is fetched by the next refresh.
+        const stamp = Time.timestampSecondSafe;
+        const fetched = await this.remoteDataSource.getAllVehicleModels(await this.localDataSource.getLastUpdateTimestamp());
+        if (fetched.length > 0) await this.localDataSource.cacheAllVehicleModels(fetched, stamp);
+      }
+      return this.localDataSource.getAllVehicleModels();
+    });
+  }
+
+  override getVehicleModels(makeId: number): Promise<Result<VehicleModel[], Failure>> {
+    return this.read(async (online) => {
+      if (online) await this.refreshMake(makeId);
+      return this.getVehicleModelsWithPictures(makeId);
+    });
+  }
+
+  /**
+   * The stored models of the make. Online, the variant pictures still missing are fetched and
+   * saved in the background while the variants whose files are already stored are marked.
+   */
+  async getVehicleModelsWithPictures(makeId: number): Promise<VehicleModelLocal[]> {
+    const models = await this.localDataSource.getVehicleModels(makeId);
+    if (models.length === 0 || !(await this.networkInfo.isConnected)) return models;
+    const missing = this.localDataSource.selectVehicleModelsWithLocalPictures(models, false);
+    if (missing.length === 0 || !(await this.storageInfo.hasEnoughFreeSpace())) return models;
+    void this.storeMissingPictures(missing);
+    await this.localDataSource.updateCacheVehicleModels(missing);
+    return this.localDataSource.getVehicleModels(makeId);
+  }
+
+  /** One connection test decides online or offline, also for the failure; the answer is sorted. */
+  private async read(work: (online: boolean) => Promise<VehicleModelLocal[]>): Promise<Result<VehicleModel[], Failure>> {
+    let online: boolean;
+    try {
+      online = await this.networkInfo.isConnected;
+    } catch {
+      return err(otherFailure);
+    }
+    try {
+      return ok(sortByFoldedName(await work(online)));
+    } catch (error) {
+      return err(failureOf(error, online));
+    }
+  }
+
+  /** Stores the make's changed models once their variant pictures came back, saved when there is room. */
+  private async refreshMake(makeId: number): Promise<void> {
+    const stamp = Time.timestampSecondSafe;
+    const fetched = await this.remoteDataSource.getVehicleModels(makeId, await this.localDataSource.getLastUpdateTimestamp(makeId));
+    if (fetched.length === 0) return;
+    const pictures = await this.remoteDataSource.getVariantImagesFromModels(fetched);
+    if (pictures.length === 0) return;
+    let models = fetched;
+    if (await this.storageInfo.hasEnoughFreeSpace()) {
+      await this.localDataSource.saveImages(pictures);
+      models = fetched.map((model) => model.setLocalPicture(storedPictureName));
+    }
+    await this.localDataSource.cacheAllVehicleModels(models, stamp, makeId);
+  }
+
+  /** Runs unawaited: its failures reach nobody, the answer already given stands. */
+  private async storeMissingPictures(models: readonly VehicleModelLocal[]): Promise<void> {
+    try {
+      const pictures = await this.remoteDataSource.getVariantImagesFromModels(models);
+      if (pictures.length === 0) return;
+      await this.localDataSource.saveImages(pictures);
+      await this.localDataSource.updateCacheVehicleModels(models);
+    } catch (error) {
+      logger.debug(`VehicleModelRepository: variant pictures not stored: ${String(error)}`);
+    }
+  }
+}
+
+/** The stored picture's file name, or nothing when its file is not on disk. */
+function storedPictureName(pictureUrl: string): string | undefined {
+  return FileHelper.fileExistFromURL(StorageFolder.variantImages, pictureUrl) ? FileHelper.fileName(pictureUrl) : undefined;
+}
+
+function failureOf(error: unknown, online: boolean): Failure {
+  if (error instanceof ServerException) return online ? serverFailure : offlineFailure;
+  if (error instanceof CacheException) return online ? cacheFailure : offlineFailure;
+  if (error instanceof StorageException) return storageFailure;
+  return otherFailure;
+}
+
+/** By name in lower case with accents folded, compared code unit by code unit; in place. */
+function sortByFoldedName<T extends { readonly name: string }>(items: T[]): T[] {
+  const keys = new Map(items.map((item) => [item, removeAccents(item.name.toLowerCase())]));
+  return items.sort((a, b) => {
+    const [x, y] = [keys.get(a) as string, keys.get(b) as string];
+    return x < y ? -1 : x > y ? 1 : 0;
+  });
+}
