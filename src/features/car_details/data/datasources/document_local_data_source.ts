@@ -6,7 +6,6 @@ import type { LocalDatabase } from '../../../../core/utils/local_database';
 import { FileHelper, StorageFolder } from '../../../../core/utils/file_helper';
 import { MetadataStamps } from '../../../../core/utils/metadata_stamps';
 import { Time } from '../../../../core/utils/time';
-import { logger } from '../../../../platform/logger';
 
 /** The documents of the local database, their PDFs in "/pdfs", and their stamps. */
 export abstract class DocumentLocalDataSource {
@@ -67,13 +66,12 @@ export class DocumentLocalDataSourceImpl extends DocumentLocalDataSource {
   }
 
   override async setLastUpdateTimestamp(ids?: readonly number[] | null, stamp = Time.timestampSecondSafe): Promise<void> {
-    if (ids === undefined || ids === null) {
-      this.database
-        .writeTxn((tx) => MetadataStamps.write(tx, Database.documentsLastUpdate, stamp))
-        .catch((error: unknown) => logger.debug(`${Database.documentsLastUpdate}: ${String(error)}`));
-      return;
-    }
     try {
+      if (ids === undefined || ids === null) {
+        // Awaited, so that a reported success means the stamp is stored.
+        await this.database.writeTxn((tx) => MetadataStamps.write(tx, Database.documentsLastUpdate, stamp));
+        return;
+      }
       // Read and written in one transaction, so the mark never lands on an older copy of a record.
       await this.database.writeTxn(async (tx) => {
         const stored = await tx.documents.getMany(ids);

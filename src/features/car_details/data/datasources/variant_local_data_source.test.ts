@@ -48,9 +48,6 @@ const received = (id: number, documents: DocumentModel[] = [], fields: Partial<V
     ...fields,
   });
 
-/** Waits for the writes started before: write transactions run one at a time. */
-const writesDone = (database: LocalDatabase) => database.writeTxn(async () => undefined);
-
 const ids = (list: readonly { id: number }[]) => list.map((item) => item.id);
 
 /** Sets the stored-picture mark as the picture download does. */
@@ -192,8 +189,8 @@ describe('stamps', () => {
   ])('%s', async (_, name, write, stamp) => {
     const { database, sut } = await makeSut();
     await sut.setLastDownloadTimestamp(5);
+    // Stored by the time the write reports success.
     await write(sut);
-    await writesDone(database);
 
     const row = await database.dbMetadata.getByName(name);
     expect(row?.stringValue).toBe(String(stamp ?? null));

@@ -6,7 +6,7 @@ import type { LocalDatabase, LocalDatabaseTxn } from '../../../../core/utils/loc
 import { FileHelper, StorageFolder } from '../../../../core/utils/file_helper';
 import { MetadataStamps } from '../../../../core/utils/metadata_stamps';
 import { Time } from '../../../../core/utils/time';
-import { logger } from '../../../../platform/logger';
+import { CacheException } from '../../../../core/error/exceptions';
 
 /** The variants of the local database with their documents, and their stamps. */
 export abstract class VariantLocalDataSource {
@@ -84,16 +84,16 @@ export class VariantLocalDataSourceImpl extends VariantLocalDataSource {
     });
   }
 
-  override async setLastUpdateTimestamp(stamp = Time.timestampSecondSafe): Promise<void> {
-    this.startStampWrite(Database.variantLastUpdate, stamp);
+  override setLastUpdateTimestamp(stamp = Time.timestampSecondSafe): Promise<void> {
+    return this.writeStamp(Database.variantLastUpdate, stamp);
   }
 
   override getLastDownloadTimestamp(): Promise<number | undefined> {
     return MetadataStamps.read(this.database, Database.offlineLastSyncVariants);
   }
 
-  override async setLastDownloadTimestamp(stamp?: number): Promise<void> {
-    this.startStampWrite(Database.offlineLastSyncVariants, stamp);
+  override setLastDownloadTimestamp(stamp?: number): Promise<void> {
+    return this.writeStamp(Database.offlineLastSyncVariants, stamp);
   }
 
   /** By ids (one per id, in their order), the ones with a stored picture, or all; with their documents. */
@@ -136,10 +136,13 @@ export class VariantLocalDataSourceImpl extends VariantLocalDataSource {
     });
   }
 
-  private startStampWrite(name: string, stamp: number | undefined): void {
-    this.database
-      .writeTxn((tx) => MetadataStamps.write(tx, name, stamp))
-      .catch((error: unknown) => logger.debug(`${name}: ${String(error)}`));
+  // Awaited, so that a reported success means the stamp is stored.
+  private async writeStamp(name: string, stamp: number | undefined): Promise<void> {
+    try {
+      await this.database.writeTxn((tx) => MetadataStamps.write(tx, name, stamp));
+    } catch (error) {
+      throw new CacheException(`${name}: ${String(error)}`);
+    }
   }
 }
 

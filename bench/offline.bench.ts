@@ -1,0 +1,183 @@
+// The whole-catalogue download of a slice of the large sample catalogue (PDFs and pictures) on
+// loopback, against its limit: the same files fetched with the same concurrency (8 PDFs and 8
+// pictures at once) and written with the files module, with no database and no batches.
+// The service runs in a process of its own, so that drawing the files does not share this thread.
+// Run: npm run bench:offline (tsx --expose-gc bench/offline.bench.ts)
+import 'fake-indexeddb/auto';
+import { spawn, type ChildProcess } from 'node:child_process';
+import { mkdtemp, rm } from 'node:fs/promises';
+import { createServer } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { generateCatalogue } from '../tools/catalogue_server/catalogue_generator';
+import { VariantModel } from '../src/features/car_details/data/models/variant_model';
+import { Document } from '../src/features/car_details/domain/entities/document';
+import { openNodeFileSystem } from '../src/platform/files/node_file_system';
+import { HttpClient } from '../src/platform/http/http_client';
+import { logger } from '../src/platform/logger';
+import { FILE_TIMEOUT_MS } from '../src/core/network/file_download_service';
+import { FileHelper } from '../src/core/utils/file_helper';
+import { openOfflineStore } from '../src/core/storage/database_repository_impl_test_bed';
+
+const seed = 1;
+const minimumPdfs = 2000;
+const concurrency = 8;
+/** The locale the offline store chooses documents for. */
+const locale = 'en';
+
+async function freePort(): Promise<number> {
+  const probe = createServer();
+  await new Promise<void>((resolve) => probe.listen(0, '127.0.0.1', resolve));
+  const { port } = probe.address() as { port: number };
+  await new Promise((resolve) => probe.close(resolve));
+  return port;
+}
+
+async function startService(port: number): Promise<ChildProcess> {
+  const child = spawn('node_modules/.bin/tsx', ['tools/catalogue_server/main.ts', '--scale', 'large', '--seed', String(seed), '--port', String(port)], {
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  await new Promise<void>((resolve, reject) => {
+    child.once('exit', (code) => reject(new Error(`the catalogue service stopped with ${code}`)));
+    child.stdout?.on('data', (chunk: Buffer) => {
+      if (chunk.toString().includes('Serving on')) resolve();
+    });
+  });
+  return child;
+}
+
+/**
+ * The heap after a full collection each time the download passes a quarter: flat when the memory
+ * held does not grow with the number of files done.
+ */
+function heapAtQuarters() {
+  const collect = (globalThis as { gc?: () => void }).gc;
+  if (collect === undefined) throw new Error('run with --expose-gc');
+  const heap: number[] = [];
+  return {
+    heap,
+    observe(share: number): void {
+      while (heap.length < 4 && share >= (heap.length + 1) / 4) {
+        collect();
+        heap.push(process.memoryUsage().heapUsed);
+      }
+    },
+  };
+}
+
+/** The whole-catalogue download of the variants, through the offline store. */
+async function offlineStore(baseUrl: string, variants: VariantModel[]) {
+  const store = await openOfflineStore({ server: { baseUrl } });
+  try {
+    store.network.answer = false;
+    await store.variantLocal.cacheAllVariants(variants);
+    const info = (await store.sut.getCacheInfo())._unsafeUnwrap();
+    store.network.answer = true;
+    const memory = heapAtQuarters();
+    const lanes = { pdfs: 0, pictures: 0 };
+    const start = performance.now();
+    store.sut.progress.subscribe((value) => memory.observe(value));
+    store.documentRepository.progress.subscribe((value) => value === 1 && (lanes.pdfs = performance.now() - start));
+    store.variantRepository.progress.subscribe((value) => value === 1 && (lanes.pictures = performance.now() - start));
+    const result = await store.sut.downloadOfflineData(info.documentsToDownload, info.variantsToDownload);
+    const ms = performance.now() - start;
+    if (result.isErr() || result.value === null) throw new Error(`the download failed: ${String(result)}`);
+    // Offline, so that the check reads the slice and does not sync the rest of the catalogue.
+    store.network.answer = false;
+    const after = (await store.sut.getCacheInfo())._unsafeUnwrap();
+    if (after.documentsToDownload.length > 0) throw new Error(`${after.documentsToDownload.length} PDFs were not stored`);
+    return {
+      ms,
+      lanes,
+      pdfs: info.documentsToDownload.map((d) => d.url),
+      pictures: info.variantsToDownload.map((v) => v.pictureUrl ?? ''),
+      heap: memory.heap,
+    };
+  } finally {
+    await store.close();
+  }
+}
+
+/** The same files, fetched by a pool of 8 workers per kind and written with the files module. */
+async function limit(pdfs: readonly string[], pictures: readonly string[]) {
+  const root = await mkdtemp(join(tmpdir(), 'offline-bench-'));
+  try {
+    const files = await openNodeFileSystem(root);
+    const client = new HttpClient();
+    const start = performance.now();
+    const lane = async (urls: readonly string[], folder: string): Promise<number> => {
+      const directory = `${files.documentsDirectory}${folder}`;
+      files.createDirectory(directory);
+      let next = 0;
+      const worker = async () => {
+        while (next < urls.length) {
+          const url = urls[next++];
+          const { data } = await client.getBytes(url, { timeoutMs: FILE_TIMEOUT_MS });
+          await files.writeFile(`${directory}/${FileHelper.fileName(url)}`, data);
+        }
+      };
+      await Promise.all(Array.from({ length: concurrency }, worker));
+      return performance.now() - start;
+    };
+    const [pdfMs, pictureMs] = await Promise.all([lane(pdfs, '/pdfs'), lane(pictures, '/images/variants')]);
+    await files.whenIdle();
+    return { ms: performance.now() - start, lanes: { pdfs: pdfMs, pictures: pictureMs } };
+  } finally {
+    await rm(root, { recursive: true, force: true });
+  }
+}
+
+async function main(): Promise<void> {
+  logger.setConsoleOutput(false);
+  const port = await freePort();
+  const origin = `http://127.0.0.1:${port}`;
+  const service = await startService(port);
+  try {
+    const catalogue = generateCatalogue({ seed, scale: 'large', origin });
+    // Variants in catalogue order until the documents chosen for them hold enough PDFs.
+    const slice: VariantModel[] = [];
+    const chosen = new Set<string>();
+    for (const record of catalogue.variants) {
+      if (chosen.size >= minimumPdfs) break;
+      const variant = VariantModel.fromJson(record);
+      slice.push(variant);
+      for (const document of Document.select(variant.documents, locale)) chosen.add(document.url);
+    }
+    const baseUrl = `${origin}/sarvik`;
+
+    // One pass of each to warm up the service and this process; the second pass is measured.
+    const warmUp = slice.slice(0, 100);
+    const warm = await offlineStore(baseUrl, warmUp);
+    await limit(warm.pdfs, warm.pictures);
+
+    const real = await offlineStore(baseUrl, slice);
+    if (real.pdfs.length < minimumPdfs) throw new Error(`only ${real.pdfs.length} PDFs in the slice`);
+    const ideal = await limit(real.pdfs, real.pictures);
+    const filesCount = real.pdfs.length + real.pictures.length;
+    const perSecond = (ms: number) => (filesCount / (ms / 1000)).toFixed(1);
+    const mb = (bytes: number) => (bytes / 2 ** 20).toFixed(1);
+
+    console.log(`pdfs: ${real.pdfs.length}`);
+    console.log(`pictures: ${real.pictures.length}`);
+    console.log(`offline_store_ms: ${real.ms.toFixed(0)}`);
+    console.log(`offline_store_pdfs_done_ms: ${real.lanes.pdfs.toFixed(0)}`);
+    console.log(`offline_store_pictures_done_ms: ${real.lanes.pictures.toFixed(0)}`);
+    console.log(`offline_store_files_per_s: ${perSecond(real.ms)}`);
+    console.log(`limit_ms: ${ideal.ms.toFixed(0)}`);
+    console.log(`limit_pdfs_done_ms: ${ideal.lanes.pdfs.toFixed(0)}`);
+    console.log(`limit_pictures_done_ms: ${ideal.lanes.pictures.toFixed(0)}`);
+    console.log(`limit_files_per_s: ${perSecond(ideal.ms)}`);
+    real.heap.forEach((bytes, quarter) => console.log(`heap_at_${(quarter + 1) * 25}pct_mb: ${mb(bytes)}`));
+    console.log(`heap_growth_25_to_100pct_mb: ${mb(real.heap[3] - real.heap[0])}`);
+    console.log(`peak_rss_mb: ${mb(process.resourceUsage().maxRSS * 1024)}`);
+    console.log(`pdf_ratio: ${(ideal.lanes.pdfs / real.lanes.pdfs).toFixed(3)}`);
+    console.log(`ratio: ${(ideal.ms / real.ms).toFixed(3)}`);
+  } finally {
+    service.kill('SIGTERM');
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

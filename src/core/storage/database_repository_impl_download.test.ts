@@ -1,0 +1,316 @@
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
+import { CatalogueFiles } from '../../../tools/catalogue_server/catalogue_files';
+import { startCatalogueServer, type CatalogueServer } from '../../../tools/catalogue_server/server';
+import type { Document } from '../../features/car_details/domain/entities/document';
+import type { Variant } from '../../features/car_details/domain/entities/variant';
+import type { Broadcast } from '../../platform/broadcast';
+import type { FileBackend } from '../../platform/files/file_backend';
+import { logger } from '../../platform/logger';
+import { StorageFailure } from '../error/failures';
+import { FileHelper } from '../utils/file_helper';
+import { downloadFlags } from './download_flags';
+import { openOfflineStore, type OfflineStore, type OfflineStoreOptions } from './database_repository_impl_test_bed';
+
+let server: CatalogueServer;
+let store: OfflineStore | undefined;
+let log: ReturnType<typeof logger.capture>;
+
+beforeAll(async () => {
+  server = await startCatalogueServer({ port: 0 });
+});
+
+afterAll(async () => {
+  await server.close();
+});
+
+beforeEach(() => {
+  server.faults.clear();
+  server.requests.clear();
+  log = logger.capture();
+  logger.setConsoleOutput(false);
+});
+
+afterEach(async () => {
+  vi.useRealTimers();
+  logger.setConsoleOutput(true);
+  log.stop();
+  await store?.close();
+  store = undefined;
+});
+
+async function online(options: OfflineStoreOptions = {}, on: CatalogueServer = server): Promise<OfflineStore> {
+  store = await openOfflineStore({ server: on, ...options });
+  return store;
+}
+
+/** The first `count` missing PDFs and pictures of the catalogue, after syncing it. */
+async function missing(s: OfflineStore, count: number): Promise<{ documents: Document[]; variants: Variant[] }> {
+  const info = (await s.sut.getCacheInfo())._unsafeUnwrap();
+  return { documents: info.documentsToDownload.slice(0, count), variants: info.variantsToDownload.slice(0, count) };
+}
+
+const pathOf = (url: string) => new URL(url).pathname;
+
+/** The file paths the server was asked for under "/files/pdfs" or "/files/pictures", in order. */
+function fileRequests(on: CatalogueServer, kind: 'pdfs' | 'pictures'): string[] {
+  return on.requests
+    .all()
+    .map((request) => request.path)
+    .filter((path) => path.startsWith(`/files/${kind}/`));
+}
+
+/**
+ * Every PDF and picture marked stored has its whole file on disk, as the service serves it. Gives
+ * the ids of the marked documents and variants.
+ */
+async function expectEveryMarkWhole(s: OfflineStore, on: CatalogueServer = server) {
+  const served = new CatalogueFiles(on.catalogue);
+  const documents = await s.documentLocal.getSavedDocuments();
+  const variants = await s.variantLocal.getAllVariants({ withLocalPictures: true });
+  const marks = [
+    ...documents.map((d) => ({ path: `${s.documentsDirectory}/pdfs/${d.filename}`, url: d.url })),
+    ...variants.map((v) => ({ path: `${s.documentsDirectory}/images/variants/${v.pictureFilename}`, url: v.pictureUrl ?? '' })),
+  ];
+  for (const { path, url } of marks) {
+    expect(s.files.fileExists(path), path).toBe(true);
+    expect(Buffer.from(await s.files.readFile(path)).equals(served.reply(pathOf(url))?.body ?? Buffer.alloc(0)), path).toBe(true);
+  }
+  return { documents: documents.map((d) => d.id), variants: variants.map((v) => v.id) };
+}
+
+/** Runs `action` at the first value of the stream that meets the test, within the listener. */
+function onValue(stream: Broadcast<number>, test: (value: number) => boolean, action: () => void = () => undefined): Promise<void> {
+  return new Promise((resolve) => {
+    const stop = stream.subscribe((value) => {
+      if (!test(value)) return;
+      stop();
+      action();
+      resolve();
+    });
+  });
+}
+
+const idsOf = (items: readonly { id: number }[]) => items.map((item) => item.id).sort((a, b) => a - b);
+
+describe('downloadOfflineData on the sample service', () => {
+  test('downloads every PDF and picture, marks them, and stores the last sync', async () => {
+    const s = await online();
+    const { documents, variants } = await missing(s, 20);
+    const values: number[] = [];
+    s.sut.progress.subscribe((v) => values.push(v));
+
+    const stamp = (await s.sut.downloadOfflineData(documents, variants))._unsafeUnwrap();
+
+    expect(stamp).toEqual(expect.any(Number));
+    expect(s.preferences.getInt('offlineLastSync')).toBe(stamp);
+    const marked = await expectEveryMarkWhole(s);
+    expect(marked.documents).toEqual(idsOf(documents));
+    expect(marked.variants).toEqual(idsOf(variants));
+    expect(values.at(-1)).toBe(1);
+    const info = (await s.sut.getCacheInfo())._unsafeUnwrap();
+    expect(idsOf(info.storedDocuments)).toEqual(idsOf(documents));
+  });
+
+  test('a cancel while paused ends without a stamp, and every mark has its whole file', async () => {
+    const s = await online();
+    const { documents, variants } = await missing(s, 40);
+    const started = onValue(s.documentRepository.progress, (v) => v > 0, () => {
+      downloadFlags.downloadPaused = true;
+      downloadFlags.downloadCancelled = true;
+    });
+
+    const result = await s.sut.downloadOfflineData(documents, variants);
+    await started;
+
+    expect(result._unsafeUnwrap()).toBeNull();
+    expect(s.preferences.getInt('offlineLastSync')).toBeNull();
+    const marked = await expectEveryMarkWhole(s);
+    // The batch that was running when the pause came ended; no other began.
+    expect(marked.documents.length).toBeGreaterThan(0);
+    expect(marked.documents.length).toBeLessThanOrEqual(8);
+    expect(fileRequests(server, 'pdfs').filter((path) => documents.some((d) => pathOf(d.url) === path)).length).toBeLessThanOrEqual(8);
+  });
+
+  test('a pause lets the running batch finish and starts no request until resumed', async () => {
+    const s = await online();
+    const { documents, variants } = await missing(s, 24);
+    server.requests.clear();
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const firstBatch = 8 / 24;
+    const paused = onValue(s.documentRepository.progress, (v) => v > 0, () => {
+      downloadFlags.downloadPaused = true;
+    });
+    const pdfBatchDone = onValue(s.documentRepository.progress, (v) => v >= firstBatch);
+    const pictureBatchDone = onValue(s.variantRepository.progress, (v) => v >= firstBatch);
+
+    const download = s.sut.downloadOfflineData(documents, variants);
+    await Promise.all([paused, pdfBatchDone, pictureBatchDone]);
+    const asked = { pdfs: fileRequests(server, 'pdfs').length, pictures: fileRequests(server, 'pictures').length };
+    // Five polls of each paused loop.
+    for (let poll = 0; poll < 5; poll++) await vi.advanceTimersByTimeAsync(300);
+
+    expect(asked).toEqual({ pdfs: 8, pictures: 8 });
+    expect(fileRequests(server, 'pdfs')).toHaveLength(8);
+    expect(fileRequests(server, 'pictures')).toHaveLength(8);
+
+    downloadFlags.downloadPaused = false;
+    await vi.advanceTimersByTimeAsync(300);
+    expect((await download)._unsafeUnwrap()).toEqual(expect.any(Number));
+    expect(fileRequests(server, 'pdfs')).toHaveLength(24);
+    expect((await expectEveryMarkWhole(s)).documents).toEqual(idsOf(documents));
+  });
+
+  test('a reply that never ends runs into the time-out, marks nothing of it, and the next download fetches only that', async () => {
+    const s = await online({ fileTimeoutMs: 400 });
+    const { documents, variants } = await missing(s, 16);
+    const [stalledPdf, stalledPicture] = [pathOf(documents[2].url), pathOf(variants[3].pictureUrl ?? '')];
+    server.faults.set(stalledPdf, { kind: 'endless-body' });
+    server.faults.set(stalledPicture, { kind: 'endless-body' });
+
+    expect((await s.sut.downloadOfflineData(documents, variants)).isOk()).toBe(true);
+    const marked = await expectEveryMarkWhole(s);
+    expect(marked.documents).toEqual(idsOf(documents.filter((_, i) => i !== 2)));
+    expect(marked.variants).toEqual(idsOf(variants.filter((_, i) => i !== 3)));
+
+    server.faults.clear();
+    server.requests.clear();
+    const info = (await s.sut.getCacheInfo())._unsafeUnwrap();
+    const again = {
+      documents: info.documentsToDownload.filter((d) => documents.some((o) => o.id === d.id)),
+      variants: info.variantsToDownload.filter((v) => variants.some((o) => o.id === v.id)),
+    };
+    expect((await s.sut.downloadOfflineData(again.documents, again.variants)).isOk()).toBe(true);
+    expect(fileRequests(server, 'pdfs')).toEqual([stalledPdf]);
+    expect(fileRequests(server, 'pictures')).toEqual([stalledPicture]);
+    expect((await expectEveryMarkWhole(s)).documents).toEqual(idsOf(documents));
+  });
+
+  test('the network going away in the middle of a batch marks only whole files, and the next download fetches only the rest', async () => {
+    const own = await startCatalogueServer({ port: 0 });
+    const port = Number(new URL(own.origin).port);
+    const s = await online({}, own);
+    const { documents, variants } = await missing(s, 32);
+    // The second half of the second batch of each loop hangs until the network goes.
+    for (const item of [...documents.slice(12, 16).map((d) => d.url), ...variants.slice(12, 16).map((v) => v.pictureUrl ?? '')]) {
+      own.faults.set(pathOf(item), { kind: 'delay', delayMs: 600_000 });
+    }
+    const halfway = 12 / 32;
+    const bothHalfway = Promise.all([
+      onValue(s.documentRepository.progress, (v) => v >= halfway),
+      onValue(s.variantRepository.progress, (v) => v >= halfway),
+    ]);
+    const download = s.sut.downloadOfflineData(documents, variants);
+    await bothHalfway;
+    s.network.answer = false;
+    await own.close();
+
+    // A fetch that fails is skipped, not a failure of the download.
+    expect((await download).isOk()).toBe(true);
+    const marked = await expectEveryMarkWhole(s, own);
+    expect(marked.documents).toEqual(idsOf(documents.slice(0, 12)));
+    expect(marked.variants).toEqual(idsOf(variants.slice(0, 12)));
+
+    const back = await startCatalogueServer({ port });
+    try {
+      s.network.answer = true;
+      const info = (await s.sut.getCacheInfo())._unsafeUnwrap();
+      const rest = {
+        documents: info.documentsToDownload.filter((d) => documents.some((o) => o.id === d.id)),
+        variants: info.variantsToDownload.filter((v) => variants.some((o) => o.id === v.id)),
+      };
+      expect(idsOf(rest.documents)).toEqual(idsOf(documents.slice(12)));
+      expect((await s.sut.downloadOfflineData(rest.documents, rest.variants)).isOk()).toBe(true);
+      expect(fileRequests(back, 'pdfs').sort()).toEqual(documents.slice(12).map((d) => pathOf(d.url)).sort());
+      expect(fileRequests(back, 'pictures').sort()).toEqual(variants.slice(12).map((v) => pathOf(v.pictureUrl ?? '')).sort());
+      const all = await expectEveryMarkWhole(s, back);
+      expect(all.documents).toEqual(idsOf(documents));
+      expect(all.variants).toEqual(idsOf(variants));
+    } finally {
+      await back.close();
+    }
+  });
+
+  test('a full disk ends the download with StorageFailure and loses nothing stored before', async () => {
+    const disk = { full: false };
+    const s = await online({ backend: (inner) => new FillingBackend(inner, disk) });
+    const info = (await s.sut.getCacheInfo())._unsafeUnwrap();
+    const first = { documents: info.documentsToDownload.slice(0, 16), variants: info.variantsToDownload.slice(0, 16) };
+    const stamp = (await s.sut.downloadOfflineData(first.documents, first.variants))._unsafeUnwrap();
+
+    disk.full = true;
+    const next = { documents: info.documentsToDownload.slice(16, 40), variants: info.variantsToDownload.slice(16, 40) };
+    const result = await s.sut.downloadOfflineData(next.documents, next.variants);
+
+    expect(result._unsafeUnwrapErr()).toBeInstanceOf(StorageFailure);
+    const marked = await expectEveryMarkWhole(s);
+    expect(marked.documents).toEqual(idsOf(first.documents));
+    expect(marked.variants).toEqual(idsOf(first.variants));
+    expect(s.preferences.getInt('offlineLastSync')).toBe(stamp);
+    expect(log.messages().some((line) => line.includes('No space left on device') && line.includes(' - URL: '))).toBe(true);
+  });
+
+  test('a variant that changes at the service keeps its stored PDFs: they are stored again without a transfer', async () => {
+    const s = await online();
+    const { documents, variants } = await missing(s, 16);
+    await s.sut.downloadOfflineData(documents, variants);
+    const changed = server.catalogue.variants.find((v) => v.documents.some((d) => Number(d.id) === documents[0].id));
+    if (changed === undefined) throw new Error('no variant holds the first document');
+    changed.timestamp += 1;
+    changed._ts = Math.floor(Date.now() / 1000);
+    log.stop();
+    log = logger.capture();
+
+    const info = (await s.sut.getCacheInfo())._unsafeUnwrap();
+
+    expect(log.messages().filter((line) => line.startsWith('Deleted unused'))).toEqual([]);
+    expect(s.files.fileExists(`${s.documentsDirectory}/pdfs/${FileHelper.fileName(documents[0].url)}`)).toBe(true);
+    const again = info.documentsToDownload.filter((d) => documents.some((o) => o.id === d.id));
+    expect(again.map((d) => d.id)).toContain(documents[0].id);
+    server.requests.clear();
+    const pictures = info.variantsToDownload.filter((v) => v.id === Number(changed.id));
+    expect((await s.sut.downloadOfflineData(again, pictures)).isOk()).toBe(true);
+    expect(fileRequests(server, 'pdfs')).toEqual([]);
+    expect(fileRequests(server, 'pictures')).toEqual([]);
+    expect((await expectEveryMarkWhole(s)).documents).toEqual(idsOf(documents));
+  });
+});
+
+/** The platform's files, running out of space once the test says so. */
+class FillingBackend implements FileBackend {
+  constructor(
+    private readonly inner: FileBackend,
+    private readonly disk: { full: boolean },
+  ) {}
+
+  openRoots() {
+    return this.inner.openRoots();
+  }
+  readDirectory(path: string) {
+    return this.inner.readDirectory(path);
+  }
+  createDirectory(path: string) {
+    return this.inner.createDirectory(path);
+  }
+  async writeFile(path: string, data: Uint8Array) {
+    if (this.disk.full) throw Object.assign(new Error(`ENOSPC: no space left on device, write '${path}'`), { code: 'ENOSPC' });
+    return this.inner.writeFile(path, data);
+  }
+  rename(from: string, to: string) {
+    return this.inner.rename(from, to);
+  }
+  readFile(path: string) {
+    return this.inner.readFile(path);
+  }
+  removeFile(path: string) {
+    return this.inner.removeFile(path);
+  }
+  removeDirectory(path: string) {
+    return this.inner.removeDirectory(path);
+  }
+  displayUrl(path: string) {
+    return this.inner.displayUrl(path);
+  }
+  isNoSpace(error: unknown) {
+    return this.inner.isNoSpace(error);
+  }
+}
