@@ -209,7 +209,7 @@ describe('writeTxn', () => {
     const db = await makeSut();
     const run = db.writeTxn(async (tx) => {
       await tx.documents.put(doc(1));
-      await new Promise((resolve) => setTimeout(resolve, 0));
+      await new Promise((resolve) => setTimeout(resolve, 50));
       await tx.documents.put(doc(2));
     });
     await expect(run).rejects.toThrow();

@@ -69,6 +69,11 @@ export interface CatalogueDatabase<E extends CatalogueEntities> extends Catalogu
    * gives; when `work` fails, nothing of it is stored.
    */
   writeTxn<T>(work: (tx: CatalogueWriter<E>) => Promise<T>): Promise<T>;
+  /**
+   * Moves on with every write transaction that committed, before its caller hears of it: a
+   * reader that keeps what it read compares this to know when to read again.
+   */
+  readonly generation: number;
   close(): void;
 }
 
@@ -135,6 +140,7 @@ class DexieCatalogueDatabase<E extends CatalogueEntities> implements CatalogueDa
   readonly documentsIsar;
   /** The end of the last write transaction asked for; the next one starts after it. */
   private tail: Promise<unknown> = Promise.resolve();
+  private committed = 0;
 
   constructor(
     private readonly dexie: Dexie,
@@ -153,13 +159,22 @@ class DexieCatalogueDatabase<E extends CatalogueEntities> implements CatalogueDa
   writeTxn<T>(work: (tx: CatalogueWriter<E>) => Promise<T>): Promise<T> {
     // It would wait for itself in the queue.
     if (Dexie.currentTransaction) return Promise.reject(new Error('writeTxn cannot run inside another transaction.'));
-    const run = this.tail.then(() =>
-      this.dexie.transaction('rw', Object.values(tables), (transaction: Transaction) =>
-        work(facade(transactionScope(transaction), this.codecs)),
-      ),
-    );
+    const run = this.tail
+      .then(() =>
+        this.dexie.transaction('rw', Object.values(tables), (transaction: Transaction) =>
+          work(facade(transactionScope(transaction), this.codecs)),
+        ),
+      )
+      .then((result) => {
+        this.committed++;
+        return result;
+      });
     this.tail = run.catch(() => undefined);
     return run;
+  }
+
+  get generation(): number {
+    return this.committed;
   }
 
   close(): void {
