@@ -19,6 +19,13 @@ export default defineConfig({
     outDir: 'dist',
     sourcemap: false,
     chunkSizeWarningLimit: 2000,
+    rolldownOptions: {
+      treeshake: {
+        // @ionic/react imports every Ionic component file, but a file registers its element only when
+        // its defineCustomElement is called: the files of components the app never uses can go.
+        moduleSideEffects: [{ test: /@ionic\/core\/components\/ion-[a-z-]+\.js$/, sideEffects: false }],
+      },
+    },
   },
   server: {
     proxy: {

@@ -1,8 +1,8 @@
 import { chromium, type Browser, type BrowserContext, type ConsoleMessage, type Page } from 'playwright-core';
 import { inject } from 'vitest';
-import { findChromium, missingChromiumMessage } from './chromium_path';
+import { chromiumLaunchOptions, phoneViewport } from './chromium_launch';
 
-export const phoneViewport = { width: 412, height: 915 };
+export { phoneViewport };
 
 declare module 'vitest' {
   export interface ProvidedContext {
@@ -16,25 +16,12 @@ export function appOrigin(): string {
 }
 
 export async function launchBrowser(): Promise<Browser> {
-  const executablePath = findChromium();
-  if (executablePath === null) throw new Error(missingChromiumMessage);
-  return chromium.launch({
-    executablePath,
-    headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
+  return chromium.launch(chromiumLaunchOptions());
 }
 
-/** A fresh profile at a phone's size. */
-export async function newPhoneContext(browser: Browser): Promise<BrowserContext> {
-  return browser.newContext({ viewport: phoneViewport, locale: 'en-US', serviceWorkers: 'block' });
+/** A fresh profile at a phone's size, or at another `viewport`. */
+export async function newPhoneContext(browser: Browser, viewport = phoneViewport): Promise<BrowserContext> {
+  return browser.newContext({ viewport, locale: 'en-US', serviceWorkers: 'block' });
 }
 
 /** Collects console errors and uncaught page errors. */
