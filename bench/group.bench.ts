@@ -6,6 +6,7 @@
 //    database and again over it, against raw bulk writes of the same rows in one transaction.
 // Run: npm run bench:group
 import 'fake-indexeddb/auto';
+import { pointEditionAt } from './catalogue_service';
 import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -16,9 +17,6 @@ import { VariantModelLocal } from '../src/features/car_details/data/models/varia
 import { DocumentModelStore } from '../src/features/car_details/data/models/document_model_store';
 import { GetVariants } from '../src/features/car_details/domain/use_cases/get_variants';
 import { Database } from '../src/core/constants/database';
-import { DisclaimerType } from '../src/core/env/disclaimer_type';
-import { FlavorConfig } from '../src/core/env/flavor_config';
-import { Organisation } from '../src/core/env/organisation';
 import { Authentication } from '../src/core/network/authentication';
 import { AzureTokenServiceImpl } from '../src/core/network/azure_token_service';
 import { CosmosServiceImpl } from '../src/core/network/cosmos_service';
@@ -57,20 +55,9 @@ function print(name: string, samples: number[]): void {
   console.log(`${name} p95 ms: ${percentile(sorted, 95).toFixed(1)}`);
 }
 
-// 1. One variant group. The edition's settings module reads Vite's environment, which tsx lacks,
-// so the edition is pointed at the service here.
+// 1. One variant group.
 const server = await startCatalogueServer({ port: 0 });
-new FlavorConfig(Organisation.corvex, {
-  baseUrl: server.baseUrl,
-  authenticationValue: '',
-  logoAsset: '',
-  contactEmail: '',
-  privacyUrl: '',
-  disclaimerType: DisclaimerType.firstLaunchOnly,
-  analyticsUrl: '',
-  analyticsSiteId: '4',
-  qrAllowedHosts: [],
-});
+pointEditionAt(server.baseUrl);
 const root = await mkdtemp(join(tmpdir(), 'bench-group-'));
 const files = await openNodeFileSystem(root);
 const client = new HttpClient();

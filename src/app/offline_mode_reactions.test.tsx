@@ -7,6 +7,7 @@ import { AppErrorState, AppLoadedState, AppLoadingState } from '../core/bloc/app
 import { CacheCubit } from '../core/bloc/cache_cubit';
 import { cacheInfo, FakeDatabaseRepository } from '../core/bloc/fake_database_repository';
 import { getIt } from '../core/di/service_locator';
+import { FakeNetworkInfo } from '../core/network/fake_network_info';
 import { NetworkInfo } from '../core/network/network_info';
 import { UserSettings } from '../core/models/user_settings';
 import { downloadFlags } from '../core/storage/download_flags';
@@ -23,19 +24,6 @@ import { logger } from '../platform/logger';
 import { ok } from '../platform/result';
 import { reactToOfflineMode, useOfflineModeReactions } from './offline_mode_reactions';
 
-class FakeNetworkInfo extends NetworkInfo {
-  constructor(
-    public connected: boolean,
-    public wifi: boolean,
-  ) {
-    super();
-  }
-
-  get isConnected(): Promise<boolean> {
-    throw new Error('the root listener reads the last known flags only');
-  }
-}
-
 const doc = (id: number) => new DocumentModel({ id, timestamp: 1, url: `https://files.test/pdfs/${id}.pdf`, language: 'EN' });
 const lastSync = 1_700_000_000;
 const stores = {
@@ -50,7 +38,13 @@ const settle = () => act(() => vi.advanceTimersByTimeAsync(0));
 
 /** The listener mounted on a real app state and offline store over a fake repository. */
 async function makeSut({ mode, store, network }: { mode: OfflineMode; store: Store; network: Network }) {
-  getIt.registerLazySingleton(NetworkInfo, () => new FakeNetworkInfo(network !== 'none', network === 'wifi'));
+  getIt.registerLazySingleton(NetworkInfo, () => {
+    const info = new FakeNetworkInfo();
+    info.answer = new Error('the root listener reads the last known flags only');
+    info.lastKnown = network !== 'none';
+    info.wifi = network === 'wifi';
+    return info;
+  });
   const repository = new FakeDatabaseRepository();
   repository.userSettings = ok(new UserSettings({ offlineMode: mode, isFirstLaunch: false }));
   repository.cacheInfo = ok(stores[store]);

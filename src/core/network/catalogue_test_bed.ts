@@ -1,6 +1,7 @@
 // Test support: the sample catalogue service over real HTTP, the edition pointed at it, and the
 // file store on a temporary folder.
 import { mkdtemp, rm } from 'node:fs/promises';
+import { afterAll, beforeAll, beforeEach } from 'vitest';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { startCatalogueServer, type CatalogueServer } from '../../../tools/catalogue_server/server';
@@ -89,4 +90,21 @@ export async function openCatalogueTestBed(): Promise<CatalogueTestBed> {
       await rm(root, { recursive: true, force: true });
     },
   };
+}
+
+/**
+ * The test bed of one test file: opened before its tests and closed after them; every test starts
+ * with no request logged and no fault set. Its fields are filled in once the tests run.
+ */
+export function catalogueTestBedForFile(): CatalogueTestBed {
+  const bed = {} as CatalogueTestBed;
+  beforeAll(async () => {
+    Object.assign(bed, await openCatalogueTestBed());
+  });
+  afterAll(() => bed.close());
+  beforeEach(() => {
+    bed.server.requests.clear();
+    bed.server.faults.clear();
+  });
+  return bed;
 }

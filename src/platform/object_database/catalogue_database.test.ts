@@ -85,6 +85,15 @@ describe('collections', () => {
     expect(await db.documents.count()).toBe(3);
   });
 
+  test('putChanged stores what putAll would: the last object of an id wins, a row with fewer properties replaces', async () => {
+    const db = await makeSut();
+    await db.writeTxn((tx) => tx.documents.putAll([doc(1, { name: 'a' }), doc(2, { name: 'b' }), doc(4, { filename: '4.pdf', timeToLive: 9 })]));
+
+    await db.writeTxn((tx) => tx.documents.putChanged([doc(1, { name: 'a' }), doc(2, { name: 'x' }), doc(2, { name: 'b' }), doc(3), doc(4)]));
+
+    expect(await db.documents.all()).toEqual([doc(1, { name: 'a' }), doc(2, { name: 'b' }), doc(3), doc(4)]);
+  });
+
   test('rejects writes outside writeTxn', async () => {
     const db = await makeSut();
     const reader = db.documents as unknown as { put(d: Doc): Promise<void> };
@@ -214,6 +223,19 @@ describe('writeTxn', () => {
     });
     await expect(run).rejects.toThrow();
     expect((await db.documents.all()).map((d) => d.id)).not.toContain(2);
+  });
+
+  test('the generation moves with each committed write transaction by the time its caller hears of it', async () => {
+    const db = await makeSut();
+    const start = db.generation;
+    const seen: number[] = [];
+    const writes = [1, 2].map((id) => db.writeTxn((tx) => tx.documents.put(doc(id))).then(() => seen.push(db.generation)));
+    await Promise.all(writes);
+    expect(seen).toEqual([start + 1, start + 2]);
+
+    await db.documents.all();
+    await expect(db.writeTxn(() => Promise.reject(new Error('boom')))).rejects.toThrow('boom');
+    expect(db.generation).toBe(start + 2);
   });
 
   test('refuses a write transaction inside another', async () => {

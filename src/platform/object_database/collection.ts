@@ -1,6 +1,8 @@
+import { dequal } from 'dequal';
 import type { IndexableType } from 'dexie';
 import { compile, conditionsOf, type Condition, type Conditions } from './condition';
 import type { RowCodec, StoredRow } from './catalogue_rows';
+import { rowsById } from './rows_by_id';
 import { assertWritable, type TableScope } from './table_scope';
 
 /** The matches of a filter, in ascending id order. */
@@ -30,6 +32,11 @@ export interface WriteCollection<E, R> extends ReadCollection<E, R> {
   put(entity: E): Promise<void>;
   /** One bulk write for the whole list. */
   putAll(entities: readonly E[]): Promise<void>;
+  /**
+   * As `putAll`, leaving out the objects whose row is stored as it is already: one read, then one
+   * bulk write of the rest. For records received again that were likely stored unchanged.
+   */
+  putChanged(entities: readonly E[]): Promise<void>;
   filter(build: (where: Conditions<R>) => Condition): WriteQuery<E>;
 }
 
@@ -95,6 +102,20 @@ export class DexieCollection<E, R> implements WriteCollection<E, R> {
     assertWritable(this.scope);
     if (entities.length === 0) return;
     await this.table.bulkPut(entities.map((entity) => this.codec.toRow(entity)));
+  }
+
+  async putChanged(entities: readonly E[]): Promise<void> {
+    assertWritable(this.scope);
+    // The last object of an id decides, as in one bulk write.
+    const rows = new Map<number, Row>();
+    for (const entity of entities) {
+      const row = this.codec.toRow(entity) as unknown as Row;
+      rows.set(row.id, row);
+    }
+    if (rows.size === 0) return;
+    const stored = await rowsById<Row>(this.table, [...rows.keys()]);
+    const changed = [...rows.values()].filter((row) => !dequal(stored.get(row.id), row));
+    if (changed.length > 0) await this.table.bulkPut(changed);
   }
 
   protected decode(row: unknown): E {

@@ -1,6 +1,7 @@
 import { Dexie } from 'dexie';
 import type { LinkRow, RowCodec, StoredRow } from './catalogue_rows';
 import type { Identified, LinkSet } from './link_set';
+import { rowsById } from './rows_by_id';
 import { assertWritable, type TableScope } from './table_scope';
 
 /** The link sets of one kind (model→variants, variant→documents), read through their source objects. */
@@ -18,11 +19,10 @@ export interface LinkWriter<S> extends LinkReader<S> {
 
 type Key = [source: number, target: number];
 
-// Below these counts single lookups are cheaper than reading a whole table; above them the
-// whole-table read wins once the wanted share of the table is large enough.
+// Below this count range lookups are cheaper than reading every key; above it reading every key
+// wins once the wanted share of the table is large enough.
 const fewLookups = 32;
 const rangeCostInRows = 20;
-const getCostInRows = 4;
 
 export class DexieLinkTable<S, T extends Identified, TR> implements LinkWriter<S> {
   constructor(
@@ -46,7 +46,7 @@ export class DexieLinkTable<S, T extends Identified, TR> implements LinkWriter<S
 
     await this.scope.read([this.linkTable, this.targetTable], async () => {
       const keys = await this.storedKeys([...bySource.keys()]);
-      const rows = await this.targetRows([...new Set(keys.map(([, target]) => target))]);
+      const rows = await rowsById<StoredRow<TR>>(this.scope.table(this.targetTable), [...new Set(keys.map(([, target]) => target))]);
       const targetIds = new Map<number, number[]>();
       for (const [source, target] of keys) {
         const list = targetIds.get(source);
@@ -131,19 +131,5 @@ export class DexieLinkTable<S, T extends Identified, TR> implements LinkWriter<S
       ),
     );
     return lists.flat();
-  }
-
-  private async targetRows(ids: readonly number[]): Promise<Map<number, StoredRow<TR>>> {
-    const table = this.scope.table(this.targetTable);
-    const rows = new Map<number, StoredRow<TR>>();
-    if (ids.length > fewLookups && ids.length * getCostInRows > (await table.count())) {
-      const wanted = new Set(ids);
-      for (const row of (await table.toArray()) as StoredRow<TR>[]) if (wanted.has(row.id)) rows.set(row.id, row);
-    } else {
-      for (const row of (await table.bulkGet([...ids])) as (StoredRow<TR> | undefined)[]) {
-        if (row !== undefined) rows.set(row.id, row);
-      }
-    }
-    return rows;
   }
 }

@@ -8,6 +8,7 @@ import { FileHelper, StorageFolder } from '../../../../core/utils/file_helper';
 import type { LocalDatabase, LocalDatabaseTxn } from '../../../../core/utils/local_database';
 import { MetadataStamps } from '../../../../core/utils/metadata_stamps';
 import { Time } from '../../../../core/utils/time';
+import { withVariantsAndDocuments } from '../../../../core/utils/with_variants_and_documents';
 
 /** The stored models with their variants and documents, their update stamps and the variant pictures. */
 export abstract class VehicleModelLocalDataSource {
@@ -48,11 +49,11 @@ export class VehicleModelLocalDataSourceImpl extends VehicleModelLocalDataSource
   }
 
   override async getAllVehicleModels(): Promise<VehicleModelLocal[]> {
-    return this.filled(await this.db.vehicleModel.all());
+    return withVariantsAndDocuments(this.db, await this.db.vehicleModel.all());
   }
 
   override async getVehicleModels(makeId: number): Promise<VehicleModelLocal[]> {
-    return this.filled(await this.db.vehicleModel.filter((where) => where.equal('makeId', makeId)).all());
+    return withVariantsAndDocuments(this.db, await this.db.vehicleModel.filter((where) => where.equal('makeId', makeId)).all());
   }
 
   override async cacheAllVehicleModels(models: readonly VehicleModelRemote[], stamp: number, makeId?: number): Promise<void> {
@@ -123,22 +124,15 @@ export class VehicleModelLocalDataSourceImpl extends VehicleModelLocalDataSource
       throw new CacheException();
     }
   }
-
-  /** Fills each model's variants from its links, and each variant's documents from its own. */
-  private async filled(models: VehicleModelLocal[]): Promise<VehicleModelLocal[]> {
-    await this.db.variantsIsar.load(models);
-    for (const model of models) model.variants.push(...model.variantsIsar);
-    const variants = models.flatMap((model) => model.variants);
-    await this.db.documentsIsar.load(variants);
-    for (const variant of variants) variant.documents.push(...variant.documentsIsar);
-    return models;
-  }
 }
 
-/** Documents first, then the variants; a stored record of the same id is replaced whole. */
+/**
+ * Documents first, then the variants; a stored record of the same id is replaced whole. The
+ * variants' own refresh may have stored the same records already.
+ */
 async function putVariants(tx: LocalDatabaseTxn, variants: readonly VariantModelLocal[]): Promise<void> {
-  await tx.documents.putAll(variants.flatMap((variant) => variant.documents));
-  await tx.variants.putAll(variants);
+  await tx.documents.putChanged(variants.flatMap((variant) => variant.documents));
+  await tx.variants.putChanged(variants);
 }
 
 /** A variant list in which every picture is given and none is a network address. */

@@ -8,29 +8,13 @@ import type { ModelRecord } from '../../../../../tools/catalogue_server/catalogu
 import { Database } from '../../../../core/constants/database';
 import { cacheFailure, otherFailure, serverFailure, type Failure } from '../../../../core/error/failures';
 import { openCatalogueTestBed, sentQuery, type CatalogueTestBed } from '../../../../core/network/catalogue_test_bed';
-import { NetworkInfo } from '../../../../core/network/network_info';
+import { FakeNetworkInfo } from '../../../../core/network/fake_network_info';
 import { ResourceType } from '../../../../core/network/resource_type';
 import { StorageInfoImpl } from '../../../../core/storage/storage_info';
 import { FileHelper, StorageFolder } from '../../../../core/utils/file_helper';
 import { openLocalDatabase, type LocalDatabase } from '../../../../core/utils/local_database';
 import { MetadataStamps } from '../../../../core/utils/metadata_stamps';
 import { logger } from '../../../../platform/logger';
-
-/** Answers the connection tests in turn from `answers`, then with `online`. */
-class FakeNetworkInfo extends NetworkInfo {
-  online = true;
-  answers: (boolean | Error)[] = [];
-  get isConnected(): Promise<boolean> {
-    const answer = this.answers.shift() ?? this.online;
-    return answer instanceof Error ? Promise.reject(answer) : Promise.resolve(answer);
-  }
-  get connected(): boolean {
-    return this.online;
-  }
-  get wifi(): boolean {
-    return false;
-  }
-}
 
 let bed: CatalogueTestBed;
 let original: typeof bed.server.catalogue;
@@ -321,7 +305,7 @@ describe('failures', () => {
 
   test('offline, nothing is asked and an empty store is an empty list', async () => {
     const sut = await makeSut();
-    sut.network.online = false;
+    sut.network.answer = false;
 
     expect((await sut.repository.getAllVehicleModels())._unsafeUnwrap()).toEqual([]);
     expect((await sut.repository.getVehicleModels(skvora))._unsafeUnwrap()).toEqual([]);

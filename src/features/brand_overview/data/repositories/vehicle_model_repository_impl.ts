@@ -1,24 +1,17 @@
-import removeAccents from 'remove-accents';
 import type { VehicleModelLocalDataSource } from '../datasources/vehicle_model_local_data_source';
 import type { VehicleModelRemoteDataSource } from '../datasources/vehicle_model_remote_data_source';
 import type { VehicleModelLocal } from '../models/vehicle_model_local';
 import type { VehicleModel } from '../../domain/entities/vehicle_model';
 import { VehicleModelRepository } from '../../domain/repositories/vehicle_model_repository';
-import { CacheException, ServerException, StorageException } from '../../../../core/error/exceptions';
-import {
-  cacheFailure,
-  offlineFailure,
-  otherFailure,
-  serverFailure,
-  storageFailure,
-  type Failure,
-} from '../../../../core/error/failures';
+import { readWithConnectionTest } from '../../../../core/error/failure_mapping';
+import type { Failure } from '../../../../core/error/failures';
 import type { NetworkInfo } from '../../../../core/network/network_info';
 import type { StorageInfo } from '../../../../core/storage/storage_info';
 import { FileHelper, StorageFolder } from '../../../../core/utils/file_helper';
+import { sortByFoldedName } from '../../../../core/utils/sort_by_folded_name';
 import { Time } from '../../../../core/utils/time';
 import { logger } from '../../../../platform/logger';
-import { err, ok, type Result } from '../../../../platform/result';
+import type { Result } from '../../../../platform/result';
 
 export class VehicleModelRepositoryImpl extends VehicleModelRepository {
   constructor(
@@ -64,18 +57,8 @@ export class VehicleModelRepositoryImpl extends VehicleModelRepository {
   }
 
   /** One connection test decides online or offline, also for the failure; the answer is sorted. */
-  private async read(work: (online: boolean) => Promise<VehicleModelLocal[]>): Promise<Result<VehicleModel[], Failure>> {
-    let online: boolean;
-    try {
-      online = await this.networkInfo.isConnected;
-    } catch {
-      return err(otherFailure);
-    }
-    try {
-      return ok(sortByFoldedName(await work(online)));
-    } catch (error) {
-      return err(failureOf(error, online));
-    }
+  private read(work: (online: boolean) => Promise<VehicleModelLocal[]>): Promise<Result<VehicleModel[], Failure>> {
+    return readWithConnectionTest(this.networkInfo, async (online) => sortByFoldedName(await work(online)));
   }
 
   /** Stores the make's changed models once their variant pictures came back, saved when there is room. */
@@ -109,20 +92,4 @@ export class VehicleModelRepositoryImpl extends VehicleModelRepository {
 /** The stored picture's file name, or nothing when its file is not on disk. */
 function storedPictureName(pictureUrl: string): string | undefined {
   return FileHelper.fileExistFromURL(StorageFolder.variantImages, pictureUrl) ? FileHelper.fileName(pictureUrl) : undefined;
-}
-
-function failureOf(error: unknown, online: boolean): Failure {
-  if (error instanceof ServerException) return online ? serverFailure : offlineFailure;
-  if (error instanceof CacheException) return online ? cacheFailure : offlineFailure;
-  if (error instanceof StorageException) return storageFailure;
-  return otherFailure;
-}
-
-/** By name in lower case with accents folded, compared code unit by code unit; in place. */
-function sortByFoldedName<T extends { readonly name: string }>(items: T[]): T[] {
-  const keys = new Map(items.map((item) => [item, removeAccents(item.name.toLowerCase())]));
-  return items.sort((a, b) => {
-    const [x, y] = [keys.get(a) as string, keys.get(b) as string];
-    return x < y ? -1 : x > y ? 1 : 0;
-  });
 }

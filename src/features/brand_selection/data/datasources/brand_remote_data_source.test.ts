@@ -1,27 +1,14 @@
 import { readFileSync } from 'node:fs';
-import { afterAll, beforeAll, beforeEach, describe, expect, test } from 'vitest';
+import { describe, expect, test } from 'vitest';
 import { BrandModel } from '../models/brand_model';
 import { BrandRemoteDataSourceImpl } from './brand_remote_data_source';
 import { ServerException } from '../../../../core/error/exceptions';
-import { openCatalogueTestBed, QUERY_FAULTS, sentQuery, type CatalogueTestBed } from '../../../../core/network/catalogue_test_bed';
+import { QUERY_FAULTS, sentQuery, catalogueTestBedForFile } from '../../../../core/network/catalogue_test_bed';
 import { ResourceType } from '../../../../core/network/resource_type';
 import { FileHelper, StorageFolder } from '../../../../core/utils/file_helper';
 import { logger } from '../../../../platform/logger';
 
-let bed: CatalogueTestBed;
-
-beforeAll(async () => {
-  bed = await openCatalogueTestBed();
-});
-
-afterAll(async () => {
-  await bed.close();
-});
-
-beforeEach(() => {
-  bed.server.requests.clear();
-  bed.server.faults.clear();
-});
+const bed = catalogueTestBedForFile();
 
 function makeSut(timeouts?: { queryTimeoutMs?: number }) {
   const { cosmosService, fileDownloadService, authentication } = bed.services(ResourceType.makes, timeouts);

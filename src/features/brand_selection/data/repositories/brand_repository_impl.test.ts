@@ -15,25 +15,11 @@ import {
   type Failure,
 } from '../../../../core/error/failures';
 import { openCatalogueTestBed, sentQuery, type CatalogueTestBed } from '../../../../core/network/catalogue_test_bed';
-import { NetworkInfo } from '../../../../core/network/network_info';
+import { FakeNetworkInfo } from '../../../../core/network/fake_network_info';
 import { ResourceType } from '../../../../core/network/resource_type';
 import { FileHelper, StorageFolder } from '../../../../core/utils/file_helper';
 import { openLocalDatabase, type LocalDatabase } from '../../../../core/utils/local_database';
 import { MetadataStamps } from '../../../../core/utils/metadata_stamps';
-
-class FakeNetworkInfo extends NetworkInfo {
-  online = true;
-  failure: Error | undefined;
-  get isConnected(): Promise<boolean> {
-    return this.failure ? Promise.reject(this.failure) : Promise.resolve(this.online);
-  }
-  get connected(): boolean {
-    return this.online;
-  }
-  get wifi(): boolean {
-    return false;
-  }
-}
 
 let bed: CatalogueTestBed;
 let original: typeof bed.server.catalogue;
@@ -175,7 +161,7 @@ describe('online', () => {
 describe('offline', () => {
   test('answers from the store alone, sorted by folded lower-case name', async () => {
     const { repository, local, network } = await makeSut();
-    network.online = false;
+    network.answer = false;
     const names = ['smart', 'Škoda', 'Seat', 'Ängel', 'alpha'];
     await local.cacheAllBrands(names.map((name, i) => new BrandModel({ id: i + 1, name, timestamp: 1 })), now);
 
@@ -204,13 +190,13 @@ describe('failures', () => {
       (sut) => sut.db.writeTxn((tx) => MetadataStamps.write(tx, Database.brandsLastUpdate, now + 100)),
       cacheFailure,
     ],
-    ['offline with nothing stored', (sut) => (sut.network.online = false), offlineFailure],
+    ['offline with nothing stored', (sut) => (sut.network.answer = false), offlineFailure],
     [
       'a logo cannot be saved',
       () => vi.spyOn(bed.files, 'writeFile').mockRejectedValue(new Error('EIO')),
       storageFailure,
     ],
-    ['the connection check fails', (sut) => (sut.network.failure = new Error('probe')), otherFailure],
+    ['the connection check fails', (sut) => (sut.network.answer = new Error('probe')), otherFailure],
     ['the database is closed', (sut) => sut.db.close(), otherFailure],
   ])('%s', async (_, arrange, failure) => {
     const sut = await makeSut();

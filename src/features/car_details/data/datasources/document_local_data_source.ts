@@ -50,7 +50,8 @@ export class DocumentLocalDataSourceImpl extends DocumentLocalDataSource {
 
   override async cacheAllDocuments(documents: readonly DocumentModel[]): Promise<void> {
     try {
-      await this.database.writeTxn((tx) => tx.documents.putAll(documents));
+      // The variants' refresh has mostly stored the same records already.
+      await this.database.writeTxn((tx) => tx.documents.putChanged(documents));
     } catch (error) {
       throw new CacheException(`writeTxn: ${String(error)}`);
     }

@@ -124,8 +124,9 @@ export class VariantLocalDataSourceImpl extends VariantLocalDataSource {
   private storeReceived(variants: readonly VariantModel[], stamp: number): Promise<void> {
     return this.database.writeTxn(async (tx: LocalDatabaseTxn) => {
       const stored = variants.map((variant) => VariantModelLocal.fromRemote(variant));
-      await tx.documents.putAll(stored.flatMap((variant) => variant.documents));
-      await tx.variants.putAll(stored);
+      // The models' refresh has mostly stored the same records already.
+      await tx.documents.putChanged(stored.flatMap((variant) => variant.documents));
+      await tx.variants.putChanged(stored);
       // Exactly the documents sent: a sheet the service withdrew from a variant stops showing.
       await tx.documentsIsar.replace(stored);
       await MetadataStamps.writeAll(

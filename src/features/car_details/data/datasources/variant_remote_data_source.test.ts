@@ -1,32 +1,19 @@
 import { existsSync, readFileSync } from 'node:fs';
-import { afterAll, beforeAll, beforeEach, describe, expect, test } from 'vitest';
+import { describe, expect, test } from 'vitest';
 import { Document } from '../../domain/entities/document';
 import { VariantModel } from '../models/variant_model';
 import { VariantRemoteDataSourceImpl } from './variant_remote_data_source';
 import { NOTABLE } from '../../../../../tools/catalogue_server/notable_records';
 import { ServerException } from '../../../../core/error/exceptions';
 import type { AzureToken } from '../../../../core/network/authentication';
-import { openCatalogueTestBed, QUERY_FAULTS, sentQuery, type CatalogueTestBed } from '../../../../core/network/catalogue_test_bed';
+import { QUERY_FAULTS, sentQuery, catalogueTestBedForFile } from '../../../../core/network/catalogue_test_bed';
 import { CosmosService, type QueryBody, type ReplyMap } from '../../../../core/network/cosmos_service';
 import type { HttpMethod } from '../../../../core/network/http_method';
 import { ResourceType } from '../../../../core/network/resource_type';
 import { FileHelper, StorageFolder } from '../../../../core/utils/file_helper';
 import { logger } from '../../../../platform/logger';
 
-let bed: CatalogueTestBed;
-
-beforeAll(async () => {
-  bed = await openCatalogueTestBed();
-});
-
-afterAll(async () => {
-  await bed.close();
-});
-
-beforeEach(() => {
-  bed.server.requests.clear();
-  bed.server.faults.clear();
-});
+const bed = catalogueTestBedForFile();
 
 function makeSut(options: { queryTimeoutMs?: number; cosmosService?: CosmosService } = {}) {
   const { cosmosService, fileDownloadService, authentication } = bed.services(ResourceType.variants, options);

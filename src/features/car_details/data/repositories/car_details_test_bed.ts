@@ -8,31 +8,12 @@ import { VariantRemoteDataSourceImpl } from '../datasources/variant_remote_data_
 import { DocumentRepositoryImpl } from './document_repository_impl';
 import { VariantRepositoryImpl } from './variant_repository_impl';
 import type { CatalogueTestBed } from '../../../../core/network/catalogue_test_bed';
-import { NetworkInfo } from '../../../../core/network/network_info';
+import { FakeNetworkInfo } from '../../../../core/network/fake_network_info';
 import { ResourceType } from '../../../../core/network/resource_type';
 import { StorageInfoImpl } from '../../../../core/storage/storage_info';
 import { FileHelper, StorageFolder } from '../../../../core/utils/file_helper';
 import { openLocalDatabase, type LocalDatabase } from '../../../../core/utils/local_database';
 import type { FreeDiskSpace } from '../../../../platform/free_disk_space/free_disk_space';
-
-/** Answers the connection test as set; an error is raised by the test. */
-export class FakeNetworkInfo extends NetworkInfo {
-  answer: boolean | Error = true;
-  tests = 0;
-
-  override get isConnected(): Promise<boolean> {
-    this.tests += 1;
-    return this.answer instanceof Error ? Promise.reject(this.answer) : Promise.resolve(this.answer);
-  }
-
-  override get connected(): boolean {
-    return this.answer === true;
-  }
-
-  override get wifi(): boolean {
-    return false;
-  }
-}
 
 /** Reports the megabytes set; an error is raised by the query. */
 export class FakeFreeDiskSpace implements FreeDiskSpace {

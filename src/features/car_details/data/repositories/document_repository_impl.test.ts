@@ -1,5 +1,5 @@
 import { readFile } from 'node:fs/promises';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
+import { afterEach, describe, expect, test, vi } from 'vitest';
 import { makeCarDetailsSut, type CarDetailsSut } from './car_details_test_bed';
 import { DocumentModel } from '../models/document_model';
 import { VariantModelLocal } from '../models/variant_model_local';
@@ -14,27 +14,14 @@ import {
   StorageFailure,
   type Failure,
 } from '../../../../core/error/failures';
-import { openCatalogueTestBed, sentQuery, type CatalogueTestBed } from '../../../../core/network/catalogue_test_bed';
+import { sentQuery, catalogueTestBedForFile } from '../../../../core/network/catalogue_test_bed';
 import { DocumentType } from '../../../../core/utils/enums/document_type';
 import { FuelType } from '../../../../core/utils/enums/fuel_type';
 import { StorageFolder } from '../../../../core/utils/file_helper';
 import { logger } from '../../../../platform/logger';
 import type { Result } from '../../../../platform/result';
 
-let bed: CatalogueTestBed;
-
-beforeAll(async () => {
-  bed = await openCatalogueTestBed();
-});
-
-afterAll(async () => {
-  await bed.close();
-});
-
-beforeEach(() => {
-  bed.server.requests.clear();
-  bed.server.faults.clear();
-});
+const bed = catalogueTestBedForFile();
 
 afterEach(() => {
   vi.restoreAllMocks();

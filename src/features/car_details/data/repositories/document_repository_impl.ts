@@ -1,4 +1,3 @@
-import { failureOf } from './failure_of';
 import { runOfflineDownloadLoop } from './offline_download_loop';
 import type { DocumentLocalDataSource } from '../datasources/document_local_data_source';
 import type { DocumentRemoteDataSource } from '../datasources/document_remote_data_source';
@@ -7,6 +6,7 @@ import { Document } from '../../domain/entities/document';
 import type { Variant } from '../../domain/entities/variant';
 import { DocumentRepository } from '../../domain/repositories/document_repository';
 import { CacheException, ServerException, StorageException } from '../../../../core/error/exceptions';
+import { failureOf } from '../../../../core/error/failure_mapping';
 import {
   InsufficientStorageFailure,
   OfflineFailure,

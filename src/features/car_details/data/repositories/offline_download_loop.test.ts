@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, test, vi } from 'vitest';
-import { FakeNetworkInfo } from './car_details_test_bed';
+import { FakeNetworkInfo } from '../../../../core/network/fake_network_info';
 import { runOfflineDownloadLoop, type OfflineDownloadLoop } from './offline_download_loop';
 import { CacheException, ServerException, StorageException } from '../../../../core/error/exceptions';
 import { CacheFailure, OfflineFailure, OtherFailure, ServerFailure, StorageFailure, type Failure } from '../../../../core/error/failures';

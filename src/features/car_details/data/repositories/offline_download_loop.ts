@@ -1,4 +1,4 @@
-import { failureOf } from './failure_of';
+import { failureOf } from '../../../../core/error/failure_mapping';
 import { offlineFailure, type Failure } from '../../../../core/error/failures';
 import type { NetworkInfo } from '../../../../core/network/network_info';
 import { downloadFlags } from '../../../../core/storage/download_flags';

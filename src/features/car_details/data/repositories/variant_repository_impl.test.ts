@@ -1,4 +1,4 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
+import { afterEach, describe, expect, test, vi } from 'vitest';
 import { makeCarDetailsSut, type CarDetailsSut } from './car_details_test_bed';
 import { VariantLocalDataSourceImpl } from '../datasources/variant_local_data_source';
 import type { VariantModelLocal } from '../models/variant_model_local';
@@ -15,24 +15,11 @@ import {
   StorageFailure,
   type Failure,
 } from '../../../../core/error/failures';
-import { openCatalogueTestBed, sentQuery, type CatalogueTestBed } from '../../../../core/network/catalogue_test_bed';
+import { sentQuery, catalogueTestBedForFile } from '../../../../core/network/catalogue_test_bed';
 import { StorageFolder } from '../../../../core/utils/file_helper';
 import type { Result } from '../../../../platform/result';
 
-let bed: CatalogueTestBed;
-
-beforeAll(async () => {
-  bed = await openCatalogueTestBed();
-});
-
-afterAll(async () => {
-  await bed.close();
-});
-
-beforeEach(() => {
-  bed.server.requests.clear();
-  bed.server.faults.clear();
-});
+const bed = catalogueTestBedForFile();
 
 afterEach(() => {
   vi.restoreAllMocks();

@@ -1,4 +1,3 @@
-import { failureOfRead } from './failure_of';
 import { runOfflineDownloadLoop } from './offline_download_loop';
 import type { DocumentLocalDataSource } from '../datasources/document_local_data_source';
 import type { VariantLocalDataSource } from '../datasources/variant_local_data_source';
@@ -7,12 +6,13 @@ import type { VariantModelLocal } from '../models/variant_model_local';
 import { Document } from '../../domain/entities/document';
 import type { Variant } from '../../domain/entities/variant';
 import { VariantRepository } from '../../domain/repositories/variant_repository';
-import { otherFailure, type Failure } from '../../../../core/error/failures';
+import { readWithConnectionTest } from '../../../../core/error/failure_mapping';
+import type { Failure } from '../../../../core/error/failures';
 import type { NetworkInfo } from '../../../../core/network/network_info';
 import type { StorageInfo } from '../../../../core/storage/storage_info';
 import { Time } from '../../../../core/utils/time';
 import { BroadcastController } from '../../../../platform/broadcast';
-import { err, ok, type Result } from '../../../../platform/result';
+import type { Result } from '../../../../platform/result';
 
 // The car details page asks for a handful of variants; a few queries at once keep it quick
 // without crowding the connection.
@@ -35,7 +35,7 @@ export class VariantRepositoryImpl extends VariantRepository {
   }
 
   override getVariants(ids: readonly number[]): Promise<Result<Variant[], Failure>> {
-    return this.read(async (connected) => {
+    return readWithConnectionTest(this.networkInfo, async (connected) => {
       if (connected) await this.refreshVariants(ids);
       const variants = await this.localDataSource.getVariants(ids);
       if (connected && (await this.storeChosenPdfs(variants))) return this.localDataSource.getVariants(ids);
@@ -44,7 +44,7 @@ export class VariantRepositoryImpl extends VariantRepository {
   }
 
   override getAllVariants(): Promise<Result<Variant[], Failure>> {
-    return this.read(async (connected) => {
+    return readWithConnectionTest(this.networkInfo, async (connected) => {
       if (connected) {
         const stamp = await this.localDataSource.getLastUpdateTimestamp();
         // Taken before the request: a change made while it and the storing run is asked for again next time.
@@ -77,21 +77,6 @@ export class VariantRepositoryImpl extends VariantRepository {
         batch.length = 0;
       },
     });
-  }
-
-  /** Tests the connection once, runs `work` with the answer and maps its errors by that answer. */
-  private async read<T>(work: (connected: boolean) => Promise<T>): Promise<Result<T, Failure>> {
-    let connected: boolean;
-    try {
-      connected = await this.networkInfo.isConnected;
-    } catch {
-      return err(otherFailure);
-    }
-    try {
-      return ok(await work(connected));
-    } catch (error) {
-      return err(failureOfRead(error, connected));
-    }
   }
 
   /** Fetches and stores the variants that changed after their own stamps. */

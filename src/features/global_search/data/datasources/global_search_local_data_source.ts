@@ -2,6 +2,7 @@ import type { BrandModel } from '../../../brand_selection/data/models/brand_mode
 import type { VehicleModelLocal } from '../../../brand_overview/data/models/vehicle_model_local';
 import { CacheException } from '../../../../core/error/exceptions';
 import type { LocalDatabase } from '../../../../core/utils/local_database';
+import { SearchSnapshot } from './search_snapshot';
 
 /** Finds stored makes and models by the words of a query. */
 export abstract class GlobalSearchLocalDataSource {
@@ -18,56 +19,54 @@ export abstract class GlobalSearchLocalDataSource {
 }
 
 export class GlobalSearchLocalDataSourceImpl extends GlobalSearchLocalDataSource {
+  /**
+   * The last snapshot asked for, ready or being read, with the database's generation before its
+   * reads began: a write during them leaves it outdated, and the next search reads again.
+   */
+  private snapshot: { readonly generation: number; readonly ready: Promise<SearchSnapshot> } | undefined;
+
   constructor(readonly db: LocalDatabase) {
     super();
   }
 
   override async getBrandsByName(query: string): Promise<BrandModel[]> {
-    await this.requireModels();
-    const words = wordsOf(query);
-    return this.db.brands
-      .filter((where) => where.anyOf(words, (word) => where.startsWith('name', word, { caseSensitive: false })))
-      .all();
+    const snapshot = await this.withModels();
+    return snapshot.brandsStartingWith(wordsOf(query));
   }
 
   override async getVehiclesByName(query: string, makeIds?: readonly number[]): Promise<VehicleModelLocal[]> {
-    await this.requireModels();
-    const words = wordsOf(query);
+    const snapshot = await this.withModels();
     const ofMakes = makeIds ?? [];
-    let models = await this.db.vehicleModel
-      .filter((where) =>
-        where.and(
-          where.anyOf(ofMakes, (id) => where.equal('makeId', id)),
-          where.anyOf(words, (word) => where.contains('name', word, { caseSensitive: false })),
-        ),
-      )
-      .all();
-    if (models.length === 0 && ofMakes.length === 1) {
-      models = await this.db.vehicleModel.filter((where) => where.equal('makeId', ofMakes[0])).all();
-    }
-    return this.filled(models);
+    const models = snapshot.modelsContaining(wordsOf(query), ofMakes);
+    if (models.length === 0 && ofMakes.length === 1) return snapshot.modelsOfMake(ofMakes[0]);
+    return models;
   }
 
   override async getModelCountForBrands(makeIds: readonly number[]): Promise<Map<number, number>> {
-    const counts = await Promise.all(
-      makeIds.map((id) => this.db.vehicleModel.filter((where) => where.equal('makeId', id)).count()),
-    );
-    return new Map(makeIds.map((id, i) => [id, counts[i]]));
+    const snapshot = await this.current();
+    return new Map(makeIds.map((id) => [id, snapshot.modelCountOf(id)]));
   }
 
   /** Nothing can be found before the models are stored. */
-  private async requireModels(): Promise<void> {
-    if ((await this.db.vehicleModel.count()) === 0) throw new CacheException();
+  private async withModels(): Promise<SearchSnapshot> {
+    const snapshot = await this.current();
+    if (snapshot.modelCount === 0) throw new CacheException();
+    return snapshot;
   }
 
-  /** Fills each model's variants from its links, and each variant's documents from its own. */
-  private async filled(models: VehicleModelLocal[]): Promise<VehicleModelLocal[]> {
-    await this.db.variantsIsar.load(models);
-    for (const model of models) model.variants.push(...model.variantsIsar);
-    const variants = models.flatMap((model) => model.variants);
-    await this.db.documentsIsar.load(variants);
-    for (const variant of variants) variant.documents.push(...variant.documentsIsar);
-    return models;
+  /** The snapshot of the database as it is now: read on first use and again after every write. */
+  private current(): Promise<SearchSnapshot> {
+    const generation = this.db.generation;
+    if (this.snapshot?.generation !== generation) {
+      const ready = SearchSnapshot.read(this.db);
+      const entry = { generation, ready };
+      this.snapshot = entry;
+      // A failed read is not kept: the next search reads again.
+      ready.catch(() => {
+        if (this.snapshot === entry) this.snapshot = undefined;
+      });
+    }
+    return this.snapshot.ready;
   }
 }
 

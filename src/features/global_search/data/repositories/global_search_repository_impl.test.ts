@@ -5,25 +5,11 @@ import { BrandModel } from '../../../brand_selection/data/models/brand_model';
 import { VehicleModelLocal } from '../../../brand_overview/data/models/vehicle_model_local';
 import { DocumentModel } from '../../../car_details/data/models/document_model';
 import { VariantModelLocal } from '../../../car_details/data/models/variant_model_local';
+import type { SearchResult } from '../../domain/entities/search_result';
 import { cacheFailure, offlineFailure, otherFailure, type Failure } from '../../../../core/error/failures';
-import { NetworkInfo } from '../../../../core/network/network_info';
+import { FakeNetworkInfo } from '../../../../core/network/fake_network_info';
 import { FuelType } from '../../../../core/utils/enums/fuel_type';
 import { openLocalDatabase, type LocalDatabase } from '../../../../core/utils/local_database';
-
-class FakeNetworkInfo extends NetworkInfo {
-  online = true;
-  failure: Error | undefined;
-  get isConnected(): Promise<boolean> {
-    throw new Error('The search takes no fresh connection test');
-  }
-  get connected(): boolean {
-    if (this.failure) throw this.failure;
-    return this.online;
-  }
-  get wifi(): boolean {
-    return false;
-  }
-}
 
 let databases: LocalDatabase[] = [];
 let counter = 0;
@@ -74,6 +60,8 @@ async function makeSut({ withModels = true } = {}) {
     await tx.variantsIsar.replace(stored);
   });
   const network = new FakeNetworkInfo();
+  network.answer = new Error('The search takes no fresh connection test');
+  network.lastKnown = true;
   return { repository: new GlobalSearchRepositoryImpl(new GlobalSearchLocalDataSourceImpl(db), network), network, db };
 }
 
@@ -109,13 +97,90 @@ describe('search', () => {
   });
 });
 
+describe('after a write', () => {
+  type Db = LocalDatabase;
+  const nova = () => new VehicleModelLocal({ id: 10, makeId: 1, makeName: '', name: 'Nova 3', timestamp: 2 });
+
+  test.each<[string, string, (db: Db) => Promise<unknown>, (result: SearchResult) => unknown, unknown]>([
+    [
+      'a new model of a found make',
+      'Norda',
+      (db) => db.writeTxn((tx) => tx.vehicleModel.put(new VehicleModelLocal({ id: 13, makeId: 1, makeName: '', name: 'Norda Van', timestamp: 1 }))),
+      (result) => [result.matchedModels.map((m) => m.id), [...result.modelCountByBrand]],
+      [[12, 13], [[1, 4]]],
+    ],
+    [
+      'a renamed make',
+      'Norda',
+      (db) => db.writeTxn((tx) => tx.brands.put(new BrandModel({ id: 2, name: 'Norda Trucks', timestamp: 2 }))),
+      (result) => result.matchedBrands.map((b) => b.id),
+      [1, 2],
+    ],
+    [
+      'a variant linked to a found model, with its document',
+      'Nova',
+      (db) =>
+        db.writeTxn(async (tx) => {
+          const added = variant(103, '2022', [sheet(3)]);
+          await tx.documents.put(sheet(3));
+          await tx.variants.put(added);
+          await tx.documentsIsar.save([added]);
+          const model = nova();
+          model.variantsIsar.add(added);
+          await tx.variantsIsar.save([model]);
+        }),
+      (result) => result.variantsWithDocs.map((v) => [v.id, v.documents.map((d) => d.id)]),
+      [[103, [3]], [101, [2]], [100, [1]]],
+    ],
+    [
+      'a document marked stored',
+      'Nova',
+      (db) => db.writeTxn((tx) => tx.documents.put(sheet(2).setLocalFile('2.pdf', 99))),
+      (result) => result.variantsWithDocs.map((v) => v.documents.map((d) => d.timeToLive)),
+      [[99], [undefined]],
+    ],
+    [
+      'every model deleted',
+      'Norda',
+      (db) => db.writeTxn((tx) => tx.vehicleModel.filter((where) => where.and()).deleteAll()),
+      (result) => result,
+      undefined,
+    ],
+  ])('the next search sees %s', async (_, query, write, seen, expected) => {
+    const { repository, db } = await makeSut();
+    await repository.search(query);
+
+    await write(db);
+    const next = await repository.search(query);
+
+    if (expected === undefined) expect(next._unsafeUnwrapErr()).toBe(cacheFailure);
+    else expect(seen(next._unsafeUnwrap())).toEqual(expected);
+  });
+
+  test('an answer is its own: emptying its lists changes no later answer', async () => {
+    const { repository } = await makeSut();
+    const shape = (result: SearchResult) => [
+      result.matchedBrands.map((b) => b.id),
+      result.matchedModels.map((m) => [m.id, m.variants?.map((v) => [v.id, v.documents.map((d) => d.id)])]),
+    ];
+    const first = (await repository.search('Nova 3'))._unsafeUnwrap();
+    const expected = shape(first);
+
+    for (const model of first.matchedModels) model.variants?.splice(0);
+    first.matchedModels.splice(0);
+    first.matchedBrands.splice(0);
+
+    expect(shape((await repository.search('Nova 3'))._unsafeUnwrap())).toEqual(expected);
+  });
+});
+
 describe('failures', () => {
   type Sut = Awaited<ReturnType<typeof makeSut>>;
 
   test.each<[string, boolean, (sut: Sut) => void, Failure]>([
     ['no model stored (makes are), last known connected', false, () => undefined, cacheFailure],
-    ['no model stored, last known not connected', false, (sut) => (sut.network.online = false), offlineFailure],
-    ['no model stored and the connection flag cannot be read', false, (sut) => (sut.network.failure = new Error('flag')), otherFailure],
+    ['no model stored, last known not connected', false, (sut) => (sut.network.lastKnown = false), offlineFailure],
+    ['no model stored and the connection flag cannot be read', false, (sut) => (sut.network.lastKnown = new Error('flag')), otherFailure],
     ['the database fails', true, (sut) => sut.db.close(), otherFailure],
   ])('%s', async (_, withModels, arrange, failure) => {
     const sut = await makeSut({ withModels });

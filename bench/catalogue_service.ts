@@ -1,0 +1,97 @@
+// Bench support: the large sample catalogue service in a process of its own on loopback (so that
+// answering does not share the measured thread), the edition pointed at it, the remote data
+// sources over it, and an empty documents directory.
+import { spawn } from 'node:child_process';
+import { mkdtemp, rm } from 'node:fs/promises';
+import { createServer } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { DisclaimerType } from '../src/core/env/disclaimer_type';
+import { FlavorConfig } from '../src/core/env/flavor_config';
+import { Organisation } from '../src/core/env/organisation';
+import { Authentication } from '../src/core/network/authentication';
+import { AzureTokenServiceImpl } from '../src/core/network/azure_token_service';
+import { CosmosServiceImpl } from '../src/core/network/cosmos_service';
+import { FileDownloadServiceImpl } from '../src/core/network/file_download_service';
+import { ResourceType } from '../src/core/network/resource_type';
+import { FileHelper } from '../src/core/utils/file_helper';
+import { openNodeFileSystem } from '../src/platform/files/node_file_system';
+import type { IndexedFileSystem } from '../src/platform/files/indexed_file_system';
+import { HttpClient } from '../src/platform/http/http_client';
+import { BrandRemoteDataSourceImpl } from '../src/features/brand_selection/data/datasources/brand_remote_data_source';
+import { VehicleModelRemoteDataSourceImpl } from '../src/features/brand_overview/data/datasources/vehicle_model_remote_data_source';
+import { DocumentRemoteDataSourceImpl } from '../src/features/car_details/data/datasources/document_remote_data_source';
+import { VariantRemoteDataSourceImpl } from '../src/features/car_details/data/datasources/variant_remote_data_source';
+
+export interface BenchService {
+  readonly baseUrl: string;
+  stop(): void;
+}
+
+async function freePort(): Promise<number> {
+  const probe = createServer();
+  await new Promise<void>((resolve) => probe.listen(0, '127.0.0.1', resolve));
+  const { port } = probe.address() as { port: number };
+  await new Promise((resolve) => probe.close(resolve));
+  return port;
+}
+
+/** Starts the large sample catalogue service and points the edition at it. */
+export async function startLargeCatalogueService(): Promise<BenchService> {
+  const port = await freePort();
+  const child = spawn('node_modules/.bin/tsx', ['tools/catalogue_server/main.ts', '--scale', 'large', '--port', String(port)], {
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  await new Promise<void>((resolve, reject) => {
+    child.once('exit', (code) => reject(new Error(`the catalogue service stopped with ${code}`)));
+    child.stdout?.on('data', (chunk: Buffer) => {
+      if (chunk.toString().includes('Serving on')) resolve();
+    });
+  });
+  const baseUrl = `http://127.0.0.1:${port}/sarvik`;
+  pointEditionAt(baseUrl);
+  return { baseUrl, stop: () => child.kill('SIGTERM') };
+}
+
+/** Points the edition at the service; its other values come from Vite's build settings, which tsx lacks. */
+export function pointEditionAt(baseUrl: string): void {
+  new FlavorConfig(Organisation.corvex, {
+    baseUrl,
+    authenticationValue: '',
+    logoAsset: '',
+    contactEmail: '',
+    privacyUrl: '',
+    disclaimerType: DisclaimerType.firstLaunchOnly,
+    analyticsUrl: '',
+    analyticsSiteId: '4',
+    qrAllowedHosts: [],
+  });
+}
+
+/** The remote data sources of the four collections, each with services of its own, as the wiring builds them. */
+export function remoteDataSources() {
+  const client = new HttpClient();
+  const tokens = new AzureTokenServiceImpl(client);
+  const services = (type: ResourceType) =>
+    [new CosmosServiceImpl(client), new FileDownloadServiceImpl(client), new Authentication(tokens, '', type)] as const;
+  return {
+    brands: new BrandRemoteDataSourceImpl(...services(ResourceType.makes)),
+    models: new VehicleModelRemoteDataSourceImpl(...services(ResourceType.models)),
+    variants: new VariantRemoteDataSourceImpl(...services(ResourceType.variants)),
+    documents: new DocumentRemoteDataSourceImpl(...services(ResourceType.documents)),
+  };
+}
+
+/** A new, empty documents directory, made the file store's; `remove` deletes it. */
+export async function emptyDocumentsDirectory(): Promise<{ files: IndexedFileSystem; remove(): Promise<void> }> {
+  const root = await mkdtemp(join(tmpdir(), 'bench-files-'));
+  const files = await openNodeFileSystem(root);
+  await FileHelper.instance.init(files);
+  return {
+    files,
+    remove: async () => {
+      await files.whenIdle();
+      await rm(root, { recursive: true, force: true });
+    },
+  };
+}

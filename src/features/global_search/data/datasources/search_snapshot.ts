@@ -1,0 +1,97 @@
+import type { BrandModel } from '../../../brand_selection/data/models/brand_model';
+import { VehicleModelLocal } from '../../../brand_overview/data/models/vehicle_model_local';
+import type { VariantModelLocal } from '../../../car_details/data/models/variant_model_local';
+import type { LocalDatabase } from '../../../../core/utils/local_database';
+import { withVariantsAndDocuments } from '../../../../core/utils/with_variants_and_documents';
+import type { StoredRow, VehicleModelRow } from '../../../../platform/object_database/catalogue_rows';
+
+interface StoredMake {
+  readonly brand: BrandModel;
+  readonly lowerName: string;
+}
+
+interface StoredModel {
+  readonly makeId: number;
+  readonly lowerName: string;
+  readonly row: StoredRow<VehicleModelRow>;
+  /** Filled once when read and never changed after: shared by every answer. */
+  readonly variants: readonly VariantModelLocal[];
+}
+
+/**
+ * The stored makes and models with their variants and documents, as read at one moment, so that
+ * a search compares names in memory instead of reading hundreds of models' variants and documents
+ * each time. Lists are in ascending id order, as the database gives them; names compare in lower
+ * case, as the database's case-insensitive conditions do.
+ */
+export class SearchSnapshot {
+  private readonly modelCounts = new Map<number, number>();
+
+  private constructor(
+    private readonly makes: readonly StoredMake[],
+    private readonly models: readonly StoredModel[],
+  ) {
+    for (const model of models) this.modelCounts.set(model.makeId, (this.modelCounts.get(model.makeId) ?? 0) + 1);
+  }
+
+  static async read(db: LocalDatabase): Promise<SearchSnapshot> {
+    const [brands, models] = await Promise.all([db.brands.all(), db.vehicleModel.all()]);
+    await withVariantsAndDocuments(db, models);
+    return new SearchSnapshot(
+      brands.map((brand) => ({ brand, lowerName: brand.name.toLowerCase() })),
+      models.map((model) => ({
+        makeId: model.makeId,
+        lowerName: model.name.toLowerCase(),
+        row: model.toRow(),
+        variants: model.variants,
+      })),
+    );
+  }
+
+  get modelCount(): number {
+    return this.models.length;
+  }
+
+  /** The makes whose name starts with one of the words; no words: every make. */
+  brandsStartingWith(words: readonly string[]): BrandModel[] {
+    const lower = words.map((word) => word.toLowerCase());
+    return this.makes
+      .filter((make) => lower.length === 0 || lower.some((word) => make.lowerName.startsWith(word)))
+      .map((make) => make.brand);
+  }
+
+  /** The models of the makes (of every make when none is given) whose name contains one of the words. */
+  modelsContaining(words: readonly string[], makeIds: readonly number[]): VehicleModelLocal[] {
+    const lower = words.map((word) => word.toLowerCase());
+    const makes = new Set(makeIds);
+    return this.answer(
+      (model) =>
+        (makes.size === 0 || makes.has(model.makeId)) &&
+        (lower.length === 0 || lower.some((word) => model.lowerName.includes(word))),
+    );
+  }
+
+  modelsOfMake(makeId: number): VehicleModelLocal[] {
+    return this.answer((model) => model.makeId === makeId);
+  }
+
+  modelCountOf(makeId: number): number {
+    return this.modelCounts.get(makeId) ?? 0;
+  }
+
+  /**
+   * Fresh model objects as a read of the database gives them, so that a caller may reorder their
+   * lists; the variants and documents in them are shared, as no reader changes those.
+   */
+  private answer(matches: (model: StoredModel) => boolean): VehicleModelLocal[] {
+    const answer: VehicleModelLocal[] = [];
+    for (const stored of this.models) {
+      if (!matches(stored)) continue;
+      const model = VehicleModelLocal.fromRow(stored.row);
+      model.variantsIsar.fill(stored.variants);
+      model.variants.push(...stored.variants);
+      answer.push(model);
+    }
+    return answer;
+  }
+}
