@@ -55,7 +55,7 @@ export default tseslint.config(
         {
           patterns: [
             {
-              group: ['@capacitor/*', 'dexie', 'pdfjs-dist', 'pdfjs-dist/*', 'jsqr', 'sql.js'],
+              group: ['@capacitor/*', 'dexie', 'pdfjs-dist', 'pdfjs-dist/*', 'jsqr', 'sql.js', 'remove-accents', 'dotenv'],
               message: 'Platform facilities are reached through src/platform/.',
             },
           ],
