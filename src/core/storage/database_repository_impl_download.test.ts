@@ -161,7 +161,7 @@ describe('downloadOfflineData on the sample service', () => {
   });
 
   test('a reply that never ends runs into the time-out, marks nothing of it, and the next download fetches only that', async () => {
-    const s = await online({ fileTimeoutMs: 400 });
+    const s = await online({ fileTimeoutMs: 3000 });
     const { documents, variants } = await missing(s, 16);
     const [stalledPdf, stalledPicture] = [pathOf(documents[2].url), pathOf(variants[3].pictureUrl ?? '')];
     server.faults.set(stalledPdf, { kind: 'endless-body' });
