@@ -24,6 +24,7 @@ import { DocumentRemoteDataSourceImpl } from '../src/features/car_details/data/d
 import { VariantRemoteDataSourceImpl } from '../src/features/car_details/data/datasources/variant_remote_data_source';
 
 export interface BenchService {
+  readonly origin: string;
   readonly baseUrl: string;
   stop(): void;
 }
@@ -37,9 +38,10 @@ async function freePort(): Promise<number> {
 }
 
 /** Starts the large sample catalogue service and points the edition at it. */
-export async function startLargeCatalogueService(): Promise<BenchService> {
+export async function startLargeCatalogueService(seed = 1): Promise<BenchService> {
   const port = await freePort();
-  const child = spawn('node_modules/.bin/tsx', ['tools/catalogue_server/main.ts', '--scale', 'large', '--port', String(port)], {
+  const args = ['tools/catalogue_server/main.ts', '--scale', 'large', '--seed', String(seed), '--port', String(port)];
+  const child = spawn('node_modules/.bin/tsx', args, {
     stdio: ['ignore', 'pipe', 'inherit'],
   });
   await new Promise<void>((resolve, reject) => {
@@ -48,9 +50,10 @@ export async function startLargeCatalogueService(): Promise<BenchService> {
       if (chunk.toString().includes('Serving on')) resolve();
     });
   });
-  const baseUrl = `http://127.0.0.1:${port}/sarvik`;
+  const origin = `http://127.0.0.1:${port}`;
+  const baseUrl = `${origin}/sarvik`;
   pointEditionAt(baseUrl);
-  return { baseUrl, stop: () => child.kill('SIGTERM') };
+  return { origin, baseUrl, stop: () => child.kill('SIGTERM') };
 }
 
 /** Points the edition at the service; its other values come from Vite's build settings, which tsx lacks. */

@@ -4,9 +4,7 @@
 // The service runs in a process of its own, so that drawing the files does not share this thread.
 // Run: npm run bench:offline (tsx --expose-gc bench/offline.bench.ts)
 import 'fake-indexeddb/auto';
-import { spawn, type ChildProcess } from 'node:child_process';
 import { mkdtemp, rm } from 'node:fs/promises';
-import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { generateCatalogue } from '../tools/catalogue_server/catalogue_generator';
@@ -18,33 +16,13 @@ import { logger } from '../src/platform/logger';
 import { FILE_TIMEOUT_MS } from '../src/core/network/file_download_service';
 import { FileHelper } from '../src/core/utils/file_helper';
 import { openOfflineStore } from '../src/core/storage/database_repository_impl_test_bed';
+import { startLargeCatalogueService } from './catalogue_service';
 
 const seed = 1;
 const minimumPdfs = 2000;
 const concurrency = 8;
 /** The locale the offline store chooses documents for. */
 const locale = 'en';
-
-async function freePort(): Promise<number> {
-  const probe = createServer();
-  await new Promise<void>((resolve) => probe.listen(0, '127.0.0.1', resolve));
-  const { port } = probe.address() as { port: number };
-  await new Promise((resolve) => probe.close(resolve));
-  return port;
-}
-
-async function startService(port: number): Promise<ChildProcess> {
-  const child = spawn('node_modules/.bin/tsx', ['tools/catalogue_server/main.ts', '--scale', 'large', '--seed', String(seed), '--port', String(port)], {
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
-  await new Promise<void>((resolve, reject) => {
-    child.once('exit', (code) => reject(new Error(`the catalogue service stopped with ${code}`)));
-    child.stdout?.on('data', (chunk: Buffer) => {
-      if (chunk.toString().includes('Serving on')) resolve();
-    });
-  });
-  return child;
-}
 
 /**
  * The heap after a full collection each time the download passes a quarter: flat when the memory
@@ -129,9 +107,8 @@ async function limit(pdfs: readonly string[], pictures: readonly string[]) {
 
 async function main(): Promise<void> {
   logger.setConsoleOutput(false);
-  const port = await freePort();
-  const origin = `http://127.0.0.1:${port}`;
-  const service = await startService(port);
+  const service = await startLargeCatalogueService(seed);
+  const { origin } = service;
   try {
     const catalogue = generateCatalogue({ seed, scale: 'large', origin });
     // Variants in catalogue order until the documents chosen for them hold enough PDFs.
@@ -173,7 +150,7 @@ async function main(): Promise<void> {
     console.log(`pdf_ratio: ${(ideal.lanes.pdfs / real.lanes.pdfs).toFixed(3)}`);
     console.log(`ratio: ${(ideal.ms / real.ms).toFixed(3)}`);
   } finally {
-    service.kill('SIGTERM');
+    service.stop();
   }
 }
 
