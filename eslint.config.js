@@ -1,15 +1,19 @@
+import { readdirSync } from 'node:fs';
 import js from '@eslint/js';
-import tseslint from 'typescript-eslint';
-import reactHooks from 'eslint-plugin-react-hooks';
 import importPlugin from 'eslint-plugin-import';
+import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
+import tseslint from 'typescript-eslint';
 
-const features = ['brand_selection', 'brand_overview', 'car_details', 'global_search', 'qr_scanner', 'settings'];
+// Every folder of src/features is a feature: a new one is covered without editing this file.
+const features = readdirSync(new URL('./src/features/', import.meta.url), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
 // Catalogue records are shared: entities and their wire and stored forms may be imported across features.
 const sharedRecords = features.flatMap((f) => [`./${f}/domain/entities`, `./${f}/data/models`]);
 
-// Layer boundaries: the platform stands alone, core reaches features only for their domain and records,
-// features stay apart but for the shared records.
+// Layer boundaries: the platform stands alone, core reaches features only for their domain and records
+// (but for the wiring in core/di), features stay apart but for the shared records.
 function layerZones() {
   return [
     { target: './src/platform', from: './src/core' },
@@ -18,7 +22,7 @@ function layerZones() {
     { target: './src/platform', from: './src/generated' },
     { target: './src/core', from: './src/app' },
     {
-      target: './src/core/!(di)/**',
+      target: ['./src/core/*.{ts,tsx}', './src/core/!(di)/**/*'],
       from: './src/features',
       except: features.flatMap((f) => [`./${f}/domain`, `./${f}/data/models`]),
     },
@@ -30,41 +34,61 @@ function layerZones() {
   ];
 }
 
+const platformOnly = {
+  group: ['@capacitor/*', 'dexie', 'pdfjs-dist', 'pdfjs-dist/*', 'jsqr', 'sql.js', 'remove-accents', 'dotenv'],
+  message: 'Platform facilities are reached through src/platform/.',
+};
+const testSupport = {
+  regex: '^(#/testing/|(\\.\\.?/)+testing/)',
+  message: 'Product code never imports test support.',
+};
+const climbing = {
+  regex: '^\\.\\./\\.\\./',
+  message: 'Import through the "#/" alias rather than climbing more than one folder.',
+};
+const restrictedImports = (...patterns) => ['error', { patterns }];
+
+const testFiles = ['**/*.test.ts', '**/*.test.tsx', 'src/testing/**'];
+
 export default tseslint.config(
-  { ignores: ['dist/', 'node_modules/', 'android/', 'coverage/', 'public/'] },
+  { ignores: ['dist/', 'node_modules/', 'android/', 'coverage/', 'public/', 'e2e/.artifacts/'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
+    linterOptions: { reportUnusedDisableDirectives: 'error' },
     languageOptions: {
       globals: { ...globals.browser, ...globals.node },
     },
     plugins: { 'react-hooks': reactHooks, import: importPlugin },
     settings: {
-      'import/resolver': { node: { extensions: ['.ts', '.tsx', '.js'] } },
+      'import/resolver': { typescript: { project: './tsconfig.json' }, node: { extensions: ['.ts', '.tsx', '.js'] } },
+      'import/internal-regex': '^#',
     },
     rules: {
       ...reactHooks.configs.recommended.rules,
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       'react-hooks/set-state-in-effect': 'off',
       'react-hooks/refs': 'off',
-      'import/no-cycle': 'off',
-      // Layer boundaries: features stay apart; core and platform never reach up.
-      'import/no-restricted-paths': ['error', { zones: layerZones() }],
-      'no-restricted-imports': [
+      'import/no-cycle': 'error',
+      'import/order': [
         'error',
         {
-          patterns: [
-            {
-              group: ['@capacitor/*', 'dexie', 'pdfjs-dist', 'pdfjs-dist/*', 'jsqr', 'sql.js', 'remove-accents', 'dotenv'],
-              message: 'Platform facilities are reached through src/platform/.',
-            },
-          ],
+          groups: ['builtin', 'external', 'internal', 'parent', 'sibling', 'index'],
+          'newlines-between': 'never',
+          alphabetize: { order: 'asc', caseInsensitive: true },
         },
       ],
+      // Layer boundaries: features stay apart; core and platform never reach up.
+      'import/no-restricted-paths': ['error', { zones: layerZones() }],
+      'no-restricted-imports': restrictedImports(platformOnly, testSupport, climbing),
     },
   },
   {
-    files: ['src/platform/**', 'capacitor.config.ts', 'tools/**', 'e2e/**', 'bench/**', 'scripts/**', '**/*.test.ts', '**/*.test.tsx'],
-    rules: { 'no-restricted-imports': 'off' },
+    files: ['src/platform/**'],
+    rules: { 'no-restricted-imports': restrictedImports(testSupport, climbing) },
+  },
+  {
+    files: ['capacitor.config.ts', 'tools/**', 'e2e/**', 'bench/**', 'scripts/**', ...testFiles],
+    rules: { 'no-restricted-imports': restrictedImports(climbing) },
   },
 );

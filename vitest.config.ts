@@ -1,7 +1,9 @@
-import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
+import { defineConfig } from 'vitest/config';
+import { pathAliases } from './tools/build/path_aliases';
 
 export default defineConfig({
+  resolve: { alias: pathAliases },
   plugins: [react()],
   define: {
     __APP_NAME__: JSON.stringify('rescue-sheets'),
@@ -10,7 +12,7 @@ export default defineConfig({
   test: {
     include: ['src/**/*.test.{ts,tsx}', 'tools/**/*.test.ts'],
     environment: 'node',
-    setupFiles: ['./src/test_setup.ts'],
+    setupFiles: ['./src/testing/test_setup.ts'],
     testTimeout: 20000,
     pool: 'threads',
   },

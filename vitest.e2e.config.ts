@@ -1,6 +1,8 @@
 import { defineConfig } from 'vitest/config';
+import { pathAliases } from './tools/build/path_aliases';
 
 export default defineConfig({
+  resolve: { alias: pathAliases },
   test: {
     include: ['e2e/**/*.e2e.ts'],
     globalSetup: ['./e2e/global_setup.ts'],

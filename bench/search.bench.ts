@@ -6,14 +6,14 @@
 // percentile (ms) come last.
 // Run: npm run bench:search
 import 'fake-indexeddb/auto';
+import { openLocalDatabase } from '#/core/utils/local_database';
+import { GlobalSearchLocalDataSourceImpl } from '#/features/global_search/data/datasources/global_search_local_data_source';
+import { GlobalSearchRepositoryImpl } from '#/features/global_search/data/repositories/global_search_repository_impl';
+import { GetGlobalSearchResult } from '#/features/global_search/domain/use_cases/get_global_search_result';
+import { logger } from '#/platform/logger';
+import { FakeNetworkInfo } from '#/testing/core/network/fake_network_info';
 import { emptyDocumentsDirectory, startLargeCatalogueService } from './catalogue_service';
 import { startupSync } from './startup_sync';
-import { FakeNetworkInfo } from '../src/core/network/fake_network_info';
-import { openLocalDatabase } from '../src/core/utils/local_database';
-import { logger } from '../src/platform/logger';
-import { GlobalSearchLocalDataSourceImpl } from '../src/features/global_search/data/datasources/global_search_local_data_source';
-import { GlobalSearchRepositoryImpl } from '../src/features/global_search/data/repositories/global_search_repository_impl';
-import { GetGlobalSearchResult } from '../src/features/global_search/domain/use_cases/get_global_search_result';
 
 // What crews type: make names, beginnings of them, model names (some with a generic second word
 // such as "GT" or "3", which every model named so matches too), make and model together, and

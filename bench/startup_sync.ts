@@ -1,19 +1,19 @@
 // Bench support: the full loads an app runs at its start, online, over the remote data sources.
+import { StorageInfoImpl } from '#/core/storage/storage_info';
+import { NoParams } from '#/core/use_cases/use_case';
+import type { LocalDatabase } from '#/core/utils/local_database';
+import { VehicleModelLocalDataSourceImpl } from '#/features/brand_overview/data/datasources/vehicle_model_local_data_source';
+import { VehicleModelRepositoryImpl } from '#/features/brand_overview/data/repositories/vehicle_model_repository_impl';
+import { GetAllVehicleModels } from '#/features/brand_overview/domain/use_cases/get_all_vehicle_models';
+import { BrandLocalDataSourceImpl } from '#/features/brand_selection/data/datasources/brand_local_data_source';
+import { BrandRepositoryImpl } from '#/features/brand_selection/data/repositories/brand_repository_impl';
+import { GetAllBrands } from '#/features/brand_selection/domain/use_cases/get_all_brands';
+import { DocumentLocalDataSourceImpl } from '#/features/car_details/data/datasources/document_local_data_source';
+import { VariantLocalDataSourceImpl } from '#/features/car_details/data/datasources/variant_local_data_source';
+import { VariantRepositoryImpl } from '#/features/car_details/data/repositories/variant_repository_impl';
+import { GetAllVariants } from '#/features/car_details/domain/use_cases/get_all_variants';
+import { FakeNetworkInfo } from '#/testing/core/network/fake_network_info';
 import { remoteDataSources } from './catalogue_service';
-import { FakeNetworkInfo } from '../src/core/network/fake_network_info';
-import { StorageInfoImpl } from '../src/core/storage/storage_info';
-import { NoParams } from '../src/core/use_cases/use_case';
-import type { LocalDatabase } from '../src/core/utils/local_database';
-import { BrandLocalDataSourceImpl } from '../src/features/brand_selection/data/datasources/brand_local_data_source';
-import { BrandRepositoryImpl } from '../src/features/brand_selection/data/repositories/brand_repository_impl';
-import { GetAllBrands } from '../src/features/brand_selection/domain/use_cases/get_all_brands';
-import { VehicleModelLocalDataSourceImpl } from '../src/features/brand_overview/data/datasources/vehicle_model_local_data_source';
-import { VehicleModelRepositoryImpl } from '../src/features/brand_overview/data/repositories/vehicle_model_repository_impl';
-import { GetAllVehicleModels } from '../src/features/brand_overview/domain/use_cases/get_all_vehicle_models';
-import { DocumentLocalDataSourceImpl } from '../src/features/car_details/data/datasources/document_local_data_source';
-import { VariantLocalDataSourceImpl } from '../src/features/car_details/data/datasources/variant_local_data_source';
-import { VariantRepositoryImpl } from '../src/features/car_details/data/repositories/variant_repository_impl';
-import { GetAllVariants } from '../src/features/car_details/domain/use_cases/get_all_variants';
 
 /**
  * GetAllBrands, GetAllVehicleModels and GetAllVariants, one after another, into the database (logos

@@ -1,8 +1,8 @@
 // Bench support: the rows a local database holds, and the limit of writing them: one bulkPut per
 // table in one transaction into an empty database, nothing read first.
-import { catalogueSchema } from '../src/platform/object_database/catalogue_database';
-import { Dexie } from '../src/platform/object_database/dexie';
-import { openObjectDatabase } from '../src/platform/object_database/object_database';
+import { catalogueSchema } from '#/platform/object_database/catalogue_database';
+import { Dexie } from '#/platform/object_database/dexie';
+import { openObjectDatabase } from '#/platform/object_database/object_database';
 
 export type StoredRows = ReadonlyMap<string, readonly object[]>;
 

@@ -7,14 +7,14 @@
 // limit comes last.
 // Run: npm run bench:sync
 import 'fake-indexeddb/auto';
+import { FileHelper, StorageFolder } from '#/core/utils/file_helper';
+import { openLocalDatabase } from '#/core/utils/local_database';
+import { logger } from '#/platform/logger';
+import { Dexie } from '#/platform/object_database/dexie';
 import { emptyDocumentsDirectory, remoteDataSources, startLargeCatalogueService } from './catalogue_service';
-import { startupSync } from './startup_sync';
 import { Samples } from './samples';
+import { startupSync } from './startup_sync';
 import { bulkPutAll, openRawDatabase, rowCount, storedRows, type StoredRows } from './stored_rows';
-import { FileHelper, StorageFolder } from '../src/core/utils/file_helper';
-import { openLocalDatabase } from '../src/core/utils/local_database';
-import { logger } from '../src/platform/logger';
-import { Dexie } from '../src/platform/object_database/dexie';
 
 const measuredRounds = 3;
 let databases = 0;

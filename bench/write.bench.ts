@@ -8,16 +8,16 @@
 // Prints `name: value` lines; the ratio of the first write to the limit comes last.
 // Run: npm run bench:write
 import 'fake-indexeddb/auto';
+import { openLocalDatabase } from '#/core/utils/local_database';
+import { VehicleModelLocalDataSourceImpl } from '#/features/brand_overview/data/datasources/vehicle_model_local_data_source';
+import { BrandLocalDataSourceImpl } from '#/features/brand_selection/data/datasources/brand_local_data_source';
+import { DocumentLocalDataSourceImpl } from '#/features/car_details/data/datasources/document_local_data_source';
+import { VariantLocalDataSourceImpl } from '#/features/car_details/data/datasources/variant_local_data_source';
+import { logger } from '#/platform/logger';
+import { Dexie } from '#/platform/object_database/dexie';
 import { remoteDataSources, startLargeCatalogueService } from './catalogue_service';
 import { Samples } from './samples';
 import { bulkPutAll, openRawDatabase, rowCount, storedRows, type StoredRows } from './stored_rows';
-import { Dexie } from '../src/platform/object_database/dexie';
-import { openLocalDatabase } from '../src/core/utils/local_database';
-import { logger } from '../src/platform/logger';
-import { BrandLocalDataSourceImpl } from '../src/features/brand_selection/data/datasources/brand_local_data_source';
-import { VehicleModelLocalDataSourceImpl } from '../src/features/brand_overview/data/datasources/vehicle_model_local_data_source';
-import { DocumentLocalDataSourceImpl } from '../src/features/car_details/data/datasources/document_local_data_source';
-import { VariantLocalDataSourceImpl } from '../src/features/car_details/data/datasources/variant_local_data_source';
 
 const measuredRounds = 3;
 let databases = 0;

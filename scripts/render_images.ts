@@ -1,10 +1,10 @@
 // Renders the image assets from their SVG sources: `npx tsx scripts/render_images.ts`.
 // Every PNG is drawn at three times the SVG's size, the density the app's images are declared at.
-import { Resvg } from '@resvg/resvg-js';
 import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { basename, dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { Resvg } from '@resvg/resvg-js';
 
 const density = 3;
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');

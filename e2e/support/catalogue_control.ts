@@ -1,6 +1,6 @@
-import type { AnalyticsHit } from '../../tools/catalogue_server/analytics_sink';
-import type { Fault } from '../../tools/catalogue_server/faults';
-import type { LoggedRequest } from '../../tools/catalogue_server/request_log';
+import type { AnalyticsHit } from '#tools/catalogue_server/analytics_sink';
+import type { Fault } from '#tools/catalogue_server/faults';
+import type { LoggedRequest } from '#tools/catalogue_server/request_log';
 import { appOrigin } from './browser';
 
 // Steers the sample catalogue service through its control endpoints.

@@ -1,5 +1,5 @@
 import removeAccents from 'remove-accents';
-import { appHeaders } from '../../tools/catalogue_server/test_service_client';
+import { appHeaders } from '#tools/catalogue_server/test_service_client';
 import { appOrigin } from './browser';
 
 export interface ServedMake {

@@ -1,10 +1,10 @@
 import { IonRouterOutlet } from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
 import { Route } from 'react-router';
-import { Routes } from '../core/widgets/navigation/routes';
-import { BrandOverviewScreenParameters } from '../core/widgets/route_arguments/brand_overview_screen_parameters';
-import { CarDetailsScreenParameters } from '../core/widgets/route_arguments/car_details_screen_parameters';
-import { OfflineWarningScreenParameters } from '../core/widgets/route_arguments/offline_warning_screen_parameters';
+import { BrandOverviewScreenParameters } from '../core/navigation/route_arguments/brand_overview_screen_parameters';
+import { CarDetailsScreenParameters } from '../core/navigation/route_arguments/car_details_screen_parameters';
+import { OfflineWarningScreenParameters } from '../core/navigation/route_arguments/offline_warning_screen_parameters';
+import { Routes } from '../core/navigation/routes';
 import type { AnalyticsTracker } from '../platform/analytics/analytics_tracker';
 import { ArgumentsPage } from './arguments_page';
 import { EmptyPage } from './empty_page';

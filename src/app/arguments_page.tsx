@@ -1,7 +1,7 @@
 import { IonPage } from '@ionic/react';
-import { checkRouteArguments } from '../core/widgets/check_route_arguments';
-import { useRouteNavigator } from '../core/widgets/navigation/route_navigator';
-import { useRouteArguments } from '../core/widgets/navigation/use_route_arguments';
+import { checkRouteArguments } from '../core/navigation/check_route_arguments';
+import { useRouteNavigator } from '../core/navigation/route_navigator';
+import { useRouteArguments } from '../core/navigation/use_route_arguments';
 
 type RecordClass<T> = abstract new (...args: never[]) => T;
 

@@ -1,8 +1,8 @@
 import type { BackButtonEvent } from '@ionic/react';
 import { useEffect } from 'react';
 import { useLocation } from 'react-router';
-import { useRouteNavigator } from '../core/widgets/navigation/route_navigator';
-import { Routes } from '../core/widgets/navigation/routes';
+import { useRouteNavigator } from '../core/navigation/route_navigator';
+import { Routes } from '../core/navigation/routes';
 
 // Above Ionic's router (0), below its overlays and menus (99 and up), which close themselves first.
 const priority = 1;

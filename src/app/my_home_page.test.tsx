@@ -1,20 +1,20 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { DefaultIonLifeCycleContext, IonApp, IonLifeCycleContext, setupIonicReact } from '@ionic/react';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
 import { AppLoadedState } from '../core/bloc/app_state';
 import { CacheOutdatedState, CachePreloadedState } from '../core/bloc/cache_state';
-import { cacheInfo } from '../core/bloc/fake_database_repository';
 import { CacheFailure } from '../core/error/failures';
 import { UserSettings } from '../core/models/user_settings';
 import { PromptUpdate } from '../core/utils/enums/prompt_update';
 import { DocumentModel } from '../features/car_details/data/models/document_model';
-import { layOutAs, makeHomeHolders, renderWithHolders } from '../features/brand_selection/presentation/screens/brand_selection_test_bed';
 import { S } from '../generated/l10n';
 import { Locale } from '../generated/locale';
-import { RecordingAnalyticsTracker } from '../platform/analytics/recording_analytics_tracker';
 import { logger } from '../platform/logger';
 import { err, ok, type Result } from '../platform/result';
+import { cacheInfo } from '../testing/core/bloc/fake_database_repository';
+import { layOutAs, makeHomeHolders, renderWithHolders } from '../testing/features/brand_selection/presentation/screens/brand_selection_test_bed';
+import { RecordingAnalyticsTracker } from '../testing/platform/analytics/recording_analytics_tracker';
 import { MyHomePage } from './my_home_page';
 
 beforeAll(() => {

@@ -1,15 +1,12 @@
 // @vitest-environment jsdom
 import { act, cleanup, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { DocumentModel } from '../features/car_details/data/models/document_model';
 import { AppCubit } from '../core/bloc/app_cubit';
 import { AppErrorState, AppLoadedState, AppLoadingState } from '../core/bloc/app_state';
 import { CacheCubit } from '../core/bloc/cache_cubit';
-import { cacheInfo, FakeDatabaseRepository } from '../core/bloc/fake_database_repository';
 import { getIt } from '../core/di/service_locator';
-import { FakeNetworkInfo } from '../core/network/fake_network_info';
-import { NetworkInfo } from '../core/network/network_info';
 import { UserSettings } from '../core/models/user_settings';
+import { NetworkInfo } from '../core/network/network_info';
 import { downloadFlags } from '../core/storage/download_flags';
 import { CheckVersion } from '../core/use_cases/check_version';
 import { DownloadOfflineData } from '../core/use_cases/download_offline_data';
@@ -20,8 +17,11 @@ import { RunStorageCleanUp } from '../core/use_cases/run_storage_clean_up';
 import { SetUserSettings } from '../core/use_cases/set_user_settings';
 import { OfflineMode } from '../core/utils/enums/offline_mode';
 import { PromptUpdate } from '../core/utils/enums/prompt_update';
+import { DocumentModel } from '../features/car_details/data/models/document_model';
 import { logger } from '../platform/logger';
 import { ok } from '../platform/result';
+import { cacheInfo, FakeDatabaseRepository } from '../testing/core/bloc/fake_database_repository';
+import { FakeNetworkInfo } from '../testing/core/network/fake_network_info';
 import { reactToOfflineMode, useOfflineModeReactions } from './offline_mode_reactions';
 
 const doc = (id: number) => new DocumentModel({ id, timestamp: 1, url: `https://files.test/pdfs/${id}.pdf`, language: 'EN' });

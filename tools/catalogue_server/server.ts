@@ -1,6 +1,6 @@
+import { stat } from 'node:fs/promises';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { stat } from 'node:fs/promises';
 import { AnalyticsSink, ANALYTICS_PATH } from './analytics_sink';
 import { AppFolder } from './app_folder';
 import { CatalogueFiles } from './catalogue_files';

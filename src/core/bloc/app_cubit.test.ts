@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { logger } from '../../platform/logger';
-import { err, ok, type Result } from '../../platform/result';
+import { logger } from '#/platform/logger';
+import { err, ok, type Result } from '#/platform/result';
+import { FakeDatabaseRepository } from '#/testing/core/bloc/fake_database_repository';
 import { CacheFailure, OtherFailure, type Failure } from '../error/failures';
 import { UserSettings } from '../models/user_settings';
 import { GetUserSettings } from '../use_cases/get_user_settings';
@@ -9,7 +10,6 @@ import { OfflineMode } from '../utils/enums/offline_mode';
 import { PromptUpdate } from '../utils/enums/prompt_update';
 import { AppCubit, type AppCubitLinks, type CatalogueLoad } from './app_cubit';
 import { AppErrorState, AppInitialState, AppLoadedState, AppLoadingState, type AppState } from './app_state';
-import { FakeDatabaseRepository } from './fake_database_repository';
 
 /** Stands in for the offline-store and catalogue holders; records what the app state asks of them. */
 class RecordingHolders {

@@ -1,5 +1,5 @@
-import { Cubit } from '../../platform/cubit/cubit';
-import { logger } from '../../platform/logger';
+import { Cubit } from '#/platform/cubit/cubit';
+import { logger } from '#/platform/logger';
 import { ErrorCode } from '../constants/error_code';
 import type { GetUserSettings } from '../use_cases/get_user_settings';
 import type { SetUserSettings } from '../use_cases/set_user_settings';

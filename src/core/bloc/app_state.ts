@@ -1,4 +1,4 @@
-import { Equatable } from '../../platform/equatable';
+import { Equatable } from '#/platform/equatable';
 import { UserSettings } from '../models/user_settings';
 
 /** What the start-up loads have reported so far. */

@@ -1,10 +1,11 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { DocumentModel } from '../../features/car_details/data/models/document_model';
-import { VariantModel } from '../../features/car_details/data/models/variant_model';
-import type { Document } from '../../features/car_details/domain/entities/document';
-import type { Variant } from '../../features/car_details/domain/entities/variant';
-import { logger } from '../../platform/logger';
-import { err, ok, type Result } from '../../platform/result';
+import { DocumentModel } from '#/features/car_details/data/models/document_model';
+import { VariantModel } from '#/features/car_details/data/models/variant_model';
+import type { Document } from '#/features/car_details/domain/entities/document';
+import type { Variant } from '#/features/car_details/domain/entities/variant';
+import { logger } from '#/platform/logger';
+import { err, ok, type Result } from '#/platform/result';
+import { cacheInfo, FakeDatabaseRepository } from '#/testing/core/bloc/fake_database_repository';
 import { CacheFailure, OfflineFailure, OtherFailure, StorageFailure, type Failure } from '../error/failures';
 import type { CacheInfo } from '../models/cache_info';
 import { UserSettings } from '../models/user_settings';
@@ -31,7 +32,6 @@ import {
   CachePreloadedState,
   type CacheState,
 } from './cache_state';
-import { cacheInfo, FakeDatabaseRepository } from './fake_database_repository';
 
 type Info = CacheInfo<Document, Variant>;
 

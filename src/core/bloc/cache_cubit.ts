@@ -1,9 +1,9 @@
-import type { Document } from '../../features/car_details/domain/entities/document';
-import type { Variant } from '../../features/car_details/domain/entities/variant';
-import { Cubit } from '../../platform/cubit/cubit';
-import type { Unsubscribe } from '../../platform/listeners';
-import { logger } from '../../platform/logger';
-import type { Result } from '../../platform/result';
+import type { Document } from '#/features/car_details/domain/entities/document';
+import type { Variant } from '#/features/car_details/domain/entities/variant';
+import { Cubit } from '#/platform/cubit/cubit';
+import type { Unsubscribe } from '#/platform/listeners';
+import { logger } from '#/platform/logger';
+import type { Result } from '#/platform/result';
 import { ErrorCode } from '../constants/error_code';
 import type { Failure } from '../error/failures';
 import type { CacheInfo } from '../models/cache_info';

@@ -1,6 +1,6 @@
-import type { Document } from '../../features/car_details/domain/entities/document';
-import type { Variant } from '../../features/car_details/domain/entities/variant';
-import { Equatable } from '../../platform/equatable';
+import type { Document } from '#/features/car_details/domain/entities/document';
+import type { Variant } from '#/features/car_details/domain/entities/variant';
+import { Equatable } from '#/platform/equatable';
 
 export interface CacheCounts {
   /** Megabytes still needed for the download; absent when the free space suffices. */

@@ -1,60 +1,59 @@
-import { BrandLocalDataSource, BrandLocalDataSourceImpl } from '../../features/brand_selection/data/datasources/brand_local_data_source';
-import { BrandRemoteDataSource, BrandRemoteDataSourceImpl } from '../../features/brand_selection/data/datasources/brand_remote_data_source';
-import { BrandRepositoryImpl } from '../../features/brand_selection/data/repositories/brand_repository_impl';
-import { BrandRepository } from '../../features/brand_selection/domain/repositories/brand_repository';
-import { GetAllBrands } from '../../features/brand_selection/domain/use_cases/get_all_brands';
-import { BrandsCubit } from '../../features/brand_selection/presentation/cubit/brands_cubit';
 import {
   VehicleModelLocalDataSource,
   VehicleModelLocalDataSourceImpl,
-} from '../../features/brand_overview/data/datasources/vehicle_model_local_data_source';
+} from '#/features/brand_overview/data/datasources/vehicle_model_local_data_source';
 import {
   VehicleModelRemoteDataSource,
   VehicleModelRemoteDataSourceImpl,
-} from '../../features/brand_overview/data/datasources/vehicle_model_remote_data_source';
-import { VehicleModelRepositoryImpl } from '../../features/brand_overview/data/repositories/vehicle_model_repository_impl';
-import { VehicleModelRepository } from '../../features/brand_overview/domain/repositories/vehicle_model_repository';
-import { GetAllVehicleModels } from '../../features/brand_overview/domain/use_cases/get_all_vehicle_models';
-import { GetVehicleModels } from '../../features/brand_overview/domain/use_cases/get_vehicle_models';
-import { ModelsCubit } from '../../features/brand_overview/presentation/cubit/models_cubit';
+} from '#/features/brand_overview/data/datasources/vehicle_model_remote_data_source';
+import { VehicleModelRepositoryImpl } from '#/features/brand_overview/data/repositories/vehicle_model_repository_impl';
+import { VehicleModelRepository } from '#/features/brand_overview/domain/repositories/vehicle_model_repository';
+import { GetAllVehicleModels } from '#/features/brand_overview/domain/use_cases/get_all_vehicle_models';
+import { GetVehicleModels } from '#/features/brand_overview/domain/use_cases/get_vehicle_models';
+import { ModelsCubit } from '#/features/brand_overview/presentation/cubit/models_cubit';
+import { BrandLocalDataSource, BrandLocalDataSourceImpl } from '#/features/brand_selection/data/datasources/brand_local_data_source';
+import { BrandRemoteDataSource, BrandRemoteDataSourceImpl } from '#/features/brand_selection/data/datasources/brand_remote_data_source';
+import { BrandRepositoryImpl } from '#/features/brand_selection/data/repositories/brand_repository_impl';
+import { BrandRepository } from '#/features/brand_selection/domain/repositories/brand_repository';
+import { GetAllBrands } from '#/features/brand_selection/domain/use_cases/get_all_brands';
+import { BrandsCubit } from '#/features/brand_selection/presentation/cubit/brands_cubit';
 import {
   DocumentLocalDataSource,
   DocumentLocalDataSourceImpl,
-} from '../../features/car_details/data/datasources/document_local_data_source';
+} from '#/features/car_details/data/datasources/document_local_data_source';
 import {
   DocumentRemoteDataSource,
   DocumentRemoteDataSourceImpl,
-} from '../../features/car_details/data/datasources/document_remote_data_source';
+} from '#/features/car_details/data/datasources/document_remote_data_source';
 import {
   VariantLocalDataSource,
   VariantLocalDataSourceImpl,
-} from '../../features/car_details/data/datasources/variant_local_data_source';
+} from '#/features/car_details/data/datasources/variant_local_data_source';
 import {
   VariantRemoteDataSource,
   VariantRemoteDataSourceImpl,
-} from '../../features/car_details/data/datasources/variant_remote_data_source';
-import { DocumentRepositoryImpl } from '../../features/car_details/data/repositories/document_repository_impl';
-import { VariantRepositoryImpl } from '../../features/car_details/data/repositories/variant_repository_impl';
-import { DocumentRepository } from '../../features/car_details/domain/repositories/document_repository';
-import { VariantRepository } from '../../features/car_details/domain/repositories/variant_repository';
-import { GetAllVariants } from '../../features/car_details/domain/use_cases/get_all_variants';
-import { GetDocument } from '../../features/car_details/domain/use_cases/get_document';
-import { GetVariants } from '../../features/car_details/domain/use_cases/get_variants';
-import { DocumentsCubit } from '../../features/car_details/presentation/cubit/documents_cubit';
-import { VariantsCubit } from '../../features/car_details/presentation/cubit/variants_cubit';
+} from '#/features/car_details/data/datasources/variant_remote_data_source';
+import { DocumentRepositoryImpl } from '#/features/car_details/data/repositories/document_repository_impl';
+import { VariantRepositoryImpl } from '#/features/car_details/data/repositories/variant_repository_impl';
+import { DocumentRepository } from '#/features/car_details/domain/repositories/document_repository';
+import { VariantRepository } from '#/features/car_details/domain/repositories/variant_repository';
+import { GetAllVariants } from '#/features/car_details/domain/use_cases/get_all_variants';
+import { GetDocument } from '#/features/car_details/domain/use_cases/get_document';
+import { GetVariants } from '#/features/car_details/domain/use_cases/get_variants';
+import { DocumentsCubit } from '#/features/car_details/presentation/cubit/documents_cubit';
+import { VariantsCubit } from '#/features/car_details/presentation/cubit/variants_cubit';
 import {
   GlobalSearchLocalDataSource,
   GlobalSearchLocalDataSourceImpl,
-} from '../../features/global_search/data/datasources/global_search_local_data_source';
-import { GlobalSearchRepositoryImpl } from '../../features/global_search/data/repositories/global_search_repository_impl';
-import { GlobalSearchRepository } from '../../features/global_search/domain/repositories/global_search_repository';
-import { GetGlobalSearchResult } from '../../features/global_search/domain/use_cases/get_global_search_result';
-import { SearchCubit } from '../../features/global_search/presentation/cubit/search_cubit';
-import { currentLocaleName } from '../../generated/intl/current_locale';
-import { EnvLoader } from '../../platform/env_loader';
-import { HttpClient } from '../../platform/http/http_client';
-import { createNetworkImageCache } from './network_image_cache';
-import { logger } from '../../platform/logger';
+} from '#/features/global_search/data/datasources/global_search_local_data_source';
+import { GlobalSearchRepositoryImpl } from '#/features/global_search/data/repositories/global_search_repository_impl';
+import { GlobalSearchRepository } from '#/features/global_search/domain/repositories/global_search_repository';
+import { GetGlobalSearchResult } from '#/features/global_search/domain/use_cases/get_global_search_result';
+import { SearchCubit } from '#/features/global_search/presentation/cubit/search_cubit';
+import { currentLocaleName } from '#/generated/intl/current_locale';
+import { EnvLoader } from '#/platform/env_loader';
+import { HttpClient } from '#/platform/http/http_client';
+import { logger } from '#/platform/logger';
 import { AppCubit } from '../bloc/app_cubit';
 import { CacheCubit } from '../bloc/cache_cubit';
 import { Database } from '../constants/database';
@@ -78,6 +77,8 @@ import { RunStorageCleanUp } from '../use_cases/run_storage_clean_up';
 import { SetUserSettings } from '../use_cases/set_user_settings';
 import { FileHelper } from '../utils/file_helper';
 import { openLocalDatabase } from '../utils/local_database';
+import { createNetworkImageCache } from './network_image_cache';
+import { targetPlatformServices, type PlatformServices } from './platform_services';
 import {
   connectivityToken,
   localDatabaseToken,
@@ -85,7 +86,6 @@ import {
   preferencesStoreToken,
   reachabilityCheckerToken,
 } from './platform_tokens';
-import { targetPlatformServices, type PlatformServices } from './platform_services';
 import { getIt } from './service_locator';
 
 const settleMs = 200;

@@ -1,7 +1,7 @@
-import { FileDownloadCache } from '../../platform/file_cache/file_download_cache';
-import type { NetworkImageCache } from '../../platform/file_cache/network_image_cache_context';
-import type { FileSystem } from '../../platform/files/file_system';
-import { HttpClient } from '../../platform/http/http_client';
+import { FileDownloadCache } from '#/platform/file_cache/file_download_cache';
+import type { NetworkImageCache } from '#/platform/file_cache/network_image_cache_context';
+import type { FileSystem } from '#/platform/files/file_system';
+import { HttpClient } from '#/platform/http/http_client';
 
 const dayMs = 24 * 60 * 60 * 1000;
 let cache: NetworkImageCache | null = null;

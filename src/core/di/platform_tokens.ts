@@ -1,8 +1,8 @@
-import type { Connectivity } from '../../platform/connectivity/connectivity';
-import type { PackageInfo } from '../../platform/package_info';
-import type { PreferencesStore } from '../../platform/preferences/preferences_store';
-import type { ReachabilityChecker } from '../../platform/reachability/reachability_checker';
-import { Token } from '../../platform/service_locator';
+import type { Connectivity } from '#/platform/connectivity/connectivity';
+import type { PackageInfo } from '#/platform/package_info';
+import type { PreferencesStore } from '#/platform/preferences/preferences_store';
+import type { ReachabilityChecker } from '#/platform/reachability/reachability_checker';
+import { Token } from '#/platform/service_locator';
 import type { LocalDatabase } from '../utils/local_database';
 
 // Keys of the platform services in `getIt`: they have no class of their own to stand for them.

@@ -1,5 +1,5 @@
 import { expect, test } from 'vitest';
-import { EnvLoader } from '../../platform/env_loader';
+import { EnvLoader } from '#/platform/env_loader';
 import bundledAsset from './.env?raw';
 
 test('the bundled ".env" asset loads', () => {

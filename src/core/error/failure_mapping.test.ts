@@ -1,8 +1,8 @@
 import { describe, expect, test } from 'vitest';
-import { failureOf, readWithConnectionTest } from './failure_mapping';
+import { FakeNetworkInfo } from '#/testing/core/network/fake_network_info';
 import { CacheException, ServerException, StorageException } from './exceptions';
+import { failureOf, readWithConnectionTest } from './failure_mapping';
 import { cacheFailure, offlineFailure, otherFailure, serverFailure, storageFailure, type Failure } from './failures';
-import { FakeNetworkInfo } from '../network/fake_network_info';
 
 const network = (answer: boolean | Error) => Object.assign(new FakeNetworkInfo(), { answer });
 

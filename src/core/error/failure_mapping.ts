@@ -1,7 +1,7 @@
+import { err, ok, type Result } from '#/platform/result';
+import type { NetworkInfo } from '../network/network_info';
 import { CacheException, ServerException, StorageException } from './exceptions';
 import { cacheFailure, offlineFailure, otherFailure, serverFailure, storageFailure, type Failure } from './failures';
-import type { NetworkInfo } from '../network/network_info';
-import { err, ok, type Result } from '../../platform/result';
 
 /** The failure that stands for an error raised below a repository. */
 export function failureOf(error: unknown): Failure {

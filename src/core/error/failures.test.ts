@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { Equatable } from '#/platform/equatable';
+import { NoParams } from '../use_cases/use_case';
 import { CacheException, ServerException, StorageException } from './exceptions';
 import {
   CacheFailure,
@@ -8,8 +10,6 @@ import {
   ServerFailure,
   StorageFailure,
 } from './failures';
-import { NoParams } from '../use_cases/use_case';
-import { Equatable } from '../../platform/equatable';
 
 class Doc extends Equatable {
   constructor(readonly id: number) {

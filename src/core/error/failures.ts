@@ -1,4 +1,4 @@
-import { Equatable } from '../../platform/equatable';
+import { Equatable } from '#/platform/equatable';
 
 /** A failure as a value: what repositories and use cases give instead of throwing. */
 export abstract class Failure extends Equatable {

@@ -1,4 +1,4 @@
-import type { MetadataRow, StoredRow } from '../../platform/object_database/catalogue_rows';
+import type { MetadataRow, StoredRow } from '#/platform/object_database/catalogue_rows';
 import { IntegerStringConverter } from '../utils/converters/integer_string_converter';
 
 /** The stored text of an absent stamp. */

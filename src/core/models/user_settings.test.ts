@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { UserSettings } from './user_settings';
 import { Appearance } from '../utils/enums/appearance';
 import { OfflineMode } from '../utils/enums/offline_mode';
 import { PromptUpdate } from '../utils/enums/prompt_update';
+import { UserSettings } from './user_settings';
 
 const defaults = new UserSettings();
 

@@ -1,10 +1,10 @@
-import { Equatable } from '../../platform/equatable';
+import { Equatable } from '#/platform/equatable';
+import { asJsonMap, optionalBool, optionalText, type JsonMap, type JsonObject } from '../utils/converters/json_fields';
+import { JsonFormatError } from '../utils/converters/json_format_error';
 import { Appearance, AppearanceEx } from '../utils/enums/appearance';
+import type { EnumMembers } from '../utils/enums/enum_members';
 import { OfflineMode, OfflineModeEx } from '../utils/enums/offline_mode';
 import { PromptUpdate, PromptUpdateEx } from '../utils/enums/prompt_update';
-import type { EnumMembers } from '../utils/enums/enum_members';
-import { JsonFormatError } from '../utils/converters/json_format_error';
-import { asJsonMap, optionalBool, optionalText, type JsonMap, type JsonObject } from '../utils/converters/json_fields';
 
 export interface UserSettingsFields {
   readonly appearance: Appearance;

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, test, vi } from 'vitest';
-import { HttpClient } from '../../platform/http/http_client';
+import { HttpClient } from '#/platform/http/http_client';
 import { Authentication, AzureToken } from './authentication';
 import { AzureTokenServiceImpl } from './azure_token_service';
 import { ResourceType } from './resource_type';

@@ -1,4 +1,4 @@
-import type { HttpClient } from '../../platform/http/http_client';
+import type { HttpClient } from '#/platform/http/http_client';
 
 /** Where catalogue access tokens would come from; this build's tokens carry no authorization. */
 export abstract class AzureTokenService {}

@@ -1,11 +1,11 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
-import type { DocumentRecord } from '../../../tools/catalogue_server/catalogue_records';
+import { appHeaders, openCatalogueTestBed, type CatalogueTestBed } from '#/testing/core/network/catalogue_test_bed';
+import type { DocumentRecord } from '#tools/catalogue_server/catalogue_records';
 import { corvexFlavorValues } from '../env/corvex_flavor_values';
 import { FlavorConfig } from '../env/flavor_config';
 import { Organisation } from '../env/organisation';
 import { ServerException } from '../error/exceptions';
 import { AzureToken } from './authentication';
-import { appHeaders, openCatalogueTestBed, type CatalogueTestBed } from './catalogue_test_bed';
 import { HttpMethod } from './http_method';
 import { ResourceType } from './resource_type';
 

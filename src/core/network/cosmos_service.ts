@@ -1,7 +1,7 @@
+import type { HttpClient, HttpResponse } from '#/platform/http/http_client';
 import { FlavorConfig } from '../env/flavor_config';
 import { ServerException } from '../error/exceptions';
 import { Time } from '../utils/time';
-import type { HttpClient, HttpResponse } from '../../platform/http/http_client';
 import type { AzureToken } from './authentication';
 import { httpDateformat } from './http_date_format';
 import { HttpMethod } from './http_method';

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, expect, test } from 'vitest';
-import { HttpError } from '../../platform/http/http_error';
-import { appHeaders, openCatalogueTestBed, type CatalogueTestBed } from './catalogue_test_bed';
+import { HttpError } from '#/platform/http/http_error';
+import { appHeaders, openCatalogueTestBed, type CatalogueTestBed } from '#/testing/core/network/catalogue_test_bed';
 import { ResourceType } from './resource_type';
 
 let bed: CatalogueTestBed;

@@ -1,4 +1,4 @@
-import type { HttpClient } from '../../platform/http/http_client';
+import type { HttpClient } from '#/platform/http/http_client';
 
 /** Files may be large PDFs on a slow link. */
 export const FILE_TIMEOUT_MS = 120_000;

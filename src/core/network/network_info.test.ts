@@ -1,8 +1,8 @@
 import { describe, expect, test } from 'vitest';
-import { FakeConnectivity } from '../../platform/connectivity/fake_connectivity';
-import type { ConnectionKind } from '../../platform/connectivity/connectivity';
-import { Listeners } from '../../platform/listeners';
-import type { ReachabilityChecker, ReachabilityStatus } from '../../platform/reachability/reachability_checker';
+import type { ConnectionKind } from '#/platform/connectivity/connectivity';
+import { Listeners } from '#/platform/listeners';
+import type { ReachabilityChecker, ReachabilityStatus } from '#/platform/reachability/reachability_checker';
+import { FakeConnectivity } from '#/testing/platform/connectivity/fake_connectivity';
 import { NetworkInfoImpl } from './network_info';
 
 /** Probes that answer when the test says so. */

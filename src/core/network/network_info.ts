@@ -1,5 +1,5 @@
-import type { Connectivity, ConnectionKind } from '../../platform/connectivity/connectivity';
-import type { ReachabilityChecker } from '../../platform/reachability/reachability_checker';
+import type { Connectivity, ConnectionKind } from '#/platform/connectivity/connectivity';
+import type { ReachabilityChecker } from '#/platform/reachability/reachability_checker';
 
 /** Whether the device is online, and the last known connection facts for quick reads. */
 export abstract class NetworkInfo {

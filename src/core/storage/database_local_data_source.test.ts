@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, test } from 'vitest';
-import { InMemoryPreferencesStore } from '../../platform/preferences/in_memory_preferences_store';
-import { MirroredPreferencesStore } from '../../platform/preferences/mirrored_preferences_store';
-import type { PreferencesStore } from '../../platform/preferences/preferences_store';
-import { logger } from '../../platform/logger';
+import { logger } from '#/platform/logger';
+import { MirroredPreferencesStore } from '#/platform/preferences/mirrored_preferences_store';
+import type { PreferencesStore } from '#/platform/preferences/preferences_store';
+import { InMemoryPreferencesStore } from '#/testing/platform/preferences/in_memory_preferences_store';
 import { CacheException } from '../error/exceptions';
 import { LocalDatabaseMetadata } from '../models/local_database_metadata';
 import { UserSettings } from '../models/user_settings';

@@ -1,5 +1,5 @@
-import { logger } from '../../platform/logger';
-import type { PreferencesStore } from '../../platform/preferences/preferences_store';
+import { logger } from '#/platform/logger';
+import type { PreferencesStore } from '#/platform/preferences/preferences_store';
 import { Database } from '../constants/database';
 import { CacheException } from '../error/exceptions';
 import { UserSettings } from '../models/user_settings';

@@ -1,7 +1,7 @@
-import type { Document } from '../../features/car_details/domain/entities/document';
-import type { Variant } from '../../features/car_details/domain/entities/variant';
-import type { Broadcast } from '../../platform/broadcast';
-import type { Result } from '../../platform/result';
+import type { Document } from '#/features/car_details/domain/entities/document';
+import type { Variant } from '#/features/car_details/domain/entities/variant';
+import type { Broadcast } from '#/platform/broadcast';
+import type { Result } from '#/platform/result';
 import type { Failure } from '../error/failures';
 import type { CacheInfo } from '../models/cache_info';
 import type { UserSettings } from '../models/user_settings';

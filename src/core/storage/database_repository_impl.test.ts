@@ -1,8 +1,9 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { logger } from '../../platform/logger';
-import { MirroredPreferencesStore } from '../../platform/preferences/mirrored_preferences_store';
-import { fakePackageInfo } from '../../platform/package_info';
-import { ServiceLocatorError } from '../../platform/service_locator';
+import { logger } from '#/platform/logger';
+import { fakePackageInfo } from '#/platform/package_info';
+import { MirroredPreferencesStore } from '#/platform/preferences/mirrored_preferences_store';
+import { ServiceLocatorError } from '#/platform/service_locator';
+import { openOfflineStore, seed, variantRecord, type OfflineStore, type OfflineStoreOptions } from '#/testing/core/storage/database_repository_impl_test_bed';
 import { CacheException } from '../error/exceptions';
 import { CacheFailure, OfflineFailure, StorageFailure } from '../error/failures';
 import { LocalDatabaseMetadata } from '../models/local_database_metadata';
@@ -11,7 +12,6 @@ import { OfflineMode } from '../utils/enums/offline_mode';
 import { StorageFolder } from '../utils/file_helper';
 import { MetadataStamps } from '../utils/metadata_stamps';
 import { downloadFlags } from './download_flags';
-import { openOfflineStore, seed, variantRecord, type OfflineStore, type OfflineStoreOptions } from './database_repository_impl_test_bed';
 
 let store: OfflineStore;
 let log: ReturnType<typeof logger.capture>;

@@ -1,15 +1,15 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
-import { CatalogueFiles } from '../../../tools/catalogue_server/catalogue_files';
-import { startCatalogueServer, type CatalogueServer } from '../../../tools/catalogue_server/server';
-import type { Document } from '../../features/car_details/domain/entities/document';
-import type { Variant } from '../../features/car_details/domain/entities/variant';
-import type { Broadcast } from '../../platform/broadcast';
-import type { FileBackend } from '../../platform/files/file_backend';
-import { logger } from '../../platform/logger';
+import type { Document } from '#/features/car_details/domain/entities/document';
+import type { Variant } from '#/features/car_details/domain/entities/variant';
+import type { Broadcast } from '#/platform/broadcast';
+import type { FileBackend } from '#/platform/files/file_backend';
+import { logger } from '#/platform/logger';
+import { openOfflineStore, type OfflineStore, type OfflineStoreOptions } from '#/testing/core/storage/database_repository_impl_test_bed';
+import { CatalogueFiles } from '#tools/catalogue_server/catalogue_files';
+import { startCatalogueServer, type CatalogueServer } from '#tools/catalogue_server/server';
 import { StorageFailure } from '../error/failures';
 import { FileHelper } from '../utils/file_helper';
 import { downloadFlags } from './download_flags';
-import { openOfflineStore, type OfflineStore, type OfflineStoreOptions } from './database_repository_impl_test_bed';
 
 let server: CatalogueServer;
 let store: OfflineStore | undefined;

@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import type { FreeDiskSpace } from '../../platform/free_disk_space/free_disk_space';
+import type { FreeDiskSpace } from '#/platform/free_disk_space/free_disk_space';
 import { StorageInfo, StorageInfoImpl } from './storage_info';
 
 function makeSut(freeMB: number | null) {

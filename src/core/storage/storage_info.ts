@@ -1,4 +1,4 @@
-import type { FreeDiskSpace } from '../../platform/free_disk_space/free_disk_space';
+import type { FreeDiskSpace } from '#/platform/free_disk_space/free_disk_space';
 import { FileHelper } from '../utils/file_helper';
 
 /** Room for more files in the documents directory. */

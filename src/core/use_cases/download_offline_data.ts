@@ -1,6 +1,6 @@
-import type { Document } from '../../features/car_details/domain/entities/document';
-import type { Variant } from '../../features/car_details/domain/entities/variant';
-import type { Result } from '../../platform/result';
+import type { Document } from '#/features/car_details/domain/entities/document';
+import type { Variant } from '#/features/car_details/domain/entities/variant';
+import type { Result } from '#/platform/result';
 import type { Failure } from '../error/failures';
 import type { DatabaseRepository } from '../storage/database_repository';
 import { UseCase } from './use_case';

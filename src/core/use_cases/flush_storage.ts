@@ -1,4 +1,4 @@
-import type { Result } from '../../platform/result';
+import type { Result } from '#/platform/result';
 import type { Failure } from '../error/failures';
 import type { DatabaseRepository } from '../storage/database_repository';
 import { NoParams, UseCase } from './use_case';

@@ -1,6 +1,6 @@
-import type { UserSettings } from '../models/user_settings';
-import type { Result } from '../../platform/result';
+import type { Result } from '#/platform/result';
 import type { Failure } from '../error/failures';
+import type { UserSettings } from '../models/user_settings';
 import type { DatabaseRepository } from '../storage/database_repository';
 import { UseCase } from './use_case';
 

@@ -1,5 +1,5 @@
-import type { Result } from '../../platform/result';
-import { Equatable } from '../../platform/equatable';
+import { Equatable } from '#/platform/equatable';
+import type { Result } from '#/platform/result';
 import type { Failure } from '../error/failures';
 
 /** One operation of the app: forwards to one repository and gives its result unchanged. */

@@ -1,5 +1,5 @@
-import { fileNameFromUrl } from '../../platform/files/safe_file_name';
-import { logger } from '../../platform/logger';
+import { fileNameFromUrl } from '#/platform/files/safe_file_name';
+import { logger } from '#/platform/logger';
 
 /**
  * Runs every download at once and gives what they gave, in the order they finished. A batch never

@@ -1,9 +1,9 @@
-import type { AssetReader } from '../../platform/files/asset_reader';
-import { FetchAssetReader } from '../../platform/files/fetch_asset_reader';
-import type { FileSystem } from '../../platform/files/file_system';
-import { FileSystemError } from '../../platform/files/file_system_error';
-import { fileNameFromUrl, isSafeFileName } from '../../platform/files/safe_file_name';
-import { logger } from '../../platform/logger';
+import type { AssetReader } from '#/platform/files/asset_reader';
+import { FetchAssetReader } from '#/platform/files/fetch_asset_reader';
+import type { FileSystem } from '#/platform/files/file_system';
+import { FileSystemError } from '#/platform/files/file_system_error';
+import { fileNameFromUrl, isSafeFileName } from '#/platform/files/safe_file_name';
+import { logger } from '#/platform/logger';
 import { StorageException } from '../error/exceptions';
 import type { FileRecord } from '../models/file_record';
 import type { FileDownloadService } from '../network/file_download_service';

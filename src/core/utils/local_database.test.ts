@@ -1,13 +1,13 @@
 import { afterEach, describe, expect, test } from 'vitest';
-import { Dexie } from '../../platform/object_database/dexie';
-import { openLocalDatabase, type LocalDatabase } from './local_database';
-import { BrandModel } from '../../features/brand_selection/data/models/brand_model';
-import { DocumentModel } from '../../features/car_details/data/models/document_model';
-import { VariantModelLocal, type VariantModelLocalFields } from '../../features/car_details/data/models/variant_model_local';
-import { VehicleModelLocal } from '../../features/brand_overview/data/models/vehicle_model_local';
+import { VehicleModelLocal } from '#/features/brand_overview/data/models/vehicle_model_local';
+import { BrandModel } from '#/features/brand_selection/data/models/brand_model';
+import { DocumentModel } from '#/features/car_details/data/models/document_model';
+import { VariantModelLocal, type VariantModelLocalFields } from '#/features/car_details/data/models/variant_model_local';
+import { Dexie } from '#/platform/object_database/dexie';
 import { LocalDatabaseMetadata } from '../models/local_database_metadata';
 import { DocumentType } from './enums/document_type';
 import { FuelType } from './enums/fuel_type';
+import { openLocalDatabase, type LocalDatabase } from './local_database';
 
 let counter = 0;
 let open: { db: LocalDatabase; raw: Dexie }[] = [];

@@ -1,16 +1,16 @@
-import type { BrandModel } from '../../features/brand_selection/data/models/brand_model';
-import { BrandModelStore } from '../../features/brand_selection/data/models/brand_model_store';
-import type { DocumentModel } from '../../features/car_details/data/models/document_model';
-import { DocumentModelStore } from '../../features/car_details/data/models/document_model_store';
-import { VariantModelLocal } from '../../features/car_details/data/models/variant_model_local';
-import { VehicleModelLocal } from '../../features/brand_overview/data/models/vehicle_model_local';
-import { LocalDatabaseMetadata } from '../models/local_database_metadata';
+import { VehicleModelLocal } from '#/features/brand_overview/data/models/vehicle_model_local';
+import type { BrandModel } from '#/features/brand_selection/data/models/brand_model';
+import { BrandModelStore } from '#/features/brand_selection/data/models/brand_model_store';
+import type { DocumentModel } from '#/features/car_details/data/models/document_model';
+import { DocumentModelStore } from '#/features/car_details/data/models/document_model_store';
+import { VariantModelLocal } from '#/features/car_details/data/models/variant_model_local';
 import {
   openCatalogueDatabase,
   type CatalogueDatabase,
   type CatalogueReader,
   type CatalogueWriter,
-} from '../../platform/object_database/catalogue_database';
+} from '#/platform/object_database/catalogue_database';
+import { LocalDatabaseMetadata } from '../models/local_database_metadata';
 
 /** The records of the local database's five collections. */
 export interface LocalCatalogue {

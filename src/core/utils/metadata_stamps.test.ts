@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, test } from 'vitest';
-import { MetadataStamps } from './metadata_stamps';
-import { openLocalDatabase, type LocalDatabase } from './local_database';
 import { Database } from '../constants/database';
 import { LocalDatabaseMetadata } from '../models/local_database_metadata';
+import { openLocalDatabase, type LocalDatabase } from './local_database';
+import { MetadataStamps } from './metadata_stamps';
 
 let counter = 0;
 let open: LocalDatabase[] = [];

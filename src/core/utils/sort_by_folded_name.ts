@@ -1,4 +1,4 @@
-import { foldAccents } from '../../platform/fold_accents';
+import { foldAccents } from '#/platform/fold_accents';
 
 /** By name in lower case with accents folded, compared code unit by code unit; in place, not stable. */
 export function sortByFoldedName<T extends { readonly name: string }>(items: T[]): T[] {

@@ -1,4 +1,4 @@
-import type { FileSystem } from '../../platform/files/file_system';
+import type { FileSystem } from '#/platform/files/file_system';
 
 /** A file under the documents directory. */
 export class StoredFile {

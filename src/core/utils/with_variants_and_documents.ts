@@ -1,4 +1,4 @@
-import type { VehicleModelLocal } from '../../features/brand_overview/data/models/vehicle_model_local';
+import type { VehicleModelLocal } from '#/features/brand_overview/data/models/vehicle_model_local';
 import type { LocalDatabaseReader } from './local_database';
 
 /**

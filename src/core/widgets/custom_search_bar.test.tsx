@@ -1,8 +1,8 @@
 // @vitest-environment jsdom
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, test, vi } from 'vitest';
-import { S } from '../../generated/l10n';
-import { Locale } from '../../generated/locale';
+import { S } from '#/generated/l10n';
+import { Locale } from '#/generated/locale';
 import { CustomSearchBar } from './custom_search_bar';
 
 beforeAll(() => S.load(new Locale('en')));

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { S } from '../../generated/l10n';
+import { S } from '#/generated/l10n';
 import { Themes } from '../themes/themes';
 import { AssetImage } from './asset_image';
 import './custom_search_bar.css';

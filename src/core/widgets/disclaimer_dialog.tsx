@@ -1,8 +1,8 @@
 import { IonModal, type BackButtonEvent } from '@ionic/react';
 import { useCallback, useEffect, useId, useRef, useState, type CSSProperties, type ReactElement } from 'react';
-import { S } from '../../generated/l10n';
-import { Themes } from '../themes/themes';
+import { S } from '#/generated/l10n';
 import { textStyleCss } from '../themes/text_style';
+import { Themes } from '../themes/themes';
 import { AssetImage } from './asset_image';
 
 // Above Ionic's overlays (100), menus (99) and the router (0), so the hardware back button stops here.

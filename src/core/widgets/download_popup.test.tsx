@@ -1,9 +1,9 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { IonApp, setupIonicReact } from '@ionic/react';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, test } from 'vitest';
-import { S } from '../../generated/l10n';
-import { Locale } from '../../generated/locale';
+import { S } from '#/generated/l10n';
+import { Locale } from '#/generated/locale';
 import { CacheLoadingState, type CacheState } from '../bloc/cache_state';
 import { useDownloadPopup } from './download_popup';
 

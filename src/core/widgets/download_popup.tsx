@@ -1,6 +1,6 @@
 import { IonAlert, type BackButtonEvent } from '@ionic/react';
 import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
-import { S } from '../../generated/l10n';
+import { S } from '#/generated/l10n';
 import type { CacheState } from '../bloc/cache_state';
 import './download_popup.css';
 

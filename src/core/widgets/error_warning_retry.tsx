@@ -1,5 +1,5 @@
-import { S } from '../../generated/l10n';
-import { logger } from '../../platform/logger';
+import { S } from '#/generated/l10n';
+import { logger } from '#/platform/logger';
 import { InfoContainer } from './info_container';
 
 export interface ErrorWarningRetryProps {

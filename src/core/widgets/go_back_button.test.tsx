@@ -3,10 +3,10 @@ import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { MemoryRouter, Route, Routes as RouterRoutes } from 'react-router';
 import { afterEach, beforeAll, describe, expect, test, vi } from 'vitest';
-import { S } from '../../generated/l10n';
-import { Locale } from '../../generated/locale';
+import { S } from '#/generated/l10n';
+import { Locale } from '#/generated/locale';
+import { RouteNavigatorContext } from '../navigation/route_navigator';
 import { GoBackButton } from './go_back_button';
-import { RouteNavigatorContext } from './navigation/route_navigator';
 import { TopRightCloseButton } from './top_right_close_button';
 
 beforeAll(() => S.load(new Locale('en')));

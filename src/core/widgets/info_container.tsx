@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { Themes } from '../themes/themes';
 import { textStyleCss } from '../themes/text_style';
+import { Themes } from '../themes/themes';
 import { AssetImage } from './asset_image';
 
 export interface InfoContainerProps {

@@ -1,14 +1,14 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { NetworkImageCacheContext, type NetworkImageCache } from '../../platform/file_cache/network_image_cache_context';
-import type { IndexedFileSystem } from '../../platform/files/indexed_file_system';
-import { openNodeFileSystem } from '../../platform/files/node_file_system';
-import { logger } from '../../platform/logger';
+import { NetworkImageCacheContext, type NetworkImageCache } from '#/platform/file_cache/network_image_cache_context';
+import type { IndexedFileSystem } from '#/platform/files/indexed_file_system';
+import { openNodeFileSystem } from '#/platform/files/node_file_system';
+import { logger } from '#/platform/logger';
 import { FileHelper } from '../utils/file_helper';
 import { SafeImage, type SafeImageProps } from './safe_image';
 

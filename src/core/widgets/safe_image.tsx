@@ -1,6 +1,6 @@
 import { useContext, useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
-import { NetworkImageCacheContext } from '../../platform/file_cache/network_image_cache_context';
-import { logger } from '../../platform/logger';
+import { NetworkImageCacheContext } from '#/platform/file_cache/network_image_cache_context';
+import { logger } from '#/platform/logger';
 import { Themes } from '../themes/themes';
 import { FileHelper } from '../utils/file_helper';
 

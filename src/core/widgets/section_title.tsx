@@ -1,5 +1,5 @@
-import { Themes } from '../themes/themes';
 import { textStyleCss } from '../themes/text_style';
+import { Themes } from '../themes/themes';
 import { TextPlaceholder } from './text_placeholder';
 
 export interface SectionTitleProps {

@@ -1,5 +1,5 @@
-import { Themes } from '../themes/themes';
 import type { TextStyle } from '../themes/text_style';
+import { Themes } from '../themes/themes';
 
 const defaultHeight = 18;
 

@@ -1,6 +1,6 @@
-import { S } from '../../generated/l10n';
+import { S } from '#/generated/l10n';
+import { useRouteNavigator } from '../navigation/route_navigator';
 import { AssetImage } from './asset_image';
-import { useRouteNavigator } from './navigation/route_navigator';
 
 const inset = 8;
 

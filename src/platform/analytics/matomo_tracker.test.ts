@@ -1,6 +1,6 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test } from 'vitest';
-import { startCatalogueServer, type CatalogueServer } from '../../../tools/catalogue_server/server';
-import { InMemoryPreferencesStore } from '../preferences/in_memory_preferences_store';
+import { InMemoryPreferencesStore } from '#/testing/platform/preferences/in_memory_preferences_store';
+import { startCatalogueServer, type CatalogueServer } from '#tools/catalogue_server/server';
 import {
   MatomoTracker,
   SEND_INTERVAL_MS,

@@ -2,8 +2,8 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { StrictMode, useState } from 'react';
 import { afterEach, describe, expect, test } from 'vitest';
-import { Cubit } from './cubit';
 import { BlocProvider, useBloc } from './bloc_provider';
+import { Cubit } from './cubit';
 import { useBlocBuilder } from './use_bloc_builder';
 import { useBlocListener } from './use_bloc_listener';
 

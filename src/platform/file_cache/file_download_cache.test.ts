@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import initSqlJs from 'sql.js';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test } from 'vitest';
-import { startCatalogueServer, type CatalogueServer } from '../../../tools/catalogue_server/server';
+import { startCatalogueServer, type CatalogueServer } from '#tools/catalogue_server/server';
 import type { IndexedFileSystem } from '../files/indexed_file_system';
 import { openNodeFileSystem } from '../files/node_file_system';
 import { HttpClient } from '../http/http_client';

@@ -1,8 +1,8 @@
 import type { FileBackend } from './file_backend';
-import { mediaTypeOf } from './media_type';
-import type { DirectoryEntry } from './file_system';
 import { nameOf, parentOf } from './file_index';
+import type { DirectoryEntry } from './file_system';
 import { IndexedFileSystem } from './indexed_file_system';
+import { mediaTypeOf } from './media_type';
 
 // Not yet in TypeScript's DOM types.
 interface ListableDirectoryHandle {

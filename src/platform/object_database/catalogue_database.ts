@@ -8,8 +8,8 @@ import type {
   VehicleModelRow,
 } from './catalogue_rows';
 import { DexieCollection, type ReadCollection, type WriteCollection } from './collection';
-import { DexieLinkTable, type LinkReader, type LinkWriter } from './link_table';
 import type { Identified, LinkSet } from './link_set';
+import { DexieLinkTable, type LinkReader, type LinkWriter } from './link_table';
 import {
   DexieMetadataCollection,
   type ReadMetadataCollection,

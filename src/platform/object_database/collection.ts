@@ -1,7 +1,7 @@
 import { dequal } from 'dequal';
 import type { IndexableType } from 'dexie';
-import { compile, conditionsOf, type Condition, type Conditions } from './condition';
 import type { RowCodec, StoredRow } from './catalogue_rows';
+import { compile, conditionsOf, type Condition, type Conditions } from './condition';
 import { rowsById } from './rows_by_id';
 import { assertWritable, type TableScope } from './table_scope';
 

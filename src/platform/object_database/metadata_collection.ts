@@ -1,6 +1,6 @@
-import type { Condition, Conditions } from './condition';
-import { DexieCollection, type ReadCollection, type WriteQuery } from './collection';
 import type { MetadataRow, RowCodec } from './catalogue_rows';
+import { DexieCollection, type ReadCollection, type WriteQuery } from './collection';
+import type { Condition, Conditions } from './condition';
 import { assertWritable, type TableScope } from './table_scope';
 
 /** Named rows, at most one per name: lookups by the exact, case-sensitive name. */

@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { InMemoryPreferencesStore } from './in_memory_preferences_store';
+import { InMemoryPreferencesStore } from '#/testing/platform/preferences/in_memory_preferences_store';
 import { MirroredPreferencesStore, type PreferencesBacking } from './mirrored_preferences_store';
 
 function makeSut(failing: Set<string> = new Set()) {

@@ -1,14 +1,14 @@
+import { Database } from '#/core/constants/database';
+import { CacheException } from '#/core/error/exceptions';
+import type { FileRecord } from '#/core/models/file_record';
+import { FileHelper, StorageFolder } from '#/core/utils/file_helper';
+import type { LocalDatabase, LocalDatabaseTxn } from '#/core/utils/local_database';
+import { MetadataStamps } from '#/core/utils/metadata_stamps';
+import { Time } from '#/core/utils/time';
+import { withVariantsAndDocuments } from '#/core/utils/with_variants_and_documents';
+import type { VariantModelLocal } from '#/features/car_details/data/models/variant_model_local';
 import { VehicleModelLocal } from '../models/vehicle_model_local';
 import type { VehicleModelRemote } from '../models/vehicle_model_remote';
-import type { VariantModelLocal } from '../../../car_details/data/models/variant_model_local';
-import { Database } from '../../../../core/constants/database';
-import { CacheException } from '../../../../core/error/exceptions';
-import type { FileRecord } from '../../../../core/models/file_record';
-import { FileHelper, StorageFolder } from '../../../../core/utils/file_helper';
-import type { LocalDatabase, LocalDatabaseTxn } from '../../../../core/utils/local_database';
-import { MetadataStamps } from '../../../../core/utils/metadata_stamps';
-import { Time } from '../../../../core/utils/time';
-import { withVariantsAndDocuments } from '../../../../core/utils/with_variants_and_documents';
 
 /** The stored models with their variants and documents, their update stamps and the variant pictures. */
 export abstract class VehicleModelLocalDataSource {

@@ -1,13 +1,13 @@
 import { describe, expect, test } from 'vitest';
+import { ServerException } from '#/core/error/exceptions';
+import { ResourceType } from '#/core/network/resource_type';
+import { FileHelper, StorageFolder } from '#/core/utils/file_helper';
+import { VariantModel } from '#/features/car_details/data/models/variant_model';
+import { logger } from '#/platform/logger';
+import { QUERY_FAULTS, sentQuery, catalogueTestBedForFile } from '#/testing/core/network/catalogue_test_bed';
+import { NOTABLE } from '#tools/catalogue_server/notable_records';
 import { VehicleModelRemote } from '../models/vehicle_model_remote';
 import { VehicleModelRemoteDataSourceImpl } from './vehicle_model_remote_data_source';
-import { VariantModel } from '../../../car_details/data/models/variant_model';
-import { NOTABLE } from '../../../../../tools/catalogue_server/notable_records';
-import { ServerException } from '../../../../core/error/exceptions';
-import { QUERY_FAULTS, sentQuery, catalogueTestBedForFile } from '../../../../core/network/catalogue_test_bed';
-import { ResourceType } from '../../../../core/network/resource_type';
-import { FileHelper, StorageFolder } from '../../../../core/utils/file_helper';
-import { logger } from '../../../../platform/logger';
 
 const bed = catalogueTestBedForFile();
 

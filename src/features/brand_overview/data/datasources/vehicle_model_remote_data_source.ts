@@ -1,14 +1,14 @@
+import { ServerException } from '#/core/error/exceptions';
+import type { FileRecord } from '#/core/models/file_record';
+import type { Authentication } from '#/core/network/authentication';
+import { queryInteger, retrieveQuery } from '#/core/network/catalogue_query';
+import type { CosmosService, QueryBody } from '#/core/network/cosmos_service';
+import type { FileDownloadService } from '#/core/network/file_download_service';
+import { Wrapper } from '#/core/network/wrapper';
+import { downloadAll, fileLabel } from '#/core/utils/download_batch';
+import { FileHelper, StorageFolder } from '#/core/utils/file_helper';
+import type { VehicleModel } from '#/features/brand_overview/domain/entities/vehicle_model';
 import { VehicleModelRemote } from '../models/vehicle_model_remote';
-import type { VehicleModel } from '../../domain/entities/vehicle_model';
-import { ServerException } from '../../../../core/error/exceptions';
-import type { FileRecord } from '../../../../core/models/file_record';
-import type { Authentication } from '../../../../core/network/authentication';
-import { queryInteger, retrieveQuery } from '../../../../core/network/catalogue_query';
-import type { CosmosService, QueryBody } from '../../../../core/network/cosmos_service';
-import type { FileDownloadService } from '../../../../core/network/file_download_service';
-import { Wrapper } from '../../../../core/network/wrapper';
-import { downloadAll, fileLabel } from '../../../../core/utils/download_batch';
-import { FileHelper, StorageFolder } from '../../../../core/utils/file_helper';
 
 /** The models of the catalogue service, variants embedded, and their variants' pictures. */
 export abstract class VehicleModelRemoteDataSource {

@@ -1,9 +1,9 @@
 import { describe, expect, test } from 'vitest';
+import { FuelType } from '#/core/utils/enums/fuel_type';
+import { VariantModel } from '#/features/car_details/data/models/variant_model';
+import { VariantModelLocal } from '#/features/car_details/data/models/variant_model_local';
 import { VehicleModelLocal } from './vehicle_model_local';
 import { VehicleModelRemote } from './vehicle_model_remote';
-import { VariantModel } from '../../../car_details/data/models/variant_model';
-import { VariantModelLocal } from '../../../car_details/data/models/variant_model_local';
-import { FuelType } from '../../../../core/utils/enums/fuel_type';
 
 const variant = (id: number) =>
   new VariantModel({ id, name: `v${id}`, timestamp: 1, buildYearFrom: '2020', bodyType: 'Sedan', doors: '4', powertrain: FuelType.cng, documents: [] });

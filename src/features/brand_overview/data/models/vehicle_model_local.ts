@@ -1,8 +1,8 @@
-import { VehicleModel } from '../../domain/entities/vehicle_model';
+import { VehicleModel } from '#/features/brand_overview/domain/entities/vehicle_model';
+import { VariantModelLocal } from '#/features/car_details/data/models/variant_model_local';
+import type { StoredRow, VehicleModelRow } from '#/platform/object_database/catalogue_rows';
+import { LinkSet } from '#/platform/object_database/link_set';
 import type { VehicleModelRemote } from './vehicle_model_remote';
-import { VariantModelLocal } from '../../../car_details/data/models/variant_model_local';
-import { LinkSet } from '../../../../platform/object_database/link_set';
-import type { StoredRow, VehicleModelRow } from '../../../../platform/object_database/catalogue_rows';
 
 export interface VehicleModelLocalFields {
   readonly id: number;

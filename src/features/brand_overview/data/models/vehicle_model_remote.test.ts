@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { FuelType } from '#/core/utils/enums/fuel_type';
+import { VariantModel } from '#/features/car_details/data/models/variant_model';
+import { logger } from '#/platform/logger';
 import { VehicleModelRemote } from './vehicle_model_remote';
-import { VariantModel } from '../../../car_details/data/models/variant_model';
-import { FuelType } from '../../../../core/utils/enums/fuel_type';
-import { logger } from '../../../../platform/logger';
 
 function variantJson(id: string, pictureUrl: string | null) {
   return { id, name: `v${id}`, timestamp: 1, picture_url: pictureUrl, body_type: 'Sedan', doors: '4', powertrain: 'LPG', documents: [] };

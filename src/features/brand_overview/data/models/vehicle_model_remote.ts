@@ -1,7 +1,4 @@
-import { VehicleModel, type VehicleModelFields } from '../../domain/entities/vehicle_model';
-import type { VariantModel } from '../../../car_details/data/models/variant_model';
-import { VariantModelConverter } from '../../../car_details/data/models/variant_model_converter';
-import { IntegerStringConverter } from '../../../../core/utils/converters/integer_string_converter';
+import { IntegerStringConverter } from '#/core/utils/converters/integer_string_converter';
 import {
   asJsonMap,
   optionalList,
@@ -9,8 +6,11 @@ import {
   requiredInteger,
   requiredText,
   type JsonObject,
-} from '../../../../core/utils/converters/json_fields';
-import { Time } from '../../../../core/utils/time';
+} from '#/core/utils/converters/json_fields';
+import { Time } from '#/core/utils/time';
+import { VehicleModel, type VehicleModelFields } from '#/features/brand_overview/domain/entities/vehicle_model';
+import type { VariantModel } from '#/features/car_details/data/models/variant_model';
+import { VariantModelConverter } from '#/features/car_details/data/models/variant_model_converter';
 
 /** A model as the service sends it, variants embedded. */
 export class VehicleModelRemote extends VehicleModel<VariantModel> {

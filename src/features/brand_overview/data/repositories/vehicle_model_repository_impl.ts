@@ -1,17 +1,17 @@
+import { readWithConnectionTest } from '#/core/error/failure_mapping';
+import type { Failure } from '#/core/error/failures';
+import type { NetworkInfo } from '#/core/network/network_info';
+import type { StorageInfo } from '#/core/storage/storage_info';
+import { FileHelper, StorageFolder } from '#/core/utils/file_helper';
+import { sortByFoldedName } from '#/core/utils/sort_by_folded_name';
+import { Time } from '#/core/utils/time';
+import type { VehicleModel } from '#/features/brand_overview/domain/entities/vehicle_model';
+import { VehicleModelRepository } from '#/features/brand_overview/domain/repositories/vehicle_model_repository';
+import { logger } from '#/platform/logger';
+import type { Result } from '#/platform/result';
 import type { VehicleModelLocalDataSource } from '../datasources/vehicle_model_local_data_source';
 import type { VehicleModelRemoteDataSource } from '../datasources/vehicle_model_remote_data_source';
 import type { VehicleModelLocal } from '../models/vehicle_model_local';
-import type { VehicleModel } from '../../domain/entities/vehicle_model';
-import { VehicleModelRepository } from '../../domain/repositories/vehicle_model_repository';
-import { readWithConnectionTest } from '../../../../core/error/failure_mapping';
-import type { Failure } from '../../../../core/error/failures';
-import type { NetworkInfo } from '../../../../core/network/network_info';
-import type { StorageInfo } from '../../../../core/storage/storage_info';
-import { FileHelper, StorageFolder } from '../../../../core/utils/file_helper';
-import { sortByFoldedName } from '../../../../core/utils/sort_by_folded_name';
-import { Time } from '../../../../core/utils/time';
-import { logger } from '../../../../platform/logger';
-import type { Result } from '../../../../platform/result';
 
 export class VehicleModelRepositoryImpl extends VehicleModelRepository {
   constructor(

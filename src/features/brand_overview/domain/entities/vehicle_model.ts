@@ -1,5 +1,5 @@
-import { Equatable } from '../../../../platform/equatable';
-import type { Variant } from '../../../car_details/domain/entities/variant';
+import type { Variant } from '#/features/car_details/domain/entities/variant';
+import { Equatable } from '#/platform/equatable';
 
 export interface VehicleModelFields<V extends Variant = Variant> {
   readonly id: number;

@@ -1,5 +1,5 @@
-import type { Failure } from '../../../../core/error/failures';
-import type { Result } from '../../../../platform/result';
+import type { Failure } from '#/core/error/failures';
+import type { Result } from '#/platform/result';
 import type { VehicleModel } from '../entities/vehicle_model';
 
 export abstract class VehicleModelRepository {

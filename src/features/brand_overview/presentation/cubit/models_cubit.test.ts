@@ -7,13 +7,13 @@ import {
   OtherFailure,
   ServerFailure,
   StorageFailure,
-} from '../../../../core/error/failures';
-import { err, ok, type Result } from '../../../../platform/result';
-import { VehicleModelRemote } from '../../data/models/vehicle_model_remote';
-import type { VehicleModel } from '../../domain/entities/vehicle_model';
-import { VehicleModelRepository } from '../../domain/repositories/vehicle_model_repository';
-import { GetAllVehicleModels } from '../../domain/use_cases/get_all_vehicle_models';
-import { GetVehicleModels } from '../../domain/use_cases/get_vehicle_models';
+} from '#/core/error/failures';
+import { VehicleModelRemote } from '#/features/brand_overview/data/models/vehicle_model_remote';
+import type { VehicleModel } from '#/features/brand_overview/domain/entities/vehicle_model';
+import { VehicleModelRepository } from '#/features/brand_overview/domain/repositories/vehicle_model_repository';
+import { GetAllVehicleModels } from '#/features/brand_overview/domain/use_cases/get_all_vehicle_models';
+import { GetVehicleModels } from '#/features/brand_overview/domain/use_cases/get_vehicle_models';
+import { err, ok, type Result } from '#/platform/result';
 import { ModelsCubit } from './models_cubit';
 import {
   ModelsErrorState,

@@ -1,9 +1,9 @@
-import type { AppCubit } from '../../../../core/bloc/app_cubit';
-import { ErrorCode } from '../../../../core/constants/error_code';
-import { NoParams } from '../../../../core/use_cases/use_case';
-import { Cubit } from '../../../../platform/cubit/cubit';
-import type { GetAllVehicleModels } from '../../domain/use_cases/get_all_vehicle_models';
-import type { GetVehicleModels } from '../../domain/use_cases/get_vehicle_models';
+import type { AppCubit } from '#/core/bloc/app_cubit';
+import { ErrorCode } from '#/core/constants/error_code';
+import { NoParams } from '#/core/use_cases/use_case';
+import type { GetAllVehicleModels } from '#/features/brand_overview/domain/use_cases/get_all_vehicle_models';
+import type { GetVehicleModels } from '#/features/brand_overview/domain/use_cases/get_vehicle_models';
+import { Cubit } from '#/platform/cubit/cubit';
 import {
   ModelsErrorState,
   ModelsInitialState,

@@ -1,5 +1,5 @@
-import { Equatable } from '../../../../platform/equatable';
-import type { VehicleModel } from '../../domain/entities/vehicle_model';
+import type { VehicleModel } from '#/features/brand_overview/domain/entities/vehicle_model';
+import { Equatable } from '#/platform/equatable';
 
 export abstract class ModelsState extends Equatable {
   get props(): readonly unknown[] {

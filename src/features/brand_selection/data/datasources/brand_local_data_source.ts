@@ -1,10 +1,10 @@
+import { Database } from '#/core/constants/database';
+import { CacheException, StorageException } from '#/core/error/exceptions';
+import type { FileRecord } from '#/core/models/file_record';
+import { FileHelper, StorageFolder } from '#/core/utils/file_helper';
+import type { LocalDatabase } from '#/core/utils/local_database';
+import { MetadataStamps } from '#/core/utils/metadata_stamps';
 import type { BrandModel } from '../models/brand_model';
-import { Database } from '../../../../core/constants/database';
-import { CacheException, StorageException } from '../../../../core/error/exceptions';
-import type { FileRecord } from '../../../../core/models/file_record';
-import { FileHelper, StorageFolder } from '../../../../core/utils/file_helper';
-import type { LocalDatabase } from '../../../../core/utils/local_database';
-import { MetadataStamps } from '../../../../core/utils/metadata_stamps';
 
 /** The stored makes, their update stamp and their logo files. */
 export abstract class BrandLocalDataSource {

@@ -1,12 +1,12 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, test } from 'vitest';
+import { ServerException } from '#/core/error/exceptions';
+import { ResourceType } from '#/core/network/resource_type';
+import { FileHelper, StorageFolder } from '#/core/utils/file_helper';
+import { logger } from '#/platform/logger';
+import { QUERY_FAULTS, sentQuery, catalogueTestBedForFile } from '#/testing/core/network/catalogue_test_bed';
 import { BrandModel } from '../models/brand_model';
 import { BrandRemoteDataSourceImpl } from './brand_remote_data_source';
-import { ServerException } from '../../../../core/error/exceptions';
-import { QUERY_FAULTS, sentQuery, catalogueTestBedForFile } from '../../../../core/network/catalogue_test_bed';
-import { ResourceType } from '../../../../core/network/resource_type';
-import { FileHelper, StorageFolder } from '../../../../core/utils/file_helper';
-import { logger } from '../../../../platform/logger';
 
 const bed = catalogueTestBedForFile();
 

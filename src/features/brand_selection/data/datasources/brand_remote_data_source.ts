@@ -1,13 +1,13 @@
+import { ServerException } from '#/core/error/exceptions';
+import type { FileRecord } from '#/core/models/file_record';
+import type { Authentication } from '#/core/network/authentication';
+import { queryInteger, retrieveQuery } from '#/core/network/catalogue_query';
+import type { CosmosService } from '#/core/network/cosmos_service';
+import type { FileDownloadService } from '#/core/network/file_download_service';
+import { Wrapper } from '#/core/network/wrapper';
+import { downloadAll } from '#/core/utils/download_batch';
+import { FileHelper, StorageFolder } from '#/core/utils/file_helper';
 import { BrandModel } from '../models/brand_model';
-import { ServerException } from '../../../../core/error/exceptions';
-import type { FileRecord } from '../../../../core/models/file_record';
-import type { Authentication } from '../../../../core/network/authentication';
-import { queryInteger, retrieveQuery } from '../../../../core/network/catalogue_query';
-import type { CosmosService } from '../../../../core/network/cosmos_service';
-import type { FileDownloadService } from '../../../../core/network/file_download_service';
-import { Wrapper } from '../../../../core/network/wrapper';
-import { downloadAll } from '../../../../core/utils/download_batch';
-import { FileHelper, StorageFolder } from '../../../../core/utils/file_helper';
 
 /** The makes of the catalogue service and their logos. */
 export abstract class BrandRemoteDataSource {

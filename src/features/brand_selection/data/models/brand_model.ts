@@ -1,5 +1,4 @@
-import { Brand, type BrandFields } from '../../domain/entities/brand';
-import { IntegerStringConverter } from '../../../../core/utils/converters/integer_string_converter';
+import { IntegerStringConverter } from '#/core/utils/converters/integer_string_converter';
 import {
   asJsonMap,
   optionalText,
@@ -7,7 +6,8 @@ import {
   requiredInteger,
   requiredText,
   type JsonObject,
-} from '../../../../core/utils/converters/json_fields';
+} from '#/core/utils/converters/json_fields';
+import { Brand, type BrandFields } from '#/features/brand_selection/domain/entities/brand';
 
 /** A make as the service sends it and as the local database stores it. */
 export class BrandModel extends Brand {

@@ -1,5 +1,5 @@
+import type { BrandRow, RowCodec } from '#/platform/object_database/catalogue_rows';
 import { BrandModel } from './brand_model';
-import type { BrandRow, RowCodec } from '../../../../platform/object_database/catalogue_rows';
 
 /** The stored form of a make. */
 export const BrandModelStore: RowCodec<BrandModel, BrandRow> = {

@@ -1,11 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
-import { BrandRepositoryImpl } from './brand_repository_impl';
-import { BrandLocalDataSourceImpl } from '../datasources/brand_local_data_source';
-import { BrandRemoteDataSourceImpl } from '../datasources/brand_remote_data_source';
-import { BrandModel } from '../models/brand_model';
-import { NOTABLE } from '../../../../../tools/catalogue_server/notable_records';
-import { Database } from '../../../../core/constants/database';
+import { Database } from '#/core/constants/database';
 import {
   cacheFailure,
   offlineFailure,
@@ -13,13 +8,18 @@ import {
   serverFailure,
   storageFailure,
   type Failure,
-} from '../../../../core/error/failures';
-import { openCatalogueTestBed, sentQuery, type CatalogueTestBed } from '../../../../core/network/catalogue_test_bed';
-import { FakeNetworkInfo } from '../../../../core/network/fake_network_info';
-import { ResourceType } from '../../../../core/network/resource_type';
-import { FileHelper, StorageFolder } from '../../../../core/utils/file_helper';
-import { openLocalDatabase, type LocalDatabase } from '../../../../core/utils/local_database';
-import { MetadataStamps } from '../../../../core/utils/metadata_stamps';
+} from '#/core/error/failures';
+import { ResourceType } from '#/core/network/resource_type';
+import { FileHelper, StorageFolder } from '#/core/utils/file_helper';
+import { openLocalDatabase, type LocalDatabase } from '#/core/utils/local_database';
+import { MetadataStamps } from '#/core/utils/metadata_stamps';
+import { openCatalogueTestBed, sentQuery, type CatalogueTestBed } from '#/testing/core/network/catalogue_test_bed';
+import { FakeNetworkInfo } from '#/testing/core/network/fake_network_info';
+import { NOTABLE } from '#tools/catalogue_server/notable_records';
+import { BrandLocalDataSourceImpl } from '../datasources/brand_local_data_source';
+import { BrandRemoteDataSourceImpl } from '../datasources/brand_remote_data_source';
+import { BrandModel } from '../models/brand_model';
+import { BrandRepositoryImpl } from './brand_repository_impl';
 
 let bed: CatalogueTestBed;
 let original: typeof bed.server.catalogue;

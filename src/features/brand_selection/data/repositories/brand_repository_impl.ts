@@ -1,16 +1,16 @@
+import { readWithConnectionTest } from '#/core/error/failure_mapping';
+import type { Failure } from '#/core/error/failures';
+import type { NetworkInfo } from '#/core/network/network_info';
+import { FileHelper } from '#/core/utils/file_helper';
+import { sortByFoldedName } from '#/core/utils/sort_by_folded_name';
+import { Time } from '#/core/utils/time';
+import type { Brand } from '#/features/brand_selection/domain/entities/brand';
+import { BrandRepository } from '#/features/brand_selection/domain/repositories/brand_repository';
+import { fileNameFromUrl } from '#/platform/files/safe_file_name';
+import type { Result } from '#/platform/result';
 import type { BrandLocalDataSource } from '../datasources/brand_local_data_source';
 import type { BrandRemoteDataSource } from '../datasources/brand_remote_data_source';
 import type { BrandModel } from '../models/brand_model';
-import type { Brand } from '../../domain/entities/brand';
-import { BrandRepository } from '../../domain/repositories/brand_repository';
-import { readWithConnectionTest } from '../../../../core/error/failure_mapping';
-import type { Failure } from '../../../../core/error/failures';
-import type { NetworkInfo } from '../../../../core/network/network_info';
-import { FileHelper } from '../../../../core/utils/file_helper';
-import { sortByFoldedName } from '../../../../core/utils/sort_by_folded_name';
-import { Time } from '../../../../core/utils/time';
-import { fileNameFromUrl } from '../../../../platform/files/safe_file_name';
-import type { Result } from '../../../../platform/result';
 
 export class BrandRepositoryImpl extends BrandRepository {
   constructor(

@@ -1,4 +1,4 @@
-import { Equatable } from '../../../../platform/equatable';
+import { Equatable } from '#/platform/equatable';
 
 export interface BrandFields {
   readonly id: number;

@@ -1,5 +1,5 @@
-import type { Failure } from '../../../../core/error/failures';
-import type { Result } from '../../../../platform/result';
+import type { Failure } from '#/core/error/failures';
+import type { Result } from '#/platform/result';
 import type { Brand } from '../entities/brand';
 
 export abstract class BrandRepository {

@@ -1,6 +1,6 @@
-import type { Failure } from '../../../../core/error/failures';
-import { NoParams, UseCase } from '../../../../core/use_cases/use_case';
-import type { Result } from '../../../../platform/result';
+import type { Failure } from '#/core/error/failures';
+import { NoParams, UseCase } from '#/core/use_cases/use_case';
+import type { Result } from '#/platform/result';
 import type { Brand } from '../entities/brand';
 import type { BrandRepository } from '../repositories/brand_repository';
 

@@ -7,12 +7,12 @@ import {
   OtherFailure,
   ServerFailure,
   StorageFailure,
-} from '../../../../core/error/failures';
-import { err, ok, type Result } from '../../../../platform/result';
-import { BrandModel } from '../../data/models/brand_model';
-import type { Brand } from '../../domain/entities/brand';
-import { BrandRepository } from '../../domain/repositories/brand_repository';
-import { GetAllBrands } from '../../domain/use_cases/get_all_brands';
+} from '#/core/error/failures';
+import { BrandModel } from '#/features/brand_selection/data/models/brand_model';
+import type { Brand } from '#/features/brand_selection/domain/entities/brand';
+import { BrandRepository } from '#/features/brand_selection/domain/repositories/brand_repository';
+import { GetAllBrands } from '#/features/brand_selection/domain/use_cases/get_all_brands';
+import { err, ok, type Result } from '#/platform/result';
 import { BrandsCubit } from './brands_cubit';
 import {
   BrandsErrorState,

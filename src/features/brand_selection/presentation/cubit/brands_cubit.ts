@@ -1,8 +1,8 @@
-import type { AppCubit } from '../../../../core/bloc/app_cubit';
-import { ErrorCode } from '../../../../core/constants/error_code';
-import { NoParams } from '../../../../core/use_cases/use_case';
-import { Cubit } from '../../../../platform/cubit/cubit';
-import type { GetAllBrands } from '../../domain/use_cases/get_all_brands';
+import type { AppCubit } from '#/core/bloc/app_cubit';
+import { ErrorCode } from '#/core/constants/error_code';
+import { NoParams } from '#/core/use_cases/use_case';
+import type { GetAllBrands } from '#/features/brand_selection/domain/use_cases/get_all_brands';
+import { Cubit } from '#/platform/cubit/cubit';
 import {
   BrandsErrorState,
   BrandsInitialState,

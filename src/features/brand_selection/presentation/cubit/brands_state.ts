@@ -1,5 +1,5 @@
-import { Equatable } from '../../../../platform/equatable';
-import type { Brand } from '../../domain/entities/brand';
+import type { Brand } from '#/features/brand_selection/domain/entities/brand';
+import { Equatable } from '#/platform/equatable';
 
 export abstract class BrandsState extends Equatable {
   get props(): readonly unknown[] {

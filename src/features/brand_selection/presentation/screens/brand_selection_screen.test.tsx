@@ -1,16 +1,16 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
-import { AppCubit } from '../../../../core/bloc/app_cubit';
-import { AppErrorState, AppInitialState, AppLoadedState, AppLoadingState, type AppState } from '../../../../core/bloc/app_state';
-import { UserSettings } from '../../../../core/models/user_settings';
-import { GetUserSettings } from '../../../../core/use_cases/get_user_settings';
-import { SetUserSettings } from '../../../../core/use_cases/set_user_settings';
-import { S } from '../../../../generated/l10n';
-import { Locale } from '../../../../generated/locale';
-import { BlocProvider } from '../../../../platform/cubit/bloc_provider';
+import { AppCubit } from '#/core/bloc/app_cubit';
+import { AppErrorState, AppInitialState, AppLoadedState, AppLoadingState, type AppState } from '#/core/bloc/app_state';
+import { UserSettings } from '#/core/models/user_settings';
+import { GetUserSettings } from '#/core/use_cases/get_user_settings';
+import { SetUserSettings } from '#/core/use_cases/set_user_settings';
+import { S } from '#/generated/l10n';
+import { Locale } from '#/generated/locale';
+import { BlocProvider } from '#/platform/cubit/bloc_provider';
+import { layOutAs, makeHomeHolders, renderWithHolders } from '#/testing/features/brand_selection/presentation/screens/brand_selection_test_bed';
 import { BrandSelectionScreen } from './brand_selection_screen';
-import { layOutAs, makeHomeHolders, renderWithHolders } from './brand_selection_test_bed';
 
 beforeAll(() => S.load(new Locale('en')));
 beforeEach(() => layOutAs(360, 640));

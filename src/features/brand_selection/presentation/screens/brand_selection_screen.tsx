@@ -1,16 +1,16 @@
 import { IonContent, IonFab } from '@ionic/react';
-import { AppCubit } from '../../../../core/bloc/app_cubit';
-import { AppLoadedState } from '../../../../core/bloc/app_state';
-import { Themes } from '../../../../core/themes/themes';
-import { textStyleCss } from '../../../../core/themes/text_style';
-import { AssetImage } from '../../../../core/widgets/asset_image';
-import { ContentView } from '../../../../core/widgets/content_view';
-import { CustomSearchBar } from '../../../../core/widgets/custom_search_bar';
-import { useRouteNavigator } from '../../../../core/widgets/navigation/route_navigator';
-import { Routes } from '../../../../core/widgets/navigation/routes';
-import { S } from '../../../../generated/l10n';
-import { useBloc } from '../../../../platform/cubit/bloc_provider';
-import { useBlocBuilder } from '../../../../platform/cubit/use_bloc_builder';
+import { AppCubit } from '#/core/bloc/app_cubit';
+import { AppLoadedState } from '#/core/bloc/app_state';
+import { useRouteNavigator } from '#/core/navigation/route_navigator';
+import { Routes } from '#/core/navigation/routes';
+import { textStyleCss } from '#/core/themes/text_style';
+import { Themes } from '#/core/themes/themes';
+import { AssetImage } from '#/core/widgets/asset_image';
+import { ContentView } from '#/core/widgets/content_view';
+import { CustomSearchBar } from '#/core/widgets/custom_search_bar';
+import { S } from '#/generated/l10n';
+import { useBloc } from '#/platform/cubit/bloc_provider';
+import { useBlocBuilder } from '#/platform/cubit/use_bloc_builder';
 import { BrandsGridview } from '../widgets/brands_gridview';
 
 const { colors, textTheme } = Themes.light;

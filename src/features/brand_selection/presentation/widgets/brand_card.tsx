@@ -1,10 +1,10 @@
 import { IonRippleEffect } from '@ionic/react';
 import type { CSSProperties, ReactNode } from 'react';
-import { SafeImage } from '../../../../core/widgets/safe_image';
-import { TextPlaceholder } from '../../../../core/widgets/text_placeholder';
-import { Themes } from '../../../../core/themes/themes';
+import { textStyleCss } from '#/core/themes/text_style';
+import { Themes } from '#/core/themes/themes';
+import { SafeImage } from '#/core/widgets/safe_image';
+import { TextPlaceholder } from '#/core/widgets/text_placeholder';
 import { brandGrid } from './brand_grid_layout';
-import { textStyleCss } from '../../../../core/themes/text_style';
 
 export interface BrandCardProps {
   readonly name: string;

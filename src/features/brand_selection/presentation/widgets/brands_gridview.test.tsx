@@ -1,17 +1,17 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
-import { AppLoadedState } from '../../../../core/bloc/app_state';
-import { CacheFailure, OfflineFailure, OtherFailure, ServerFailure, StorageFailure } from '../../../../core/error/failures';
-import { BrandOverviewScreenParameters } from '../../../../core/widgets/route_arguments/brand_overview_screen_parameters';
-import { S } from '../../../../generated/l10n';
-import { Locale } from '../../../../generated/locale';
-import { logger } from '../../../../platform/logger';
-import { err, ok } from '../../../../platform/result';
-import { BrandModel } from '../../data/models/brand_model';
-import { layOutAs, makeHomeHolders, renderWithHolders } from '../screens/brand_selection_test_bed';
-import { BrandsGridview } from './brands_gridview';
+import { AppLoadedState } from '#/core/bloc/app_state';
+import { CacheFailure, OfflineFailure, OtherFailure, ServerFailure, StorageFailure } from '#/core/error/failures';
+import { BrandOverviewScreenParameters } from '#/core/navigation/route_arguments/brand_overview_screen_parameters';
+import { BrandModel } from '#/features/brand_selection/data/models/brand_model';
+import { S } from '#/generated/l10n';
+import { Locale } from '#/generated/locale';
+import { logger } from '#/platform/logger';
+import { err, ok } from '#/platform/result';
+import { layOutAs, makeHomeHolders, renderWithHolders } from '#/testing/features/brand_selection/presentation/screens/brand_selection_test_bed';
 import { columnCount } from './brand_grid_layout';
+import { BrandsGridview } from './brands_gridview';
 
 beforeAll(() => {
   S.load(new Locale('en'));

@@ -1,11 +1,11 @@
+import { Database } from '#/core/constants/database';
+import { CacheException, StorageException } from '#/core/error/exceptions';
+import type { DocumentFileRecord } from '#/core/models/file_record';
+import { FileHelper, StorageFolder } from '#/core/utils/file_helper';
+import type { LocalDatabase } from '#/core/utils/local_database';
+import { MetadataStamps } from '#/core/utils/metadata_stamps';
+import { Time } from '#/core/utils/time';
 import type { DocumentModel } from '../models/document_model';
-import { Database } from '../../../../core/constants/database';
-import { CacheException, StorageException } from '../../../../core/error/exceptions';
-import type { DocumentFileRecord } from '../../../../core/models/file_record';
-import type { LocalDatabase } from '../../../../core/utils/local_database';
-import { FileHelper, StorageFolder } from '../../../../core/utils/file_helper';
-import { MetadataStamps } from '../../../../core/utils/metadata_stamps';
-import { Time } from '../../../../core/utils/time';
 
 /** The documents of the local database, their PDFs in "/pdfs", and their stamps. */
 export abstract class DocumentLocalDataSource {

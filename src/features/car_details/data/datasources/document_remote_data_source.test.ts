@@ -1,10 +1,10 @@
 import { describe, expect, test } from 'vitest';
+import { ServerException } from '#/core/error/exceptions';
+import { ResourceType } from '#/core/network/resource_type';
+import { FileHelper, StorageFolder } from '#/core/utils/file_helper';
+import { QUERY_FAULTS, sentQuery, catalogueTestBedForFile } from '#/testing/core/network/catalogue_test_bed';
 import { DocumentModel } from '../models/document_model';
 import { DocumentRemoteDataSourceImpl } from './document_remote_data_source';
-import { ServerException } from '../../../../core/error/exceptions';
-import { QUERY_FAULTS, sentQuery, catalogueTestBedForFile } from '../../../../core/network/catalogue_test_bed';
-import { ResourceType } from '../../../../core/network/resource_type';
-import { FileHelper, StorageFolder } from '../../../../core/utils/file_helper';
 
 const bed = catalogueTestBedForFile();
 

@@ -1,12 +1,12 @@
+import { ServerException } from '#/core/error/exceptions';
+import type { FileRecord } from '#/core/models/file_record';
+import type { Authentication } from '#/core/network/authentication';
+import { queryInteger, retrieveQuery } from '#/core/network/catalogue_query';
+import type { CosmosService, QueryBody } from '#/core/network/cosmos_service';
+import type { FileDownloadService } from '#/core/network/file_download_service';
+import { Wrapper } from '#/core/network/wrapper';
+import { FileHelper, StorageFolder } from '#/core/utils/file_helper';
 import { DocumentModel } from '../models/document_model';
-import { ServerException } from '../../../../core/error/exceptions';
-import type { FileRecord } from '../../../../core/models/file_record';
-import type { Authentication } from '../../../../core/network/authentication';
-import { queryInteger, retrieveQuery } from '../../../../core/network/catalogue_query';
-import type { CosmosService, QueryBody } from '../../../../core/network/cosmos_service';
-import type { FileDownloadService } from '../../../../core/network/file_download_service';
-import { Wrapper } from '../../../../core/network/wrapper';
-import { FileHelper, StorageFolder } from '../../../../core/utils/file_helper';
 
 /** The documents of the catalogue service and their PDFs. */
 export abstract class DocumentRemoteDataSource {

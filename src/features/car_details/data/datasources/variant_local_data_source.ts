@@ -1,12 +1,12 @@
-import type { Variant } from '../../domain/entities/variant';
-import { VariantModelLocal } from '../models/variant_model_local';
+import { Database } from '#/core/constants/database';
+import { CacheException } from '#/core/error/exceptions';
+import { FileHelper, StorageFolder } from '#/core/utils/file_helper';
+import type { LocalDatabase, LocalDatabaseTxn } from '#/core/utils/local_database';
+import { MetadataStamps } from '#/core/utils/metadata_stamps';
+import { Time } from '#/core/utils/time';
+import type { Variant } from '#/features/car_details/domain/entities/variant';
 import type { VariantModel } from '../models/variant_model';
-import { Database } from '../../../../core/constants/database';
-import type { LocalDatabase, LocalDatabaseTxn } from '../../../../core/utils/local_database';
-import { FileHelper, StorageFolder } from '../../../../core/utils/file_helper';
-import { MetadataStamps } from '../../../../core/utils/metadata_stamps';
-import { Time } from '../../../../core/utils/time';
-import { CacheException } from '../../../../core/error/exceptions';
+import { VariantModelLocal } from '../models/variant_model_local';
 
 /** The variants of the local database with their documents, and their stamps. */
 export abstract class VariantLocalDataSource {

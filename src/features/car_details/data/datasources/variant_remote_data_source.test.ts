@@ -1,17 +1,17 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { describe, expect, test } from 'vitest';
-import { Document } from '../../domain/entities/document';
+import { ServerException } from '#/core/error/exceptions';
+import type { AzureToken } from '#/core/network/authentication';
+import { CosmosService, type QueryBody, type ReplyMap } from '#/core/network/cosmos_service';
+import type { HttpMethod } from '#/core/network/http_method';
+import { ResourceType } from '#/core/network/resource_type';
+import { FileHelper, StorageFolder } from '#/core/utils/file_helper';
+import { Document } from '#/features/car_details/domain/entities/document';
+import { logger } from '#/platform/logger';
+import { QUERY_FAULTS, sentQuery, catalogueTestBedForFile } from '#/testing/core/network/catalogue_test_bed';
+import { NOTABLE } from '#tools/catalogue_server/notable_records';
 import { VariantModel } from '../models/variant_model';
 import { VariantRemoteDataSourceImpl } from './variant_remote_data_source';
-import { NOTABLE } from '../../../../../tools/catalogue_server/notable_records';
-import { ServerException } from '../../../../core/error/exceptions';
-import type { AzureToken } from '../../../../core/network/authentication';
-import { QUERY_FAULTS, sentQuery, catalogueTestBedForFile } from '../../../../core/network/catalogue_test_bed';
-import { CosmosService, type QueryBody, type ReplyMap } from '../../../../core/network/cosmos_service';
-import type { HttpMethod } from '../../../../core/network/http_method';
-import { ResourceType } from '../../../../core/network/resource_type';
-import { FileHelper, StorageFolder } from '../../../../core/utils/file_helper';
-import { logger } from '../../../../platform/logger';
 
 const bed = catalogueTestBedForFile();
 

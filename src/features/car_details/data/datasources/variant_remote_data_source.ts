@@ -1,14 +1,14 @@
-import type { Document } from '../../domain/entities/document';
+import { ServerException } from '#/core/error/exceptions';
+import type { DocumentFileRecord } from '#/core/models/file_record';
+import type { Authentication } from '#/core/network/authentication';
+import { queryInteger, retrieveQuery } from '#/core/network/catalogue_query';
+import type { CosmosService, QueryBody } from '#/core/network/cosmos_service';
+import type { FileDownloadService } from '#/core/network/file_download_service';
+import { Wrapper } from '#/core/network/wrapper';
+import { downloadAll, fileLabel } from '#/core/utils/download_batch';
+import { FileHelper, StorageFolder } from '#/core/utils/file_helper';
+import type { Document } from '#/features/car_details/domain/entities/document';
 import { VariantModel } from '../models/variant_model';
-import { ServerException } from '../../../../core/error/exceptions';
-import type { DocumentFileRecord } from '../../../../core/models/file_record';
-import type { Authentication } from '../../../../core/network/authentication';
-import { queryInteger, retrieveQuery } from '../../../../core/network/catalogue_query';
-import type { CosmosService, QueryBody } from '../../../../core/network/cosmos_service';
-import type { FileDownloadService } from '../../../../core/network/file_download_service';
-import { Wrapper } from '../../../../core/network/wrapper';
-import { downloadAll, fileLabel } from '../../../../core/utils/download_batch';
-import { FileHelper, StorageFolder } from '../../../../core/utils/file_helper';
 
 /** The variants of the catalogue service, documents embedded, their PDFs and pictures. */
 export abstract class VariantRemoteDataSource {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { DocumentType } from '#/core/utils/enums/document_type';
 import { DocumentModel } from './document_model';
-import { DocumentType } from '../../../../core/utils/enums/document_type';
 
 const sent = { id: '5', timestamp: 1700000000, url: 'https://x/a.pdf', name: 'Sheet', type: 'Rescue Sheet', language: 'DE' };
 

@@ -1,6 +1,5 @@
-import { Document } from '../../domain/entities/document';
-import { DocumentTypeStringConverter } from '../../../../core/utils/converters/document_type_string_converter';
-import { IntegerStringConverter } from '../../../../core/utils/converters/integer_string_converter';
+import { DocumentTypeStringConverter } from '#/core/utils/converters/document_type_string_converter';
+import { IntegerStringConverter } from '#/core/utils/converters/integer_string_converter';
 import {
   asJsonMap,
   optionalText,
@@ -8,7 +7,8 @@ import {
   requiredInteger,
   requiredText,
   type JsonObject,
-} from '../../../../core/utils/converters/json_fields';
+} from '#/core/utils/converters/json_fields';
+import { Document } from '#/features/car_details/domain/entities/document';
 
 /** A document as the service sends it and as the local database stores it. */
 export class DocumentModel extends Document {

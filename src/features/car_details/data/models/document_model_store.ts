@@ -1,6 +1,6 @@
+import { DocumentTypeEx } from '#/core/utils/enums/document_type';
+import type { DocumentRow, RowCodec } from '#/platform/object_database/catalogue_rows';
 import { DocumentModel } from './document_model';
-import { DocumentTypeEx } from '../../../../core/utils/enums/document_type';
-import type { DocumentRow, RowCodec } from '../../../../platform/object_database/catalogue_rows';
 
 /** The stored form of a document; the type is held by member name. */
 export const DocumentModelStore: RowCodec<DocumentModel, DocumentRow> = {

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
+import { FuelType } from '#/core/utils/enums/fuel_type';
+import { logger } from '#/platform/logger';
+import { DocumentModel } from './document_model';
 import { VariantModel } from './variant_model';
 import { VariantModelConverter } from './variant_model_converter';
-import { DocumentModel } from './document_model';
-import { FuelType } from '../../../../core/utils/enums/fuel_type';
-import { logger } from '../../../../platform/logger';
 
 const documentJson = { id: '9', timestamp: 3, url: 'https://x/s.pdf', type: 'Rescue Sheet', language: 'EN' };
 const sent = {

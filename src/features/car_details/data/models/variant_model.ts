@@ -1,7 +1,4 @@
-import { Variant, type VariantFields } from '../../domain/entities/variant';
-import { DocumentModel } from './document_model';
-import { FuelTypeEx } from '../../../../core/utils/enums/fuel_type';
-import { IntegerStringConverter } from '../../../../core/utils/converters/integer_string_converter';
+import { IntegerStringConverter } from '#/core/utils/converters/integer_string_converter';
 import {
   asJsonMap,
   optionalId,
@@ -11,7 +8,10 @@ import {
   requiredList,
   requiredText,
   type JsonObject,
-} from '../../../../core/utils/converters/json_fields';
+} from '#/core/utils/converters/json_fields';
+import { FuelTypeEx } from '#/core/utils/enums/fuel_type';
+import { Variant, type VariantFields } from '#/features/car_details/domain/entities/variant';
+import { DocumentModel } from './document_model';
 
 /** A variant as the service sends it, documents embedded. */
 export class VariantModel extends Variant<DocumentModel> {

@@ -1,6 +1,6 @@
+import type { JsonObject } from '#/core/utils/converters/json_fields';
+import { logger } from '#/platform/logger';
 import { VariantModel } from './variant_model';
-import type { JsonObject } from '../../../../core/utils/converters/json_fields';
-import { logger } from '../../../../platform/logger';
 
 /** The variants embedded in a model record: one bad variant is dropped, not the model. */
 export const VariantModelConverter = {

@@ -1,8 +1,8 @@
 import { describe, expect, test } from 'vitest';
-import { VariantModelLocal, type VariantModelLocalFields } from './variant_model_local';
-import { VariantModel } from './variant_model';
+import { FuelType } from '#/core/utils/enums/fuel_type';
 import { DocumentModel } from './document_model';
-import { FuelType } from '../../../../core/utils/enums/fuel_type';
+import { VariantModel } from './variant_model';
+import { VariantModelLocal, type VariantModelLocalFields } from './variant_model_local';
 
 const documents = [1, 2].map((id) => new DocumentModel({ id, timestamp: 1, url: `https://x/${id}.pdf` }));
 const fields: VariantModelLocalFields = {

@@ -1,10 +1,10 @@
-import { Variant, type VariantFields } from '../../domain/entities/variant';
+import { FuelTypeEx } from '#/core/utils/enums/fuel_type';
+import type { VehicleModel } from '#/features/brand_overview/domain/entities/vehicle_model';
+import { Variant, type VariantFields } from '#/features/car_details/domain/entities/variant';
+import type { StoredRow, VariantRow } from '#/platform/object_database/catalogue_rows';
+import { LinkSet } from '#/platform/object_database/link_set';
 import type { DocumentModel } from './document_model';
 import type { VariantModel } from './variant_model';
-import type { VehicleModel } from '../../../brand_overview/domain/entities/vehicle_model';
-import { FuelTypeEx } from '../../../../core/utils/enums/fuel_type';
-import { LinkSet } from '../../../../platform/object_database/link_set';
-import type { StoredRow, VariantRow } from '../../../../platform/object_database/catalogue_rows';
 
 export type VariantModelLocalFields = Omit<VariantFields<DocumentModel>, 'documents'> & {
   /** Also added to the link set; without it the list starts empty. */

@@ -1,11 +1,7 @@
 import { readFile } from 'node:fs/promises';
 import { afterEach, describe, expect, test, vi } from 'vitest';
-import { makeCarDetailsSut, type CarDetailsSut } from './car_details_test_bed';
-import { DocumentModel } from '../models/document_model';
-import { VariantModelLocal } from '../models/variant_model_local';
-import { Document } from '../../domain/entities/document';
-import { Database } from '../../../../core/constants/database';
-import { StorageException } from '../../../../core/error/exceptions';
+import { Database } from '#/core/constants/database';
+import { StorageException } from '#/core/error/exceptions';
 import {
   InsufficientStorageFailure,
   OfflineFailure,
@@ -13,13 +9,17 @@ import {
   ServerFailure,
   StorageFailure,
   type Failure,
-} from '../../../../core/error/failures';
-import { sentQuery, catalogueTestBedForFile } from '../../../../core/network/catalogue_test_bed';
-import { DocumentType } from '../../../../core/utils/enums/document_type';
-import { FuelType } from '../../../../core/utils/enums/fuel_type';
-import { StorageFolder } from '../../../../core/utils/file_helper';
-import { logger } from '../../../../platform/logger';
-import type { Result } from '../../../../platform/result';
+} from '#/core/error/failures';
+import { DocumentType } from '#/core/utils/enums/document_type';
+import { FuelType } from '#/core/utils/enums/fuel_type';
+import { StorageFolder } from '#/core/utils/file_helper';
+import { Document } from '#/features/car_details/domain/entities/document';
+import { logger } from '#/platform/logger';
+import type { Result } from '#/platform/result';
+import { sentQuery, catalogueTestBedForFile } from '#/testing/core/network/catalogue_test_bed';
+import { makeCarDetailsSut, type CarDetailsSut } from '#/testing/features/car_details/data/repositories/car_details_test_bed';
+import { DocumentModel } from '../models/document_model';
+import { VariantModelLocal } from '../models/variant_model_local';
 
 const bed = catalogueTestBedForFile();
 

@@ -1,24 +1,24 @@
-import { runOfflineDownloadLoop } from './offline_download_loop';
-import type { DocumentLocalDataSource } from '../datasources/document_local_data_source';
-import type { DocumentRemoteDataSource } from '../datasources/document_remote_data_source';
-import type { DocumentModel } from '../models/document_model';
-import { Document } from '../../domain/entities/document';
-import type { Variant } from '../../domain/entities/variant';
-import { DocumentRepository } from '../../domain/repositories/document_repository';
-import { CacheException, ServerException, StorageException } from '../../../../core/error/exceptions';
-import { failureOf } from '../../../../core/error/failure_mapping';
+import { CacheException, ServerException, StorageException } from '#/core/error/exceptions';
+import { failureOf } from '#/core/error/failure_mapping';
 import {
   InsufficientStorageFailure,
   OfflineFailure,
   otherFailure,
   type Failure,
-} from '../../../../core/error/failures';
-import type { NetworkInfo } from '../../../../core/network/network_info';
-import type { StorageInfo } from '../../../../core/storage/storage_info';
-import { Time } from '../../../../core/utils/time';
-import { BroadcastController } from '../../../../platform/broadcast';
-import { logger } from '../../../../platform/logger';
-import { err, ok, type Result } from '../../../../platform/result';
+} from '#/core/error/failures';
+import type { NetworkInfo } from '#/core/network/network_info';
+import type { StorageInfo } from '#/core/storage/storage_info';
+import { Time } from '#/core/utils/time';
+import { Document } from '#/features/car_details/domain/entities/document';
+import type { Variant } from '#/features/car_details/domain/entities/variant';
+import { DocumentRepository } from '#/features/car_details/domain/repositories/document_repository';
+import { BroadcastController } from '#/platform/broadcast';
+import { logger } from '#/platform/logger';
+import { err, ok, type Result } from '#/platform/result';
+import type { DocumentLocalDataSource } from '../datasources/document_local_data_source';
+import type { DocumentRemoteDataSource } from '../datasources/document_remote_data_source';
+import type { DocumentModel } from '../models/document_model';
+import { runOfflineDownloadLoop } from './offline_download_loop';
 
 export class DocumentRepositoryImpl extends DocumentRepository {
   readonly progress = new BroadcastController<number>();

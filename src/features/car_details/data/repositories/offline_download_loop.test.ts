@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, test, vi } from 'vitest';
-import { FakeNetworkInfo } from '../../../../core/network/fake_network_info';
+import { CacheException, ServerException, StorageException } from '#/core/error/exceptions';
+import { CacheFailure, OfflineFailure, OtherFailure, ServerFailure, StorageFailure, type Failure } from '#/core/error/failures';
+import { downloadFlags } from '#/core/storage/download_flags';
+import { BroadcastController } from '#/platform/broadcast';
+import { FakeNetworkInfo } from '#/testing/core/network/fake_network_info';
 import { runOfflineDownloadLoop, type OfflineDownloadLoop } from './offline_download_loop';
-import { CacheException, ServerException, StorageException } from '../../../../core/error/exceptions';
-import { CacheFailure, OfflineFailure, OtherFailure, ServerFailure, StorageFailure, type Failure } from '../../../../core/error/failures';
-import { downloadFlags } from '../../../../core/storage/download_flags';
-import { BroadcastController } from '../../../../platform/broadcast';
 
 afterEach(() => {
   downloadFlags.downloadPaused = false;

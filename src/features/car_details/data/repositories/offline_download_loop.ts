@@ -1,11 +1,11 @@
-import { failureOf } from '../../../../core/error/failure_mapping';
-import { offlineFailure, type Failure } from '../../../../core/error/failures';
-import type { NetworkInfo } from '../../../../core/network/network_info';
-import { downloadFlags } from '../../../../core/storage/download_flags';
-import { Values } from '../../../../core/constants/values';
-import { Time } from '../../../../core/utils/time';
-import type { BroadcastController } from '../../../../platform/broadcast';
-import { err, ok, type Result } from '../../../../platform/result';
+import { Values } from '#/core/constants/values';
+import { failureOf } from '#/core/error/failure_mapping';
+import { offlineFailure, type Failure } from '#/core/error/failures';
+import type { NetworkInfo } from '#/core/network/network_info';
+import { downloadFlags } from '#/core/storage/download_flags';
+import { Time } from '#/core/utils/time';
+import type { BroadcastController } from '#/platform/broadcast';
+import { err, ok, type Result } from '#/platform/result';
 
 /** One loop of the whole-catalogue download: what it fetches and where it keeps its stamp. */
 export interface OfflineDownloadLoop<I> {

@@ -1,12 +1,6 @@
 import { afterEach, describe, expect, test, vi } from 'vitest';
-import { makeCarDetailsSut, type CarDetailsSut } from './car_details_test_bed';
-import { VariantLocalDataSourceImpl } from '../datasources/variant_local_data_source';
-import type { VariantModelLocal } from '../models/variant_model_local';
-import type { Variant } from '../../domain/entities/variant';
-import { NOTABLE } from '../../../../../tools/catalogue_server/notable_records';
-import type { VariantRecord } from '../../../../../tools/catalogue_server/catalogue_records';
-import { Database } from '../../../../core/constants/database';
-import { CacheException, ServerException, StorageException } from '../../../../core/error/exceptions';
+import { Database } from '#/core/constants/database';
+import { CacheException, ServerException, StorageException } from '#/core/error/exceptions';
 import {
   CacheFailure,
   OfflineFailure,
@@ -14,10 +8,16 @@ import {
   ServerFailure,
   StorageFailure,
   type Failure,
-} from '../../../../core/error/failures';
-import { sentQuery, catalogueTestBedForFile } from '../../../../core/network/catalogue_test_bed';
-import { StorageFolder } from '../../../../core/utils/file_helper';
-import type { Result } from '../../../../platform/result';
+} from '#/core/error/failures';
+import { StorageFolder } from '#/core/utils/file_helper';
+import type { Variant } from '#/features/car_details/domain/entities/variant';
+import type { Result } from '#/platform/result';
+import { sentQuery, catalogueTestBedForFile } from '#/testing/core/network/catalogue_test_bed';
+import { makeCarDetailsSut, type CarDetailsSut } from '#/testing/features/car_details/data/repositories/car_details_test_bed';
+import type { VariantRecord } from '#tools/catalogue_server/catalogue_records';
+import { NOTABLE } from '#tools/catalogue_server/notable_records';
+import { VariantLocalDataSourceImpl } from '../datasources/variant_local_data_source';
+import type { VariantModelLocal } from '../models/variant_model_local';
 
 const bed = catalogueTestBedForFile();
 

@@ -1,18 +1,18 @@
-import { runOfflineDownloadLoop } from './offline_download_loop';
+import { readWithConnectionTest } from '#/core/error/failure_mapping';
+import type { Failure } from '#/core/error/failures';
+import type { NetworkInfo } from '#/core/network/network_info';
+import type { StorageInfo } from '#/core/storage/storage_info';
+import { Time } from '#/core/utils/time';
+import { Document } from '#/features/car_details/domain/entities/document';
+import type { Variant } from '#/features/car_details/domain/entities/variant';
+import { VariantRepository } from '#/features/car_details/domain/repositories/variant_repository';
+import { BroadcastController } from '#/platform/broadcast';
+import type { Result } from '#/platform/result';
 import type { DocumentLocalDataSource } from '../datasources/document_local_data_source';
 import type { VariantLocalDataSource } from '../datasources/variant_local_data_source';
 import type { VariantRemoteDataSource } from '../datasources/variant_remote_data_source';
 import type { VariantModelLocal } from '../models/variant_model_local';
-import { Document } from '../../domain/entities/document';
-import type { Variant } from '../../domain/entities/variant';
-import { VariantRepository } from '../../domain/repositories/variant_repository';
-import { readWithConnectionTest } from '../../../../core/error/failure_mapping';
-import type { Failure } from '../../../../core/error/failures';
-import type { NetworkInfo } from '../../../../core/network/network_info';
-import type { StorageInfo } from '../../../../core/storage/storage_info';
-import { Time } from '../../../../core/utils/time';
-import { BroadcastController } from '../../../../platform/broadcast';
-import type { Result } from '../../../../platform/result';
+import { runOfflineDownloadLoop } from './offline_download_loop';
 
 // The car details page asks for a handful of variants; a few queries at once keep it quick
 // without crowding the connection.

@@ -2,11 +2,11 @@ import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { DocumentType } from '#/core/utils/enums/document_type';
+import { FileHelper } from '#/core/utils/file_helper';
+import { DocumentModel } from '#/features/car_details/data/models/document_model';
+import { openNodeFileSystem } from '#/platform/files/node_file_system';
 import { Document } from './document';
-import { DocumentModel } from '../../data/models/document_model';
-import { DocumentType } from '../../../../core/utils/enums/document_type';
-import { FileHelper } from '../../../../core/utils/file_helper';
-import { openNodeFileSystem } from '../../../../platform/files/node_file_system';
 
 const { rescueSheet: sheet, rescueGuide: guide, none } = DocumentType;
 

@@ -1,6 +1,6 @@
-import { Equatable } from '../../../../platform/equatable';
-import { DocumentType, DocumentTypeEx } from '../../../../core/utils/enums/document_type';
-import { FileHelper } from '../../../../core/utils/file_helper';
+import { DocumentType, DocumentTypeEx } from '#/core/utils/enums/document_type';
+import { FileHelper } from '#/core/utils/file_helper';
+import { Equatable } from '#/platform/equatable';
 
 export interface DocumentFields {
   readonly id: number;

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { FuelType } from '#/core/utils/enums/fuel_type';
+import { VariantModel } from '#/features/car_details/data/models/variant_model';
 import { Variant } from './variant';
-import { VariantModel } from '../../data/models/variant_model';
-import { FuelType } from '../../../../core/utils/enums/fuel_type';
 
 function variant(id: number, buildYearFrom: string, buildYearUntil?: string, bodyType = 'Sedan') {
   return new VariantModel({ id, name: `v${id}`, timestamp: 1, buildYearFrom, buildYearUntil, bodyType, doors: '4', powertrain: FuelType.gas, documents: [] });

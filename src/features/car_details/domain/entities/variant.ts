@@ -1,7 +1,7 @@
-import { Equatable } from '../../../../platform/equatable';
-import type { FuelType } from '../../../../core/utils/enums/fuel_type';
-import { IntegerStringConverter } from '../../../../core/utils/converters/integer_string_converter';
-import { Iterables } from '../../../../core/utils/iterables';
+import { IntegerStringConverter } from '#/core/utils/converters/integer_string_converter';
+import type { FuelType } from '#/core/utils/enums/fuel_type';
+import { Iterables } from '#/core/utils/iterables';
+import { Equatable } from '#/platform/equatable';
 import type { Document } from './document';
 
 export interface VariantFields<D extends Document = Document> {

@@ -1,6 +1,6 @@
-import type { Failure } from '../../../../core/error/failures';
-import type { Broadcast } from '../../../../platform/broadcast';
-import type { Result } from '../../../../platform/result';
+import type { Failure } from '#/core/error/failures';
+import type { Broadcast } from '#/platform/broadcast';
+import type { Result } from '#/platform/result';
 import type { Document } from '../entities/document';
 import type { Variant } from '../entities/variant';
 

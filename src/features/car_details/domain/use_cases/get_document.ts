@@ -1,6 +1,6 @@
-import type { Failure } from '../../../../core/error/failures';
-import { UseCase } from '../../../../core/use_cases/use_case';
-import type { Result } from '../../../../platform/result';
+import type { Failure } from '#/core/error/failures';
+import { UseCase } from '#/core/use_cases/use_case';
+import type { Result } from '#/platform/result';
 import type { Document } from '../entities/document';
 import type { DocumentRepository } from '../repositories/document_repository';
 

@@ -1,6 +1,6 @@
-import type { Failure } from '../../../../core/error/failures';
-import { UseCase } from '../../../../core/use_cases/use_case';
-import type { Result } from '../../../../platform/result';
+import type { Failure } from '#/core/error/failures';
+import { UseCase } from '#/core/use_cases/use_case';
+import type { Result } from '#/platform/result';
 import type { Variant } from '../entities/variant';
 import type { VariantRepository } from '../repositories/variant_repository';
 

@@ -7,12 +7,12 @@ import {
   OtherFailure,
   ServerFailure,
   StorageFailure,
-} from '../../../../core/error/failures';
-import { BroadcastController } from '../../../../platform/broadcast';
-import { err, ok, type Result } from '../../../../platform/result';
-import { Document } from '../../domain/entities/document';
-import { DocumentRepository } from '../../domain/repositories/document_repository';
-import { GetDocument } from '../../domain/use_cases/get_document';
+} from '#/core/error/failures';
+import { Document } from '#/features/car_details/domain/entities/document';
+import { DocumentRepository } from '#/features/car_details/domain/repositories/document_repository';
+import { GetDocument } from '#/features/car_details/domain/use_cases/get_document';
+import { BroadcastController } from '#/platform/broadcast';
+import { err, ok, type Result } from '#/platform/result';
 import { DocumentsCubit } from './documents_cubit';
 import {
   DocumentsErrorState,

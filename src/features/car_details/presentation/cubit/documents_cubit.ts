@@ -1,8 +1,8 @@
-import { ErrorCode } from '../../../../core/constants/error_code';
-import { type Failure, InsufficientStorageFailure, OfflineFailure } from '../../../../core/error/failures';
-import { Cubit } from '../../../../platform/cubit/cubit';
-import { Document } from '../../domain/entities/document';
-import type { GetDocument } from '../../domain/use_cases/get_document';
+import { ErrorCode } from '#/core/constants/error_code';
+import { type Failure, InsufficientStorageFailure, OfflineFailure } from '#/core/error/failures';
+import { Document } from '#/features/car_details/domain/entities/document';
+import type { GetDocument } from '#/features/car_details/domain/use_cases/get_document';
+import { Cubit } from '#/platform/cubit/cubit';
 import {
   DocumentsErrorState,
   DocumentsInitialState,

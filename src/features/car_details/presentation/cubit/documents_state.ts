@@ -1,5 +1,5 @@
-import { Equatable } from '../../../../platform/equatable';
-import type { Document } from '../../domain/entities/document';
+import type { Document } from '#/features/car_details/domain/entities/document';
+import { Equatable } from '#/platform/equatable';
 
 export abstract class DocumentsState extends Equatable {
   get props(): readonly unknown[] {

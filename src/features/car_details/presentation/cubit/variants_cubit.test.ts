@@ -7,15 +7,15 @@ import {
   OtherFailure,
   ServerFailure,
   StorageFailure,
-} from '../../../../core/error/failures';
-import { FuelType } from '../../../../core/utils/enums/fuel_type';
-import { BroadcastController } from '../../../../platform/broadcast';
-import { err, ok, type Result } from '../../../../platform/result';
-import { VariantModel } from '../../data/models/variant_model';
-import type { Variant } from '../../domain/entities/variant';
-import { VariantRepository } from '../../domain/repositories/variant_repository';
-import { GetAllVariants } from '../../domain/use_cases/get_all_variants';
-import { GetVariants } from '../../domain/use_cases/get_variants';
+} from '#/core/error/failures';
+import { FuelType } from '#/core/utils/enums/fuel_type';
+import { VariantModel } from '#/features/car_details/data/models/variant_model';
+import type { Variant } from '#/features/car_details/domain/entities/variant';
+import { VariantRepository } from '#/features/car_details/domain/repositories/variant_repository';
+import { GetAllVariants } from '#/features/car_details/domain/use_cases/get_all_variants';
+import { GetVariants } from '#/features/car_details/domain/use_cases/get_variants';
+import { BroadcastController } from '#/platform/broadcast';
+import { err, ok, type Result } from '#/platform/result';
 import { VariantsCubit } from './variants_cubit';
 import {
   VariantsErrorState,

@@ -1,12 +1,12 @@
-import type { AppCubit } from '../../../../core/bloc/app_cubit';
-import { ErrorCode } from '../../../../core/constants/error_code';
-import type { Failure } from '../../../../core/error/failures';
-import { NoParams } from '../../../../core/use_cases/use_case';
-import { Cubit } from '../../../../platform/cubit/cubit';
-import type { Result } from '../../../../platform/result';
-import type { Variant } from '../../domain/entities/variant';
-import type { GetAllVariants } from '../../domain/use_cases/get_all_variants';
-import type { GetVariants } from '../../domain/use_cases/get_variants';
+import type { AppCubit } from '#/core/bloc/app_cubit';
+import { ErrorCode } from '#/core/constants/error_code';
+import type { Failure } from '#/core/error/failures';
+import { NoParams } from '#/core/use_cases/use_case';
+import type { Variant } from '#/features/car_details/domain/entities/variant';
+import type { GetAllVariants } from '#/features/car_details/domain/use_cases/get_all_variants';
+import type { GetVariants } from '#/features/car_details/domain/use_cases/get_variants';
+import { Cubit } from '#/platform/cubit/cubit';
+import type { Result } from '#/platform/result';
 import {
   VariantsErrorState,
   VariantsInitialState,

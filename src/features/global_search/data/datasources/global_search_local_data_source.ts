@@ -1,7 +1,7 @@
-import type { BrandModel } from '../../../brand_selection/data/models/brand_model';
-import type { VehicleModelLocal } from '../../../brand_overview/data/models/vehicle_model_local';
-import { CacheException } from '../../../../core/error/exceptions';
-import type { LocalDatabase } from '../../../../core/utils/local_database';
+import { CacheException } from '#/core/error/exceptions';
+import type { LocalDatabase } from '#/core/utils/local_database';
+import type { VehicleModelLocal } from '#/features/brand_overview/data/models/vehicle_model_local';
+import type { BrandModel } from '#/features/brand_selection/data/models/brand_model';
 import { SearchSnapshot } from './search_snapshot';
 
 /** Finds stored makes and models by the words of a query. */

@@ -1,9 +1,9 @@
-import type { BrandModel } from '../../../brand_selection/data/models/brand_model';
-import { VehicleModelLocal } from '../../../brand_overview/data/models/vehicle_model_local';
-import type { VariantModelLocal } from '../../../car_details/data/models/variant_model_local';
-import type { LocalDatabase } from '../../../../core/utils/local_database';
-import { withVariantsAndDocuments } from '../../../../core/utils/with_variants_and_documents';
-import type { StoredRow, VehicleModelRow } from '../../../../platform/object_database/catalogue_rows';
+import type { LocalDatabase } from '#/core/utils/local_database';
+import { withVariantsAndDocuments } from '#/core/utils/with_variants_and_documents';
+import { VehicleModelLocal } from '#/features/brand_overview/data/models/vehicle_model_local';
+import type { BrandModel } from '#/features/brand_selection/data/models/brand_model';
+import type { VariantModelLocal } from '#/features/car_details/data/models/variant_model_local';
+import type { StoredRow, VehicleModelRow } from '#/platform/object_database/catalogue_rows';
 
 interface StoredMake {
   readonly brand: BrandModel;

@@ -1,15 +1,15 @@
 import { afterEach, describe, expect, test } from 'vitest';
-import { GlobalSearchRepositoryImpl } from './global_search_repository_impl';
+import { cacheFailure, offlineFailure, otherFailure, type Failure } from '#/core/error/failures';
+import { FuelType } from '#/core/utils/enums/fuel_type';
+import { openLocalDatabase, type LocalDatabase } from '#/core/utils/local_database';
+import { VehicleModelLocal } from '#/features/brand_overview/data/models/vehicle_model_local';
+import { BrandModel } from '#/features/brand_selection/data/models/brand_model';
+import { DocumentModel } from '#/features/car_details/data/models/document_model';
+import { VariantModelLocal } from '#/features/car_details/data/models/variant_model_local';
+import type { SearchResult } from '#/features/global_search/domain/entities/search_result';
+import { FakeNetworkInfo } from '#/testing/core/network/fake_network_info';
 import { GlobalSearchLocalDataSourceImpl } from '../datasources/global_search_local_data_source';
-import { BrandModel } from '../../../brand_selection/data/models/brand_model';
-import { VehicleModelLocal } from '../../../brand_overview/data/models/vehicle_model_local';
-import { DocumentModel } from '../../../car_details/data/models/document_model';
-import { VariantModelLocal } from '../../../car_details/data/models/variant_model_local';
-import type { SearchResult } from '../../domain/entities/search_result';
-import { cacheFailure, offlineFailure, otherFailure, type Failure } from '../../../../core/error/failures';
-import { FakeNetworkInfo } from '../../../../core/network/fake_network_info';
-import { FuelType } from '../../../../core/utils/enums/fuel_type';
-import { openLocalDatabase, type LocalDatabase } from '../../../../core/utils/local_database';
+import { GlobalSearchRepositoryImpl } from './global_search_repository_impl';
 
 let databases: LocalDatabase[] = [];
 let counter = 0;

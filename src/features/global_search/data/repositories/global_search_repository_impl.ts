@@ -1,11 +1,11 @@
+import { CacheException } from '#/core/error/exceptions';
+import { cacheFailure, offlineFailure, otherFailure, type Failure } from '#/core/error/failures';
+import type { NetworkInfo } from '#/core/network/network_info';
+import { Variant } from '#/features/car_details/domain/entities/variant';
+import { SearchResult } from '#/features/global_search/domain/entities/search_result';
+import { GlobalSearchRepository } from '#/features/global_search/domain/repositories/global_search_repository';
+import { err, ok, type Result } from '#/platform/result';
 import type { GlobalSearchLocalDataSource } from '../datasources/global_search_local_data_source';
-import { SearchResult } from '../../domain/entities/search_result';
-import { GlobalSearchRepository } from '../../domain/repositories/global_search_repository';
-import { Variant } from '../../../car_details/domain/entities/variant';
-import { CacheException } from '../../../../core/error/exceptions';
-import { cacheFailure, offlineFailure, otherFailure, type Failure } from '../../../../core/error/failures';
-import type { NetworkInfo } from '../../../../core/network/network_info';
-import { err, ok, type Result } from '../../../../platform/result';
 
 export class GlobalSearchRepositoryImpl extends GlobalSearchRepository {
   constructor(

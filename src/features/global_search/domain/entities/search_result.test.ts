@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
+import { FuelType } from '#/core/utils/enums/fuel_type';
+import { VehicleModelRemote } from '#/features/brand_overview/data/models/vehicle_model_remote';
+import { BrandModel } from '#/features/brand_selection/data/models/brand_model';
+import { DocumentModel } from '#/features/car_details/data/models/document_model';
+import { VariantModel } from '#/features/car_details/data/models/variant_model';
 import { SearchResult } from './search_result';
-import { VehicleModelRemote } from '../../../brand_overview/data/models/vehicle_model_remote';
-import { BrandModel } from '../../../brand_selection/data/models/brand_model';
-import { VariantModel } from '../../../car_details/data/models/variant_model';
-import { DocumentModel } from '../../../car_details/data/models/document_model';
-import { FuelType } from '../../../../core/utils/enums/fuel_type';
 
 const sheet = new DocumentModel({ id: 1, timestamp: 1, url: 'https://x/1.pdf' });
 

@@ -1,7 +1,7 @@
-import { Equatable } from '../../../../platform/equatable';
-import type { Brand } from '../../../brand_selection/domain/entities/brand';
-import type { VehicleModel } from '../../../brand_overview/domain/entities/vehicle_model';
-import { Variant } from '../../../car_details/domain/entities/variant';
+import type { VehicleModel } from '#/features/brand_overview/domain/entities/vehicle_model';
+import type { Brand } from '#/features/brand_selection/domain/entities/brand';
+import { Variant } from '#/features/car_details/domain/entities/variant';
+import { Equatable } from '#/platform/equatable';
 
 export interface SearchResultFields {
   readonly matchedBrands: Brand[];

@@ -1,5 +1,5 @@
-import type { Failure } from '../../../../core/error/failures';
-import type { Result } from '../../../../platform/result';
+import type { Failure } from '#/core/error/failures';
+import type { Result } from '#/platform/result';
 import type { SearchResult } from '../entities/search_result';
 
 export abstract class GlobalSearchRepository {

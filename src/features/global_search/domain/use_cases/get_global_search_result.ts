@@ -1,6 +1,6 @@
-import type { Failure } from '../../../../core/error/failures';
-import { UseCase } from '../../../../core/use_cases/use_case';
-import type { Result } from '../../../../platform/result';
+import type { Failure } from '#/core/error/failures';
+import { UseCase } from '#/core/use_cases/use_case';
+import type { Result } from '#/platform/result';
 import type { SearchResult } from '../entities/search_result';
 import type { GlobalSearchRepository } from '../repositories/global_search_repository';
 

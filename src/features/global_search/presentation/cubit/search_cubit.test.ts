@@ -7,13 +7,13 @@ import {
   OtherFailure,
   ServerFailure,
   StorageFailure,
-} from '../../../../core/error/failures';
-import { logger } from '../../../../platform/logger';
-import { err, ok, type Result } from '../../../../platform/result';
-import { BrandModel } from '../../../brand_selection/data/models/brand_model';
-import { SearchResult } from '../../domain/entities/search_result';
-import { GlobalSearchRepository } from '../../domain/repositories/global_search_repository';
-import { GetGlobalSearchResult } from '../../domain/use_cases/get_global_search_result';
+} from '#/core/error/failures';
+import { BrandModel } from '#/features/brand_selection/data/models/brand_model';
+import { SearchResult } from '#/features/global_search/domain/entities/search_result';
+import { GlobalSearchRepository } from '#/features/global_search/domain/repositories/global_search_repository';
+import { GetGlobalSearchResult } from '#/features/global_search/domain/use_cases/get_global_search_result';
+import { logger } from '#/platform/logger';
+import { err, ok, type Result } from '#/platform/result';
 import { SearchCubit } from './search_cubit';
 import {
   SearchErrorState,

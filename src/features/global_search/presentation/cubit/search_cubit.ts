@@ -1,8 +1,8 @@
-import { ErrorCode } from '../../../../core/constants/error_code';
-import { otherFailure } from '../../../../core/error/failures';
-import { Cubit } from '../../../../platform/cubit/cubit';
-import { logger } from '../../../../platform/logger';
-import type { GetGlobalSearchResult } from '../../domain/use_cases/get_global_search_result';
+import { ErrorCode } from '#/core/constants/error_code';
+import { otherFailure } from '#/core/error/failures';
+import type { GetGlobalSearchResult } from '#/features/global_search/domain/use_cases/get_global_search_result';
+import { Cubit } from '#/platform/cubit/cubit';
+import { logger } from '#/platform/logger';
 import {
   SearchErrorState,
   SearchInitialState,

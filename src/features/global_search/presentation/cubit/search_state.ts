@@ -1,5 +1,5 @@
-import { Equatable } from '../../../../platform/equatable';
-import type { SearchResult } from '../../domain/entities/search_result';
+import type { SearchResult } from '#/features/global_search/domain/entities/search_result';
+import { Equatable } from '#/platform/equatable';
 
 export abstract class SearchState extends Equatable {
   get props(): readonly unknown[] {

@@ -1,4 +1,4 @@
-import type { Variant } from '../../../features/car_details/domain/entities/variant';
+import type { Variant } from '#/features/car_details/domain/entities/variant';
 
 /** The argument of "/carDetails": one group of variants and the page title. */
 export class CarDetailsScreenParameters {

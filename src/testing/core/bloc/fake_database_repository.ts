@@ -1,12 +1,12 @@
-import type { Document } from '../../features/car_details/domain/entities/document';
-import type { Variant } from '../../features/car_details/domain/entities/variant';
-import { BroadcastController } from '../../platform/broadcast';
-import { err, ok, type Result } from '../../platform/result';
-import type { Failure } from '../error/failures';
-import type { CacheInfo } from '../models/cache_info';
-import { UserSettings } from '../models/user_settings';
-import { DatabaseRepository } from '../storage/database_repository';
-import { downloadFlags } from '../storage/download_flags';
+import type { Failure } from '#/core/error/failures';
+import type { CacheInfo } from '#/core/models/cache_info';
+import { UserSettings } from '#/core/models/user_settings';
+import { DatabaseRepository } from '#/core/storage/database_repository';
+import { downloadFlags } from '#/core/storage/download_flags';
+import type { Document } from '#/features/car_details/domain/entities/document';
+import type { Variant } from '#/features/car_details/domain/entities/variant';
+import { BroadcastController } from '#/platform/broadcast';
+import { err, ok, type Result } from '#/platform/result';
 
 /** How the fake download runs: start-up checks, then batches, each ending with a progress value. */
 export interface DownloadPlan {

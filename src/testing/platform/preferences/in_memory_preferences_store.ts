@@ -1,4 +1,4 @@
-import { MirroredPreferencesStore } from './mirrored_preferences_store';
+import { MirroredPreferencesStore } from '#/platform/preferences/mirrored_preferences_store';
 
 /** Preferences that live only as long as the object; for tests. */
 export class InMemoryPreferencesStore extends MirroredPreferencesStore {

@@ -1,6 +1,6 @@
 import { useEffect, useRef, type ReactElement } from 'react';
-import type { RouteNavigator } from './navigation/route_navigator';
-import { Routes } from './navigation/routes';
+import type { RouteNavigator } from './route_navigator';
+import { Routes } from './routes';
 
 /**
  * The guard of a screen that needs route arguments: nothing when they are present; otherwise an

@@ -1,19 +1,19 @@
 // Test support of the variants and documents: the data sources and repositories over the sample
 // catalogue service, a new local database and empty file folders for each subject, and the
 // connection and free space as the test sets them.
-import { DocumentLocalDataSourceImpl } from '../datasources/document_local_data_source';
-import { DocumentRemoteDataSourceImpl } from '../datasources/document_remote_data_source';
-import { VariantLocalDataSourceImpl } from '../datasources/variant_local_data_source';
-import { VariantRemoteDataSourceImpl } from '../datasources/variant_remote_data_source';
-import { DocumentRepositoryImpl } from './document_repository_impl';
-import { VariantRepositoryImpl } from './variant_repository_impl';
-import type { CatalogueTestBed } from '../../../../core/network/catalogue_test_bed';
-import { FakeNetworkInfo } from '../../../../core/network/fake_network_info';
-import { ResourceType } from '../../../../core/network/resource_type';
-import { StorageInfoImpl } from '../../../../core/storage/storage_info';
-import { FileHelper, StorageFolder } from '../../../../core/utils/file_helper';
-import { openLocalDatabase, type LocalDatabase } from '../../../../core/utils/local_database';
-import type { FreeDiskSpace } from '../../../../platform/free_disk_space/free_disk_space';
+import { ResourceType } from '#/core/network/resource_type';
+import { StorageInfoImpl } from '#/core/storage/storage_info';
+import { FileHelper, StorageFolder } from '#/core/utils/file_helper';
+import { openLocalDatabase, type LocalDatabase } from '#/core/utils/local_database';
+import { DocumentLocalDataSourceImpl } from '#/features/car_details/data/datasources/document_local_data_source';
+import { DocumentRemoteDataSourceImpl } from '#/features/car_details/data/datasources/document_remote_data_source';
+import { VariantLocalDataSourceImpl } from '#/features/car_details/data/datasources/variant_local_data_source';
+import { VariantRemoteDataSourceImpl } from '#/features/car_details/data/datasources/variant_remote_data_source';
+import { DocumentRepositoryImpl } from '#/features/car_details/data/repositories/document_repository_impl';
+import { VariantRepositoryImpl } from '#/features/car_details/data/repositories/variant_repository_impl';
+import type { FreeDiskSpace } from '#/platform/free_disk_space/free_disk_space';
+import type { CatalogueTestBed } from '#/testing/core/network/catalogue_test_bed';
+import { FakeNetworkInfo } from '#/testing/core/network/fake_network_info';
 
 /** Reports the megabytes set; an error is raised by the query. */
 export class FakeFreeDiskSpace implements FreeDiskSpace {

@@ -1,5 +1,5 @@
-import { Listeners, type Unsubscribe } from '../listeners';
-import type { Connectivity, ConnectionKind } from './connectivity';
+import type { Connectivity, ConnectionKind } from '#/platform/connectivity/connectivity';
+import { Listeners, type Unsubscribe } from '#/platform/listeners';
 
 /** Connection kinds set by a test. */
 export class FakeConnectivity implements Connectivity {

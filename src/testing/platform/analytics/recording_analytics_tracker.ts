@@ -1,5 +1,5 @@
-import type { AnalyticsTracker, PageView, TrackerSettings } from './analytics_tracker';
-import { newPageViewId } from './tracking_ids';
+import type { AnalyticsTracker, PageView, TrackerSettings } from '#/platform/analytics/analytics_tracker';
+import { newPageViewId } from '#/platform/analytics/tracking_ids';
 
 /** How a test wants the start to end: initialised, returned without being initialised, or failed. */
 export type StartOutcome = 'initialized' | 'uncompleted' | Error;

@@ -1,4 +1,4 @@
-import type { RouteNavigator } from '../navigation/route_navigator';
+import type { RouteNavigator } from '../route_navigator';
 
 /** The argument of "/offlineWarningScreen": what its Retry does, given that page's navigator. */
 export class OfflineWarningScreenParameters {

@@ -1,25 +1,25 @@
 // Test support: the sample catalogue service over real HTTP, the edition pointed at it, and the
 // file store on a temporary folder.
 import { mkdtemp, rm } from 'node:fs/promises';
-import { afterAll, beforeAll, beforeEach } from 'vitest';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { startCatalogueServer, type CatalogueServer } from '../../../tools/catalogue_server/server';
-import type { LoggedRequest } from '../../../tools/catalogue_server/request_log';
-import type { Fault } from '../../../tools/catalogue_server/faults';
-import { NodeAssetReader } from '../../platform/files/node_asset_reader';
-import { openNodeFileSystem } from '../../platform/files/node_file_system';
-import type { IndexedFileSystem } from '../../platform/files/indexed_file_system';
-import { HttpClient } from '../../platform/http/http_client';
-import { corvexFlavorValues } from '../env/corvex_flavor_values';
-import { FlavorConfig } from '../env/flavor_config';
-import { Organisation } from '../env/organisation';
-import { FileHelper } from '../utils/file_helper';
-import { Authentication } from './authentication';
-import { AzureTokenServiceImpl } from './azure_token_service';
-import { CosmosServiceImpl } from './cosmos_service';
-import { FileDownloadServiceImpl } from './file_download_service';
-import type { ResourceType } from './resource_type';
+import { afterAll, beforeAll, beforeEach } from 'vitest';
+import { corvexFlavorValues } from '#/core/env/corvex_flavor_values';
+import { FlavorConfig } from '#/core/env/flavor_config';
+import { Organisation } from '#/core/env/organisation';
+import { Authentication } from '#/core/network/authentication';
+import { AzureTokenServiceImpl } from '#/core/network/azure_token_service';
+import { CosmosServiceImpl } from '#/core/network/cosmos_service';
+import { FileDownloadServiceImpl } from '#/core/network/file_download_service';
+import type { ResourceType } from '#/core/network/resource_type';
+import { FileHelper } from '#/core/utils/file_helper';
+import type { IndexedFileSystem } from '#/platform/files/indexed_file_system';
+import { NodeAssetReader } from '#/platform/files/node_asset_reader';
+import { openNodeFileSystem } from '#/platform/files/node_file_system';
+import { HttpClient } from '#/platform/http/http_client';
+import type { Fault } from '#tools/catalogue_server/faults';
+import type { LoggedRequest } from '#tools/catalogue_server/request_log';
+import { startCatalogueServer, type CatalogueServer } from '#tools/catalogue_server/server';
 
 export interface CatalogueTestBed {
   readonly server: CatalogueServer;

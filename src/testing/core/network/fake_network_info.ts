@@ -1,5 +1,5 @@
 // Test support: a connection check whose answers a test sets.
-import { NetworkInfo } from './network_info';
+import { NetworkInfo } from '#/core/network/network_info';
 
 /**
  * Answers each connection test from `answers` in turn, then with `answer`; an error fails the test.

@@ -1,31 +1,30 @@
-/* eslint-disable import/no-restricted-paths -- the offline store is tested on the real catalogue data sources and download loops, built as the wiring builds them */
 // Test support: the offline store on a real local database, real files in a temporary folder and,
 // when a sample catalogue service is given, real HTTP.
 import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import type { CatalogueServer } from '../../../tools/catalogue_server/server';
-import { VariantModel } from '../../features/car_details/data/models/variant_model';
-import { makeCarDetailsSut } from '../../features/car_details/data/repositories/car_details_test_bed';
-import type { FileBackend } from '../../platform/files/file_backend';
-import { IndexedFileSystem } from '../../platform/files/indexed_file_system';
-import { NodeFileBackend } from '../../platform/files/node_file_system';
-import { HttpClient } from '../../platform/http/http_client';
-import { fakePackageInfo, type PackageInfo } from '../../platform/package_info';
-import { InMemoryPreferencesStore } from '../../platform/preferences/in_memory_preferences_store';
-import type { PreferencesStore } from '../../platform/preferences/preferences_store';
-import { corvexFlavorValues } from '../env/corvex_flavor_values';
-import { FlavorConfig } from '../env/flavor_config';
-import { Organisation } from '../env/organisation';
-import { Authentication } from '../network/authentication';
-import { AzureTokenServiceImpl } from '../network/azure_token_service';
-import { CosmosServiceImpl } from '../network/cosmos_service';
-import { FileDownloadServiceImpl } from '../network/file_download_service';
-import type { ResourceType } from '../network/resource_type';
-import { FileHelper, StorageFolder } from '../utils/file_helper';
-import { DataBaseLocalDataSourceImpl } from './database_local_data_source';
-import { DatabaseRepositoryImpl } from './database_repository_impl';
-import { StorageInfoImpl } from './storage_info';
+import { corvexFlavorValues } from '#/core/env/corvex_flavor_values';
+import { FlavorConfig } from '#/core/env/flavor_config';
+import { Organisation } from '#/core/env/organisation';
+import { Authentication } from '#/core/network/authentication';
+import { AzureTokenServiceImpl } from '#/core/network/azure_token_service';
+import { CosmosServiceImpl } from '#/core/network/cosmos_service';
+import { FileDownloadServiceImpl } from '#/core/network/file_download_service';
+import type { ResourceType } from '#/core/network/resource_type';
+import { DataBaseLocalDataSourceImpl } from '#/core/storage/database_local_data_source';
+import { DatabaseRepositoryImpl } from '#/core/storage/database_repository_impl';
+import { StorageInfoImpl } from '#/core/storage/storage_info';
+import { FileHelper, StorageFolder } from '#/core/utils/file_helper';
+import { VariantModel } from '#/features/car_details/data/models/variant_model';
+import type { FileBackend } from '#/platform/files/file_backend';
+import { IndexedFileSystem } from '#/platform/files/indexed_file_system';
+import { NodeFileBackend } from '#/platform/files/node_file_system';
+import { HttpClient } from '#/platform/http/http_client';
+import { fakePackageInfo, type PackageInfo } from '#/platform/package_info';
+import type { PreferencesStore } from '#/platform/preferences/preferences_store';
+import { makeCarDetailsSut } from '#/testing/features/car_details/data/repositories/car_details_test_bed';
+import { InMemoryPreferencesStore } from '#/testing/platform/preferences/in_memory_preferences_store';
+import type { CatalogueServer } from '#tools/catalogue_server/server';
 
 export interface OfflineStoreOptions {
   /** The service the store reaches while connected; without one it is offline. */

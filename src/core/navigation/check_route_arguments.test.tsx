@@ -3,15 +3,15 @@ import { act, cleanup, render, screen } from '@testing-library/react';
 import { StrictMode, useEffect } from 'react';
 import { MemoryRouter, Route, Routes as RouterRoutes, useLocation, useNavigate, type NavigateFunction } from 'react-router';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import type { Variant } from '../../features/car_details/domain/entities/variant';
+import type { Variant } from '#/features/car_details/domain/entities/variant';
 import { checkRouteArguments } from './check_route_arguments';
-import { routeArgumentStore } from './navigation/route_argument_store';
-import { useRouteNavigator, type RouteNavigator } from './navigation/route_navigator';
-import { Routes } from './navigation/routes';
-import { useRouteArguments } from './navigation/use_route_arguments';
+import { routeArgumentStore } from './route_argument_store';
 import { BrandOverviewScreenParameters } from './route_arguments/brand_overview_screen_parameters';
 import { CarDetailsScreenParameters } from './route_arguments/car_details_screen_parameters';
 import { OfflineWarningScreenParameters } from './route_arguments/offline_warning_screen_parameters';
+import { useRouteNavigator, type RouteNavigator } from './route_navigator';
+import { Routes } from './routes';
+import { useRouteArguments } from './use_route_arguments';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => {
