@@ -35,7 +35,13 @@ import { pointEditionAt } from './catalogue_service';
 
 const runs = 30;
 const v = NOTABLE.variants;
-const group = [v.sheetsInFiveLanguages, v.hybridElectricWithGuide, v.withoutPicture, v.electricWithoutEnglishSheet, v.hybrid].map(Number);
+const group = [
+  v.sheetsInFiveLanguages,
+  v.hybridElectricWithGuide,
+  v.withoutPicture,
+  v.electricWithoutEnglishSheet,
+  v.hybrid,
+].map(Number);
 
 logger.setConsoleOutput(false);
 
@@ -103,8 +109,14 @@ async function rawWrite(db: Dexie): Promise<number> {
     db.transaction('rw', ['documents', 'variants', 'variantDocuments', 'dbMetadata'], async (): Promise<void> => {
       await db.table('documents').bulkPut(stored.flatMap((variant) => variant.documents.map(DocumentModelStore.toRow)));
       await db.table('variants').bulkPut(stored.map((variant) => variant.toRow()));
-      await db.table('variantDocuments').bulkPut(stored.flatMap((variant) => variant.documents.map((d) => ({ source: variant.id, target: d.id }))));
-      await db.table('dbMetadata').bulkPut(stored.map((variant) => ({ name: Database.variantLastUpdateKey(variant.id), stringValue: String(stamp) })));
+      await db
+        .table('variantDocuments')
+        .bulkPut(stored.flatMap((variant) => variant.documents.map((d) => ({ source: variant.id, target: d.id }))));
+      await db
+        .table('dbMetadata')
+        .bulkPut(
+          stored.map((variant) => ({ name: Database.variantLastUpdateKey(variant.id), stringValue: String(stamp) })),
+        );
     }),
   );
 }

@@ -63,7 +63,8 @@ async function offlineStore(baseUrl: string, variants: VariantModel[]) {
     // Offline, so that the check reads the slice and does not sync the rest of the catalogue.
     store.network.answer = false;
     const after = (await store.sut.getCacheInfo())._unsafeUnwrap();
-    if (after.documentsToDownload.length > 0) throw new Error(`${after.documentsToDownload.length} PDFs were not stored`);
+    if (after.documentsToDownload.length > 0)
+      throw new Error(`${after.documentsToDownload.length} PDFs were not stored`);
     return {
       ms,
       lanes,

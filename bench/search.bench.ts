@@ -19,11 +19,56 @@ import { startupSync } from './startup_sync';
 // such as "GT" or "3", which every model named so matches too), make and model together, and
 // words that find nothing.
 const QUERIES = [
-  'Škvora', 'arvoën', 'DelMara', 'Brennik', 'Pravo', 'Zanmar', 'Korund', 'Dorlia', 'Helix', 'Osano',
-  'Yorberg', 'Alquist', 'Norton', 'Calnik', 'Jasquist', 'Del', 'Bren', 'Pra', 'Yor', 'Quen',
-  'Fenna', 'Lurano', 'Korvel', 'Pelvo', 'Halari', 'Quiloss', 'Broura', 'Kelari', 'Halant', 'Tavoss',
-  'Pelido GT', 'Wenido II', 'Broemo Cross', 'Tavine GT', 'Quilura 3', 'Vendra E', 'Škvora Fenna', 'Norton Halant', 'Helix Quiloss', 'Pravo Kelari',
-  'Osano Broura', 'DelMara Lurano', 'Brennik Korvel', 'Zanmar Tavoss', 'Fen', 'Lura', 'Kelar', 'xyzzy', 'Golf', 'Model S',
+  'Škvora',
+  'arvoën',
+  'DelMara',
+  'Brennik',
+  'Pravo',
+  'Zanmar',
+  'Korund',
+  'Dorlia',
+  'Helix',
+  'Osano',
+  'Yorberg',
+  'Alquist',
+  'Norton',
+  'Calnik',
+  'Jasquist',
+  'Del',
+  'Bren',
+  'Pra',
+  'Yor',
+  'Quen',
+  'Fenna',
+  'Lurano',
+  'Korvel',
+  'Pelvo',
+  'Halari',
+  'Quiloss',
+  'Broura',
+  'Kelari',
+  'Halant',
+  'Tavoss',
+  'Pelido GT',
+  'Wenido II',
+  'Broemo Cross',
+  'Tavine GT',
+  'Quilura 3',
+  'Vendra E',
+  'Škvora Fenna',
+  'Norton Halant',
+  'Helix Quiloss',
+  'Pravo Kelari',
+  'Osano Broura',
+  'DelMara Lurano',
+  'Brennik Korvel',
+  'Zanmar Tavoss',
+  'Fen',
+  'Lura',
+  'Kelar',
+  'xyzzy',
+  'Golf',
+  'Model S',
 ];
 const RUNS_PER_QUERY = 5;
 
@@ -37,7 +82,9 @@ try {
   await startupSync(db, directory.files.documentsDirectory);
   const syncMs = performance.now() - syncStart;
 
-  const search = new GetGlobalSearchResult(new GlobalSearchRepositoryImpl(new GlobalSearchLocalDataSourceImpl(db), network));
+  const search = new GetGlobalSearchResult(
+    new GlobalSearchRepositoryImpl(new GlobalSearchLocalDataSourceImpl(db), network),
+  );
   const timedSearch = async (query: string) => {
     const start = performance.now();
     (await search.call(query))._unsafeUnwrap();

@@ -141,7 +141,8 @@ async function main(): Promise<void> {
     const chunks = initialChunks(manifest);
     const html = await readFile(join(appDir, 'index.html'), 'utf8');
     for (const [, src] of html.matchAll(/<(?:script|link)[^>]+(?:src|href)="\/([^"]+\.js)"/g)) {
-      if (!chunks.includes(src)) throw new Error(`index.html loads ${src}, which the manifest does not list as initial`);
+      if (!chunks.includes(src))
+        throw new Error(`index.html loads ${src}, which the manifest does not list as initial`);
     }
     let initialGzip = 0;
     for (const file of chunks) initialGzip += gzipSync(await readFile(join(appDir, file))).length;
@@ -200,8 +201,18 @@ async function main(): Promise<void> {
       // Navigation to the home page in the page: the app shell, once start-up's services are wired.
       ['fresh_shell_ms', median(shells(fresh)).toFixed(1)],
       ['stored_shell_ms', median(shells(stored)).toFixed(1)],
-      ['fresh_start_runs_ms', cards(fresh).map((ms) => ms.toFixed(0)).join(' ')],
-      ['stored_start_runs_ms', cards(stored).map((ms) => ms.toFixed(0)).join(' ')],
+      [
+        'fresh_start_runs_ms',
+        cards(fresh)
+          .map((ms) => ms.toFixed(0))
+          .join(' '),
+      ],
+      [
+        'stored_start_runs_ms',
+        cards(stored)
+          .map((ms) => ms.toFixed(0))
+          .join(' '),
+      ],
       ['initial_js_files', chunks.length],
       ['initial_js_gzip_kib', initialKib.toFixed(1)],
       ['initial_js_budget_kib', INITIAL_JS_BUDGET_KIB],

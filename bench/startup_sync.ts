@@ -24,9 +24,18 @@ export async function startupSync(db: LocalDatabase, documentsDirectory: string)
   const network = new FakeNetworkInfo();
   const storage = new StorageInfoImpl({ freeSpaceMB: async () => 100_000 }, () => documentsDirectory);
   const brands = new GetAllBrands(new BrandRepositoryImpl(remote.brands, new BrandLocalDataSourceImpl(db), network));
-  const models = new GetAllVehicleModels(new VehicleModelRepositoryImpl(remote.models, new VehicleModelLocalDataSourceImpl(db), network, storage));
+  const models = new GetAllVehicleModels(
+    new VehicleModelRepositoryImpl(remote.models, new VehicleModelLocalDataSourceImpl(db), network, storage),
+  );
   const variants = new GetAllVariants(
-    new VariantRepositoryImpl(storage, new DocumentLocalDataSourceImpl(db), remote.variants, new VariantLocalDataSourceImpl(db), network, () => 'en'),
+    new VariantRepositoryImpl(
+      storage,
+      new DocumentLocalDataSourceImpl(db),
+      remote.variants,
+      new VariantLocalDataSourceImpl(db),
+      network,
+      () => 'en',
+    ),
   );
   const timed = async (call: () => Promise<{ isErr(): boolean }>) => {
     const start = performance.now();

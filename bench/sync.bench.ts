@@ -48,13 +48,19 @@ async function limit(rows: StoredRows) {
     const brands = await remote.brands.getAllBrands(null);
     const logos = await remote.brands.getAllBrandPictures(brands);
     const folder = FileHelper.getStorageDirectory(StorageFolder.brandImages);
-    await Promise.all(logos.map((logo) => directory.files.writeFile(`${folder}/${FileHelper.fileName(logo.name)}`, logo.data)));
+    await Promise.all(
+      logos.map((logo) => directory.files.writeFile(`${folder}/${FileHelper.fileName(logo.name)}`, logo.data)),
+    );
     const fetchedModels = await remote.models.getAllVehicleModels(null);
     const fetchedVariants = await remote.variants.getAllVariants(null);
     const requestsMs = performance.now() - start;
     await bulkPutAll(db, rows);
     await directory.files.whenIdle();
-    return { ms: performance.now() - start, requestsMs, records: brands.length + fetchedModels.length + fetchedVariants.length };
+    return {
+      ms: performance.now() - start,
+      requestsMs,
+      records: brands.length + fetchedModels.length + fetchedVariants.length,
+    };
   } finally {
     db.close();
     await Dexie.delete(name);

@@ -95,6 +95,8 @@ for (let round = 0; round < measuredRounds; round++) {
 }
 
 console.log(`measured rounds (medians below): ${measuredRounds}`);
-console.log(`records: ${received.brands.length + received.models.length + received.variants.length + received.documents.length}`);
+console.log(
+  `records: ${received.brands.length + received.models.length + received.variants.length + received.documents.length}`,
+);
 console.log(`rows stored: ${rows}`);
 samples.print();

@@ -137,9 +137,9 @@ describe('the home page at a phone viewport', () => {
     expect(await page.getByTestId('brand-card-placeholder').count()).toBe(12);
     expect(await page.getByTestId('brand-card').count()).toBe(0);
     const placeholderImages = page.getByTestId('brand-card-placeholder').getByTestId('safe-image');
-    expect(await placeholderImages.evaluateAll((images) => images.map((image) => image.getAttribute('data-image-state')))).toEqual(
-      Array(12).fill('placeholder'),
-    );
+    expect(
+      await placeholderImages.evaluateAll((images) => images.map((image) => image.getAttribute('data-image-state'))),
+    ).toEqual(Array(12).fill('placeholder'));
 
     await understandDisclaimer(page);
     await expect.poll(() => page.getByTestId('brand-card').count(), patience).toBe(makes.length);
@@ -250,7 +250,9 @@ describe('the home page at a phone viewport', () => {
     /** The home page views sent so far, letting the tracker's send interval pass at each look. */
     const sentHomeViews = async () => {
       await page.clock.fastForward(30_000);
-      return (await analyticsHits()).filter((hit) => hit.params._id === visitor && hit.params.action_name === 'View HomePage');
+      return (await analyticsHits()).filter(
+        (hit) => hit.params._id === visitor && hit.params.action_name === 'View HomePage',
+      );
     };
 
     await expect.poll(async () => (await sentHomeViews()).length, patience).toBe(1);

@@ -45,7 +45,9 @@ describe('the app shell', () => {
     await expect.poll(() => page.locator('ion-router-outlet .ion-page').count()).toBeGreaterThan(0);
 
     await page.clock.fastForward(30_000);
-    await expect.poll(async () => (await analyticsHits()).filter((hit) => hit.params.action_name !== undefined)).not.toEqual([]);
+    await expect
+      .poll(async () => (await analyticsHits()).filter((hit) => hit.params.action_name !== undefined))
+      .not.toEqual([]);
     const [view] = (await analyticsHits()).filter((hit) => hit.params.action_name !== undefined);
     expect(view.params).toMatchObject({ idsite: '4', action_name: 'View HomePage' });
     expect(new URL(view.params.url).pathname).toBe('/home');
@@ -53,18 +55,21 @@ describe('the app shell', () => {
     await context.close();
   });
 
-  it.each(['/carDetails', '/brandOverview', '/offlineWarningScreen'])('sends %s opened without its arguments home', async (route) => {
-    const context = await newPhoneContext(browser);
-    const page = await context.newPage();
-    const errors = collectErrors(page);
+  it.each(['/carDetails', '/brandOverview', '/offlineWarningScreen'])(
+    'sends %s opened without its arguments home',
+    async (route) => {
+      const context = await newPhoneContext(browser);
+      const page = await context.newPage();
+      const errors = collectErrors(page);
 
-    await page.goto(`${appOrigin()}${route}`);
+      await page.goto(`${appOrigin()}${route}`);
 
-    await page.waitForURL(`${appOrigin()}/`);
-    await page.getByTestId('home-page').waitFor();
-    expect(errors).toEqual([]);
-    await context.close();
-  });
+      await page.waitForURL(`${appOrigin()}/`);
+      await page.getByTestId('home-page').waitFor();
+      expect(errors).toEqual([]);
+      await context.close();
+    },
+  );
 
   it('shows why start-up failed instead of a blank page', async () => {
     const context = await newPhoneContext(browser);

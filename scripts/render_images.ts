@@ -17,7 +17,9 @@ const fontDir = join(dirname(createRequire(import.meta.url).resolve('pdfjs-dist/
 const fontFiles = ['LiberationSans-Regular.ttf', 'LiberationSans-Bold.ttf'].map((name) => join(fontDir, name));
 
 mkdirSync(targetDir, { recursive: true });
-for (const file of readdirSync(sourceDir).filter((name) => name.endsWith('.svg')).sort()) {
+for (const file of readdirSync(sourceDir)
+  .filter((name) => name.endsWith('.svg'))
+  .sort()) {
   const svg = readFileSync(join(sourceDir, file), 'utf8');
   const resvg = new Resvg(svg, {
     fitTo: { mode: 'zoom', value: density },

@@ -29,8 +29,14 @@ export function AppRoutes({ tracker }: { readonly tracker: AnalyticsTracker }) {
         <Route path={Routes.scanner} element={<EmptyPage />} />
         <Route path={Routes.settings} element={<EmptyPage />} />
         <Route path={Routes.search} element={<EmptyPage />} />
-        <Route path={Routes.brandOverview} element={<ArgumentsPage route={Routes.brandOverview} type={BrandOverviewScreenParameters} />} />
-        <Route path={Routes.carDetails} element={<ArgumentsPage route={Routes.carDetails} type={CarDetailsScreenParameters} />} />
+        <Route
+          path={Routes.brandOverview}
+          element={<ArgumentsPage route={Routes.brandOverview} type={BrandOverviewScreenParameters} />}
+        />
+        <Route
+          path={Routes.carDetails}
+          element={<ArgumentsPage route={Routes.carDetails} type={CarDetailsScreenParameters} />}
+        />
       </IonRouterOutlet>
     </IonReactRouter>
   );

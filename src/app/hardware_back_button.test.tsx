@@ -11,7 +11,9 @@ afterEach(cleanup);
 function pressBack(): { next: () => void } {
   const handlers: { priority: number; handler: (next: () => void) => void }[] = [];
   document.dispatchEvent(
-    new CustomEvent('ionBackButton', { detail: { register: (priority: number, handler: () => void) => handlers.push({ priority, handler }) } }),
+    new CustomEvent('ionBackButton', {
+      detail: { register: (priority: number, handler: () => void) => handlers.push({ priority, handler }) },
+    }),
   );
   const next = vi.fn();
   handlers.sort((a, b) => b.priority - a.priority)[0]?.handler(next);

@@ -13,7 +13,11 @@ import { Locale } from '../generated/locale';
 import { logger } from '../platform/logger';
 import { err, ok, type Result } from '../platform/result';
 import { cacheInfo } from '../testing/core/bloc/fake_database_repository';
-import { layOutAs, makeHomeHolders, renderWithHolders } from '../testing/features/brand_selection/presentation/screens/brand_selection_test_bed';
+import {
+  layOutAs,
+  makeHomeHolders,
+  renderWithHolders,
+} from '../testing/features/brand_selection/presentation/screens/brand_selection_test_bed';
 import { RecordingAnalyticsTracker } from '../testing/platform/analytics/recording_analytics_tracker';
 import { MyHomePage } from './my_home_page';
 
@@ -30,7 +34,8 @@ afterEach(() => {
   document.body.innerHTML = '';
 });
 
-const doc = (id: number) => new DocumentModel({ id, timestamp: 1, url: `https://files.test/pdfs/${id}.pdf`, language: 'EN' });
+const doc = (id: number) =>
+  new DocumentModel({ id, timestamp: 1, url: `https://files.test/pdfs/${id}.pdf`, language: 'EN' });
 
 async function makeSut({ stored = ok(new UserSettings()) }: { stored?: Result<UserSettings, CacheFailure> } = {}) {
   const holders = makeHomeHolders();

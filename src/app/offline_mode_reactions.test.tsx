@@ -24,7 +24,8 @@ import { cacheInfo, FakeDatabaseRepository } from '../testing/core/bloc/fake_dat
 import { FakeNetworkInfo } from '../testing/core/network/fake_network_info';
 import { reactToOfflineMode, useOfflineModeReactions } from './offline_mode_reactions';
 
-const doc = (id: number) => new DocumentModel({ id, timestamp: 1, url: `https://files.test/pdfs/${id}.pdf`, language: 'EN' });
+const doc = (id: number) =>
+  new DocumentModel({ id, timestamp: 1, url: `https://files.test/pdfs/${id}.pdf`, language: 'EN' });
 const lastSync = 1_700_000_000;
 const stores = {
   preloaded: cacheInfo({ documentsToDownload: [doc(1), doc(2)] }),
@@ -93,14 +94,62 @@ afterEach(() => {
 
 describe('the root listener', () => {
   test.each<[string, OfflineMode, Store, Network, { download: boolean; prompt: PromptUpdate }]>([
-    ['automatic on Wi-Fi starts the download and asks nothing', OfflineMode.automatic, 'preloaded', 'wifi', { download: true, prompt: PromptUpdate.no }],
-    ['automatic on mobile data asks instead', OfflineMode.automatic, 'outdated', 'mobile', { download: false, prompt: PromptUpdate.yes }],
-    ['automatic without a connection asks instead', OfflineMode.automatic, 'preloaded', 'none', { download: false, prompt: PromptUpdate.yes }],
-    ['automatic without a connection and a complete store does nothing', OfflineMode.automatic, 'loaded', 'none', { download: false, prompt: PromptUpdate.no }],
-    ['interactive with missing sheets asks', OfflineMode.interactive, 'preloaded', 'wifi', { download: false, prompt: PromptUpdate.yes }],
-    ['interactive with an outdated store asks', OfflineMode.interactive, 'outdated', 'none', { download: false, prompt: PromptUpdate.yes }],
-    ['interactive with a complete store does nothing', OfflineMode.interactive, 'loaded', 'wifi', { download: false, prompt: PromptUpdate.no }],
-    ['off does nothing once the store is read', OfflineMode.off, 'preloaded', 'wifi', { download: false, prompt: PromptUpdate.no }],
+    [
+      'automatic on Wi-Fi starts the download and asks nothing',
+      OfflineMode.automatic,
+      'preloaded',
+      'wifi',
+      { download: true, prompt: PromptUpdate.no },
+    ],
+    [
+      'automatic on mobile data asks instead',
+      OfflineMode.automatic,
+      'outdated',
+      'mobile',
+      { download: false, prompt: PromptUpdate.yes },
+    ],
+    [
+      'automatic without a connection asks instead',
+      OfflineMode.automatic,
+      'preloaded',
+      'none',
+      { download: false, prompt: PromptUpdate.yes },
+    ],
+    [
+      'automatic without a connection and a complete store does nothing',
+      OfflineMode.automatic,
+      'loaded',
+      'none',
+      { download: false, prompt: PromptUpdate.no },
+    ],
+    [
+      'interactive with missing sheets asks',
+      OfflineMode.interactive,
+      'preloaded',
+      'wifi',
+      { download: false, prompt: PromptUpdate.yes },
+    ],
+    [
+      'interactive with an outdated store asks',
+      OfflineMode.interactive,
+      'outdated',
+      'none',
+      { download: false, prompt: PromptUpdate.yes },
+    ],
+    [
+      'interactive with a complete store does nothing',
+      OfflineMode.interactive,
+      'loaded',
+      'wifi',
+      { download: false, prompt: PromptUpdate.no },
+    ],
+    [
+      'off does nothing once the store is read',
+      OfflineMode.off,
+      'preloaded',
+      'wifi',
+      { download: false, prompt: PromptUpdate.no },
+    ],
   ])('%s', async (_, mode, store, network, expected) => {
     const { app, repository, readStore, flushes } = await makeSut({ mode, store, network });
     expect(repository.downloads).toHaveLength(0);
@@ -109,12 +158,18 @@ describe('the root listener', () => {
 
     expect(repository.downloads.length > 0).toBe(expected.download);
     expect(app.state.userSettings.promptUpdate).toBe(expected.prompt);
-    expect(repository.written.map((s) => s.promptUpdate)).toEqual(expected.prompt === PromptUpdate.yes ? [PromptUpdate.yes] : []);
+    expect(repository.written.map((s) => s.promptUpdate)).toEqual(
+      expected.prompt === PromptUpdate.yes ? [PromptUpdate.yes] : [],
+    );
     expect(flushes()).toBe(0);
   });
 
   test('does not ask again once the prompt was answered', async () => {
-    const { app, repository, readStore } = await makeSut({ mode: OfflineMode.interactive, store: 'preloaded', network: 'none' });
+    const { app, repository, readStore } = await makeSut({
+      mode: OfflineMode.interactive,
+      store: 'preloaded',
+      network: 'none',
+    });
     await act(() => app.updateUserSettings({ promptUpdate: PromptUpdate.done }));
 
     await readStore();
@@ -124,7 +179,11 @@ describe('the root listener', () => {
   });
 
   test('switching off deletes the stored files even before the store is ready again', async () => {
-    const { app, readStore, flushes } = await makeSut({ mode: OfflineMode.automatic, store: 'outdated', network: 'none' });
+    const { app, readStore, flushes } = await makeSut({
+      mode: OfflineMode.automatic,
+      store: 'outdated',
+      network: 'none',
+    });
     await readStore();
     await act(() => app.reload());
     expect(app.state.cacheReady).toBe(false);
@@ -136,7 +195,11 @@ describe('the root listener', () => {
   });
 
   test('switching off cancels a running download instead of deleting', async () => {
-    const { app, repository, readStore, flushes } = await makeSut({ mode: OfflineMode.automatic, store: 'preloaded', network: 'wifi' });
+    const { app, repository, readStore, flushes } = await makeSut({
+      mode: OfflineMode.automatic,
+      store: 'preloaded',
+      network: 'wifi',
+    });
     await readStore();
     expect(repository.downloads).toHaveLength(1);
 
@@ -159,15 +222,25 @@ describe('the root listener', () => {
 
 describe('reactToOfflineMode', () => {
   test('loading and error states never act, whatever their flags', async () => {
-    const { app, cache, repository, readStore } = await makeSut({ mode: OfflineMode.off, store: 'preloaded', network: 'wifi' });
+    const { app, cache, repository, readStore } = await makeSut({
+      mode: OfflineMode.off,
+      store: 'preloaded',
+      network: 'wifi',
+    });
     await readStore();
-    const ready = new AppLoadedState(app.state, new UserSettings({ offlineMode: OfflineMode.automatic }), { cacheReady: true });
+    const ready = new AppLoadedState(app.state, new UserSettings({ offlineMode: OfflineMode.automatic }), {
+      cacheReady: true,
+    });
     const switchedOff = new AppLoadedState(ready, new UserSettings({ offlineMode: OfflineMode.off }));
     repository.downloads.length = 0;
     repository.cleanUps.length = 0;
     repository.written.length = 0;
 
-    for (const state of [new AppLoadingState(ready), new AppErrorState(1002, ready), new AppErrorState(1006, switchedOff)]) {
+    for (const state of [
+      new AppLoadingState(ready),
+      new AppErrorState(1002, ready),
+      new AppErrorState(1006, switchedOff),
+    ]) {
       reactToOfflineMode(state, app, cache);
     }
     await settle();

@@ -41,7 +41,9 @@ describe('the accessor', () => {
     const { getters, methods } = members();
     expect(getters).toHaveLength(62);
     expect(methods).toHaveLength(6);
-    expect(methods.map((name) => (sut.S.prototype as unknown as Record<string, () => void>)[name].length)).toEqual([1, 1, 1, 1, 1, 1]);
+    expect(methods.map((name) => (sut.S.prototype as unknown as Record<string, () => void>)[name].length)).toEqual([
+      1, 1, 1, 1, 1, 1,
+    ]);
     for (const name of [...getters, ...methods]) expect(messageKeys).toContain(name);
   });
 
@@ -49,16 +51,24 @@ describe('the accessor', () => {
     const texts = new sut.S();
     expect(sut.currentLocaleName()).toBe('en_US');
     expect(texts.settings_title).toBe('Settings');
-    expect(texts.error_generic_with_code_description(4004)).toBe('Whoops, something went wrong unexpectedly. Code: 4004');
+    expect(texts.error_generic_with_code_description(4004)).toBe(
+      'Whoops, something went wrong unexpectedly. Code: 4004',
+    );
     expect(() => sut.S.current).toThrow();
   });
 
   it.each([
-    ['settings_offline_mode_download_description', 'There are 12 rescue sheets that will be downloaded. Do you want to continue? '],
+    [
+      'settings_offline_mode_download_description',
+      'There are 12 rescue sheets that will be downloaded. Do you want to continue? ',
+    ],
     ['settings_offline_mode_delete_description', '12 rescue sheets will be deleted. Do you want to continue? '],
     ['settings_offline_mode_on', 'ON - All downloaded rescue sheets (12) are available offline'],
     ['makedetail_empty_description', 'The rescue sheets for 12 are not yet available.'],
-    ['offline_mode_not_enough_storage', '12 of storage space is needed for offline mode. Please free up storage and try again.'],
+    [
+      'offline_mode_not_enough_storage',
+      '12 of storage space is needed for offline mode. Please free up storage and try again.',
+    ],
     ['search_empty_no_results_title', 'No Results Found \u2026'],
     ['talmor_search_placeholder', 'Search by vehicle make or model (e.g. Volkswagen, Polo\u2026)'],
     ['error_generic_description', 'Whoops, something went wrong unexpectedly ...'],
@@ -151,14 +161,35 @@ describe('the localisation delegate', () => {
 
   it('offers the 23 locales, English first', () => {
     expect(sut.supportedLocales.map(String)).toEqual([
-      'en', 'bg', 'cs', 'da_DK', 'de', 'el', 'es', 'et_EE', 'fi_FI', 'fr', 'hr_HR', 'hu',
-      'it', 'lt_LT', 'lv_LV', 'nl', 'no_NO', 'pl', 'pt', 'ro', 'sk_SK', 'sl_SI', 'sv',
+      'en',
+      'bg',
+      'cs',
+      'da_DK',
+      'de',
+      'el',
+      'es',
+      'et_EE',
+      'fi_FI',
+      'fr',
+      'hr_HR',
+      'hu',
+      'it',
+      'lt_LT',
+      'lv_LV',
+      'nl',
+      'no_NO',
+      'pl',
+      'pt',
+      'ro',
+      'sk_SK',
+      'sl_SI',
+      'sv',
     ]);
   });
 });
 
 describe('S.of and S.maybeOf', () => {
-  it('give the scope\'s accessor, and fail or give nothing outside a scope', () => {
+  it("give the scope's accessor, and fail or give nothing outside a scope", () => {
     const texts = sut.S.load(new sut.Locale('ro'));
     const scope = { locale: new sut.Locale('ro'), texts };
     expect(sut.S.of(scope)).toBe(texts);

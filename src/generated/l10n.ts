@@ -90,7 +90,8 @@ export class S {
   /** The accessor of the localisation scope; fails outside a localisation provider. */
   static of(scope: LocalizationScope | null | undefined): S {
     const instance = S.maybeOf(scope);
-    if (instance === undefined) throw new Error('No localisation scope: S.of was called outside the localisation provider');
+    if (instance === undefined)
+      throw new Error('No localisation scope: S.of was called outside the localisation provider');
     return instance;
   }
 
@@ -139,7 +140,11 @@ export class S {
   }
 
   error_generic_with_code_description(code: number): string {
-    return lookupMessage(`Whoops, something went wrong unexpectedly. Code: ${String(code)}`, 'error_generic_with_code_description', [code]);
+    return lookupMessage(
+      `Whoops, something went wrong unexpectedly. Code: ${String(code)}`,
+      'error_generic_with_code_description',
+      [code],
+    );
   }
 
   get error_no_internet_description(): string {
@@ -147,7 +152,7 @@ export class S {
   }
 
   get error_no_internet_title(): string {
-    return lookupMessage('You\'re offline', 'error_no_internet_title');
+    return lookupMessage("You're offline", 'error_no_internet_title');
   }
 
   get error_retry(): string {
@@ -167,7 +172,9 @@ export class S {
   }
 
   makedetail_empty_description(name: string): string {
-    return lookupMessage(`The rescue sheets for ${name} are not yet available.`, 'makedetail_empty_description', [name]);
+    return lookupMessage(`The rescue sheets for ${name} are not yet available.`, 'makedetail_empty_description', [
+      name,
+    ]);
   }
 
   get makedetail_empty_title(): string {
@@ -199,7 +206,11 @@ export class S {
   }
 
   offline_mode_not_enough_storage(size: string): string {
-    return lookupMessage(`${size} of storage space is needed for offline mode. Please free up storage and try again.`, 'offline_mode_not_enough_storage', [size]);
+    return lookupMessage(
+      `${size} of storage space is needed for offline mode. Please free up storage and try again.`,
+      'offline_mode_not_enough_storage',
+      [size],
+    );
   }
 
   get offline_mode_update_title(): string {
@@ -263,7 +274,10 @@ export class S {
   }
 
   get search_empty_no_results_description(): string {
-    return lookupMessage('Try searching again and check spelling or try a different keyword.', 'search_empty_no_results_description');
+    return lookupMessage(
+      'Try searching again and check spelling or try a different keyword.',
+      'search_empty_no_results_description',
+    );
   }
 
   get search_empty_no_results_title(): string {
@@ -307,7 +321,11 @@ export class S {
   }
 
   settings_offline_mode_delete_description(count: number | string): string {
-    return lookupMessage(`${String(count)} rescue sheets will be deleted. Do you want to continue? `, 'settings_offline_mode_delete_description', [count]);
+    return lookupMessage(
+      `${String(count)} rescue sheets will be deleted. Do you want to continue? `,
+      'settings_offline_mode_delete_description',
+      [count],
+    );
   }
 
   get settings_offline_mode_delete_title(): string {
@@ -319,7 +337,11 @@ export class S {
   }
 
   settings_offline_mode_download_description(count: number | string): string {
-    return lookupMessage(`There are ${String(count)} rescue sheets that will be downloaded. Do you want to continue? `, 'settings_offline_mode_download_description', [count]);
+    return lookupMessage(
+      `There are ${String(count)} rescue sheets that will be downloaded. Do you want to continue? `,
+      'settings_offline_mode_download_description',
+      [count],
+    );
   }
 
   get settings_offline_mode_download_title(): string {
@@ -331,7 +353,11 @@ export class S {
   }
 
   settings_offline_mode_on(count: number | string): string {
-    return lookupMessage(`ON - All downloaded rescue sheets (${String(count)}) are available offline`, 'settings_offline_mode_on', [count]);
+    return lookupMessage(
+      `ON - All downloaded rescue sheets (${String(count)}) are available offline`,
+      'settings_offline_mode_on',
+      [count],
+    );
   }
 
   get settings_offline_mode_options(): string {
@@ -339,7 +365,10 @@ export class S {
   }
 
   get settings_offline_mode_options_automatically_description(): string {
-    return lookupMessage('Update rescue sheets automatically when connected to Wi-Fi. Receive a notification before downloading updates when connected to a mobile network ', 'settings_offline_mode_options_automatically_description');
+    return lookupMessage(
+      'Update rescue sheets automatically when connected to Wi-Fi. Receive a notification before downloading updates when connected to a mobile network ',
+      'settings_offline_mode_options_automatically_description',
+    );
   }
 
   get settings_offline_mode_options_automatically_title(): string {

@@ -41,12 +41,15 @@ export class Locale {
       script = rest[next][0].toUpperCase() + rest[next].slice(1).toLowerCase();
       next += 1;
     }
-    const region = rest[next] !== undefined && /^([a-zA-Z]{2}|\d{3})$/.test(rest[next]) ? rest[next].toUpperCase() : undefined;
+    const region =
+      rest[next] !== undefined && /^([a-zA-Z]{2}|\d{3})$/.test(rest[next]) ? rest[next].toUpperCase() : undefined;
     return new Locale(language.toLowerCase(), region, script);
   }
 
   /** Language, script and country joined by "_", empty parts left out: "da_DK", "zh_Hant_TW". */
   toString(): string {
-    return [this.languageCode, this.scriptCode, this.countryCode].filter((code) => code !== undefined && code !== '').join('_');
+    return [this.languageCode, this.scriptCode, this.countryCode]
+      .filter((code) => code !== undefined && code !== '')
+      .join('_');
   }
 }

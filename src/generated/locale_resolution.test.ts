@@ -5,7 +5,10 @@ import { Locale } from './locale';
 import { resolveLocale } from './locale_resolution';
 
 function resolve(tags: readonly string[]): string {
-  return resolveLocale(tags.map((tag) => Locale.fromLanguageTag(tag)!), supportedLocales).toString();
+  return resolveLocale(
+    tags.map((tag) => Locale.fromLanguageTag(tag)!),
+    supportedLocales,
+  ).toString();
 }
 
 describe('Locale.fromLanguageTag', () => {
@@ -38,7 +41,10 @@ describe('resolution of the device locales', () => {
     [['ja-JP', 'fr-FR'], 'fr'],
     [['nb-NO'], 'no_NO'],
   ])('the example %j loads %j', (tags, name) => {
-    const locale = resolveLocale(tags.map((tag) => Locale.fromLanguageTag(tag)!), supportedLocales);
+    const locale = resolveLocale(
+      tags.map((tag) => Locale.fromLanguageTag(tag)!),
+      supportedLocales,
+    );
     S.load(locale);
     expect(currentLocaleName()).toBe(name);
   });

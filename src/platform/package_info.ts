@@ -33,5 +33,11 @@ export async function readCapacitorPackageInfo(): Promise<PackageInfo> {
 }
 
 export function fakePackageInfo(overrides: Partial<PackageInfo> = {}): PackageInfo {
-  return { appName: 'rescue-sheets', packageName: 'rescue-sheets', version: '2.4.1', buildNumber: '20401', ...overrides };
+  return {
+    appName: 'rescue-sheets',
+    packageName: 'rescue-sheets',
+    version: '2.4.1',
+    buildNumber: '20401',
+    ...overrides,
+  };
 }

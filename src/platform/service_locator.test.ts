@@ -116,7 +116,9 @@ describe('ServiceLocator', () => {
 
   test('refuses a second registration of a key and a lazy singleton that needs itself', () => {
     locator.registerLazySingleton(Repository, () => locator.get(Repository));
-    expect(() => locator.registerFactory(Repository, () => new RepositoryImpl())).toThrow('Repository is already registered');
+    expect(() => locator.registerFactory(Repository, () => new RepositoryImpl())).toThrow(
+      'Repository is already registered',
+    );
     expect(() => locator.get(Repository)).toThrow('Repository depends on itself');
   });
 

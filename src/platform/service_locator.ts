@@ -20,7 +20,13 @@ export class ServiceLocatorError extends Error {
 
 type Registration =
   | { kind: 'lazy'; create: () => unknown; instance?: { value: unknown }; creating: boolean }
-  | { kind: 'async'; create: () => Promise<unknown>; lazy: boolean; ready?: Promise<void>; instance?: { value: unknown } }
+  | {
+      kind: 'async';
+      create: () => Promise<unknown>;
+      lazy: boolean;
+      ready?: Promise<void>;
+      instance?: { value: unknown };
+    }
   | { kind: 'factory'; create: () => unknown };
 
 function describe(key: Key<unknown>): string {
@@ -98,7 +104,9 @@ export class ServiceLocator {
 
   /** Resolves once every asynchronous singleton registered as not lazy is ready. */
   async allReady(): Promise<void> {
-    const eager = [...this.registrations.values()].flatMap((r) => (r.kind === 'async' && !r.lazy && r.ready ? [r.ready] : []));
+    const eager = [...this.registrations.values()].flatMap((r) =>
+      r.kind === 'async' && !r.lazy && r.ready ? [r.ready] : [],
+    );
     await Promise.all(eager);
   }
 

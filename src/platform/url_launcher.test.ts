@@ -6,7 +6,10 @@ describe('launchableUrl', () => {
     ['https://www.corvex.example/qr/123?x=1', 'https://www.corvex.example/qr/123?x=1'],
     ['http://www.corvex.example/qr/123', 'http://www.corvex.example/qr/123'],
     ['HTTPS://WWW.Corvex.Example/a', 'https://www.corvex.example/a'],
-    ['mailto:feedback@corvex.example?subject=Feedback%20from%20app&body=a%0Ab', 'mailto:feedback@corvex.example?subject=Feedback%20from%20app&body=a%0Ab'],
+    [
+      'mailto:feedback@corvex.example?subject=Feedback%20from%20app&body=a%0Ab',
+      'mailto:feedback@corvex.example?subject=Feedback%20from%20app&body=a%0Ab',
+    ],
   ])('opens %s as %s', (url, href) => {
     expect(launchableUrl(url)).toBe(href);
   });

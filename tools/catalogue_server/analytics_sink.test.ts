@@ -22,7 +22,11 @@ test('a GET hit is recorded with its query parameters', async () => {
 
   expect(response.status).toBe(204);
   expect(server.analyticsHits.all()).toEqual([
-    { method: 'GET', batched: false, params: { idsite: '4', rec: '1', action_name: 'View HomePage', url: 'http://app/home' } },
+    {
+      method: 'GET',
+      batched: false,
+      params: { idsite: '4', rec: '1', action_name: 'View HomePage', url: 'http://app/home' },
+    },
   ]);
 });
 
@@ -30,11 +34,19 @@ test.each([
   ['a form body', 'application/x-www-form-urlencoded'],
   ['a beacon of plain text', 'text/plain;charset=UTF-8'],
 ])('a POST of %s is recorded, merged with the query string', async (_, contentType) => {
-  const response = await fetch(`${server.origin}/matomo.php?send_image=0`, { method: 'POST', headers: { 'Content-Type': contentType }, body: pageView });
+  const response = await fetch(`${server.origin}/matomo.php?send_image=0`, {
+    method: 'POST',
+    headers: { 'Content-Type': contentType },
+    body: pageView,
+  });
 
   expect(response.status).toBe(204);
   expect(server.analyticsHits.all()).toEqual([
-    { method: 'POST', batched: false, params: { send_image: '0', idsite: '4', rec: '1', action_name: 'View HomePage', url: 'http://app/home' } },
+    {
+      method: 'POST',
+      batched: false,
+      params: { send_image: '0', idsite: '4', rec: '1', action_name: 'View HomePage', url: 'http://app/home' },
+    },
   ]);
 });
 
@@ -50,17 +62,22 @@ test('a batched body gives one hit per request', async () => {
   ]);
 });
 
-test.each(['{"requests": "?idsite=4"}', '{"requests": [1]}', '{broken'])('a batch body %s is refused and records nothing', async (body) => {
-  const response = await fetch(`${server.origin}/matomo.php`, { method: 'POST', body });
+test.each(['{"requests": "?idsite=4"}', '{"requests": [1]}', '{broken'])(
+  'a batch body %s is refused and records nothing',
+  async (body) => {
+    const response = await fetch(`${server.origin}/matomo.php`, { method: 'POST', body });
 
-  expect(response.status).toBe(400);
-  expect(server.analyticsHits.all()).toEqual([]);
-});
+    expect(response.status).toBe(400);
+    expect(server.analyticsHits.all()).toEqual([]);
+  },
+);
 
 test('hits are read and emptied over HTTP', async () => {
   await fetch(`${server.origin}/matomo.php?${pageView}`);
 
-  const hits = (await (await fetch(`${server.origin}/__catalogue/analytics`)).json()) as { params: { action_name: string } }[];
+  const hits = (await (await fetch(`${server.origin}/__catalogue/analytics`)).json()) as {
+    params: { action_name: string };
+  }[];
   const cleared = await fetch(`${server.origin}/__catalogue/analytics`, { method: 'DELETE' });
 
   expect(hits.map((hit) => hit.params.action_name)).toEqual(['View HomePage']);

@@ -38,7 +38,11 @@ export class AnalyticsSink {
       }
       return jsonReply(200, { status: 'success', tracked: batch.length, invalid: 0 });
     }
-    this.hits.push({ method: call.method, params: { ...urlParams, ...(call.method === 'POST' ? paramsOf(text) : {}) }, batched: false });
+    this.hits.push({
+      method: call.method,
+      params: { ...urlParams, ...(call.method === 'POST' ? paramsOf(text) : {}) },
+      batched: false,
+    });
     return emptyReply(204);
   }
 }

@@ -32,7 +32,9 @@ function rawGet(path: string): Promise<{ status: number; body: string }> {
     request({ host: url.hostname, port: url.port, path }, (response) => {
       const chunks: Buffer[] = [];
       response.on('data', (chunk: Buffer) => chunks.push(chunk));
-      response.on('end', () => resolve({ status: response.statusCode ?? 0, body: Buffer.concat(chunks).toString('utf8') }));
+      response.on('end', () =>
+        resolve({ status: response.statusCode ?? 0, body: Buffer.concat(chunks).toString('utf8') }),
+      );
     })
       .on('error', reject)
       .end();
@@ -52,12 +54,15 @@ describe('the built app', () => {
     expect(response.headers.get('content-type')).toBe(type);
   });
 
-  test.each(['/carDetails', '/brands/scanner-screen', '/settings/offline'])('the client route %s gets index.html', async (path) => {
-    const response = await fetch(`${server.origin}${path}`);
+  test.each(['/carDetails', '/brands/scanner-screen', '/settings/offline'])(
+    'the client route %s gets index.html',
+    async (path) => {
+      const response = await fetch(`${server.origin}${path}`);
 
-    expect(response.headers.get('content-type')).toBe('text/html; charset=utf-8');
-    expect(await response.text()).toContain('<title>app</title>');
-  });
+      expect(response.headers.get('content-type')).toBe('text/html; charset=utf-8');
+      expect(await response.text()).toContain('<title>app</title>');
+    },
+  );
 
   test('a missing asset is 404, not the app shell', async () => {
     expect((await fetch(`${server.origin}/assets/gone-9z9z.js`)).status).toBe(404);

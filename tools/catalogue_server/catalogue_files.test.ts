@@ -16,7 +16,11 @@ afterAll(async () => {
 
 async function download(url: string): Promise<{ status: number; type: string | null; bytes: Buffer }> {
   const response = await fetch(url);
-  return { status: response.status, type: response.headers.get('content-type'), bytes: Buffer.from(await response.arrayBuffer()) };
+  return {
+    status: response.status,
+    type: response.headers.get('content-type'),
+    bytes: Buffer.from(await response.arrayBuffer()),
+  };
 }
 
 function documentUrl(id: string): string {
@@ -33,7 +37,10 @@ function expectWellFormedPdf(bytes: Buffer): void {
   const [, first, count] = /^xref\n(\d+) (\d+)\n/.exec(text.slice(xrefOffset)) ?? [];
   expect(Number(first)).toBe(0);
   expect(Number(/\/Size (\d+)/.exec(text)?.[1])).toBe(Number(count));
-  const entries = text.slice(xrefOffset).split('\n').slice(2, 2 + Number(count));
+  const entries = text
+    .slice(xrefOffset)
+    .split('\n')
+    .slice(2, 2 + Number(count));
   expect(entries[0]).toBe('0000000000 65535 f ');
   entries.slice(1).forEach((entry, index) => {
     expect(entry).toMatch(/^\d{10} 00000 n $/);
@@ -111,7 +118,7 @@ describe('pictures and logos', () => {
     expect(PNG.sync.read(bytes).width).toBe(128);
   });
 
-  test('an SVG logo is SVG with the make\'s name escaped into it', async () => {
+  test("an SVG logo is SVG with the make's name escaped into it", async () => {
     const make = server.catalogue.makes.find((m) => m.id === NOTABLE.makes.lowerCaseAccented);
 
     const { type, bytes } = await download(make?.picture_url as string);

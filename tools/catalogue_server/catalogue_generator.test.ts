@@ -65,7 +65,11 @@ describe('wire form and links', () => {
   test('each variant sits in exactly one model, which names it, and the collections hold the same objects', () => {
     const embedded = catalogue.models.flatMap((model) =>
       (model.variants ?? []).map((variant) => {
-        expect([variant.make_id, variant.make_name, variant.model_name]).toEqual([model.make_id, model.make_name, model.name]);
+        expect([variant.make_id, variant.make_name, variant.model_name]).toEqual([
+          model.make_id,
+          model.make_name,
+          model.name,
+        ]);
         return variant;
       }),
     );

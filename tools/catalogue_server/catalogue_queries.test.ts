@@ -27,7 +27,8 @@ function changedAfter<T extends { _ts: number }>(records: readonly T[], stamp: n
 }
 
 describe('makes', () => {
-  const text = 'SELECT brands.id, brands.name, brands.picture_url, brands._ts FROM brands WHERE brands.has_model = true';
+  const text =
+    'SELECT brands.id, brands.name, brands.picture_url, brands._ts FROM brands WHERE brands.has_model = true';
 
   test('without a stamp: every make that has models, with only the selected members', async () => {
     const reply = await postQuery(server, 'makes', text);
@@ -84,7 +85,11 @@ describe('models', () => {
     const all = await postQuery(server, 'models', ofMake);
     const changed = await postQuery(server, 'models', ofMake + ' ' + 'AND ' + 'models._ts > ' + (vendra?._ts ?? 0));
 
-    expect(idsOf(all.json.Documents)).toEqual([NOTABLE.models.fiveLanguages, NOTABLE.models.electric, NOTABLE.models.emptyVariants]);
+    expect(idsOf(all.json.Documents)).toEqual([
+      NOTABLE.models.fiveLanguages,
+      NOTABLE.models.electric,
+      NOTABLE.models.emptyVariants,
+    ]);
     expect(idsOf(changed.json.Documents)).toEqual([NOTABLE.models.emptyVariants]);
   });
 });
@@ -111,7 +116,9 @@ describe('variants', () => {
       parameters: [{ name: '@id', value: NOTABLE.variants.electricWithoutEnglishSheet }],
     });
 
-    const expected = server.catalogue.variants.find((variant) => variant.id === NOTABLE.variants.electricWithoutEnglishSheet);
+    const expected = server.catalogue.variants.find(
+      (variant) => variant.id === NOTABLE.variants.electricWithoutEnglishSheet,
+    );
     expect(reply.json.Documents).toEqual([JSON.parse(JSON.stringify(expected))]);
   });
 
@@ -122,15 +129,22 @@ describe('variants', () => {
     const variant = server.catalogue.variants.find((v) => v.id === NOTABLE.variants.lpg);
     const stamp = (variant?._ts ?? 0) + offset;
 
-    const reply = await postQuery(server, 'variants', 'SELECT * FROM c WHERE c.id = @id ' + 'AND ' + 'c._ts > ' + stamp, {
-      parameters: [{ name: '@id', value: NOTABLE.variants.lpg }],
-    });
+    const reply = await postQuery(
+      server,
+      'variants',
+      'SELECT * FROM c WHERE c.id = @id ' + 'AND ' + 'c._ts > ' + stamp,
+      {
+        parameters: [{ name: '@id', value: NOTABLE.variants.lpg }],
+      },
+    );
 
     expect(idsOf(reply.json.Documents)).toEqual(expected);
   });
 
   test('an id that no variant has gives no record', async () => {
-    const reply = await postQuery(server, 'variants', 'SELECT * FROM c WHERE c.id = @id ', { parameters: [{ name: '@id', value: '999999' }] });
+    const reply = await postQuery(server, 'variants', 'SELECT * FROM c WHERE c.id = @id ', {
+      parameters: [{ name: '@id', value: '999999' }],
+    });
 
     expect(reply.status).toBe(200);
     expect(reply.json).toEqual({ Documents: [], _count: 0 });
@@ -147,7 +161,9 @@ describe('documents', () => {
   test('with a stamp: the documents changed after it', async () => {
     const stamp = middleStamp(server.catalogue.documents);
 
-    const reply = await postQuery(server, 'documents', 'SELECT * FROM c' + ' WHERE ' + 'c._ts > ' + stamp, { useMaxItemCount: true });
+    const reply = await postQuery(server, 'documents', 'SELECT * FROM c' + ' WHERE ' + 'c._ts > ' + stamp, {
+      useMaxItemCount: true,
+    });
 
     const expected = changedAfter(server.catalogue.documents, stamp);
     expect(expected.length).toBeGreaterThan(0);

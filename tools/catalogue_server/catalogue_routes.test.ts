@@ -50,7 +50,9 @@ describe('headers', () => {
 });
 
 describe('paging', () => {
-  async function readAllPages(send: (continuation?: string) => Promise<{ headers: Headers; json: { Documents: unknown[] } }>) {
+  async function readAllPages(
+    send: (continuation?: string) => Promise<{ headers: Headers; json: { Documents: unknown[] } }>,
+  ) {
     const pages: unknown[][] = [];
     let continuation: string | undefined;
     do {
@@ -63,7 +65,10 @@ describe('paging', () => {
 
   test('a GET pages through the whole collection in order, without repeats', async () => {
     const pages = await readAllPages((continuation) =>
-      getCollection(server, 'variants', { 'x-ms-max-item-count': '64', ...(continuation ? { 'x-ms-continuation': continuation } : {}) }),
+      getCollection(server, 'variants', {
+        'x-ms-max-item-count': '64',
+        ...(continuation ? { 'x-ms-continuation': continuation } : {}),
+      }),
     );
 
     expect(pages.map((page) => page.length)).toEqual([64, 64, 64, 8]);
@@ -71,7 +76,8 @@ describe('paging', () => {
   });
 
   test('a posted query pages through its own results', async () => {
-    const query = 'SELECT brands.id, brands.name, brands.picture_url, brands._ts FROM brands WHERE brands.has_model = true';
+    const query =
+      'SELECT brands.id, brands.name, brands.picture_url, brands._ts FROM brands WHERE brands.has_model = true';
 
     const pages = await readAllPages((continuation) =>
       postQuery(server, 'makes', query, {
@@ -80,10 +86,12 @@ describe('paging', () => {
     );
 
     expect(pages.map((page) => page.length)).toEqual([7, 7, 5]);
-    expect(idsOf(pages.flat() as { id: string }[])).toEqual(idsOf(server.catalogue.makes.filter((make) => make.has_model)));
+    expect(idsOf(pages.flat() as { id: string }[])).toEqual(
+      idsOf(server.catalogue.makes.filter((make) => make.has_model)),
+    );
   });
 
-  test('the app\'s 8000 fits the small catalogue in one page', async () => {
+  test("the app's 8000 fits the small catalogue in one page", async () => {
     const reply = await getCollection(server, 'documents');
 
     expect(reply.json._count).toBe(server.catalogue.documents.length);
@@ -107,10 +115,13 @@ describe('bodies and paths', () => {
     ['not JSON', 'SELECT * FROM c'],
     ['no query', '{"parameters": []}'],
     ['parameters not a list', '{"query": "SELECT * FROM c", "parameters": {}}'],
-    ['a parameter without "@"', '{"query": "SELECT * FROM c WHERE c.id = @id", "parameters": [{"name": "id", "value": "1"}]}'],
+    [
+      'a parameter without "@"',
+      '{"query": "SELECT * FROM c WHERE c.id = @id", "parameters": [{"name": "id", "value": "1"}]}',
+    ],
     ['a parameter that is not an object', '{"query": "SELECT * FROM c", "parameters": [5]}'],
     ['a query with a syntax error', '{"query": "SELEKT * FROM c", "parameters": []}'],
-  ])('a body with %s is refused with 400 in the service\'s error form', async (_, body) => {
+  ])("a body with %s is refused with 400 in the service's error form", async (_, body) => {
     const reply = await post(body);
 
     expect(reply.status).toBe(400);
@@ -151,7 +162,14 @@ describe('CORS', () => {
     expect(response.status).toBe(204);
     expect(response.headers.get('access-control-allow-origin')).toBe('*');
     const allowed = (response.headers.get('access-control-allow-headers') ?? '').toLowerCase().split(/,\s*/);
-    for (const header of ['content-type', 'x-ms-version', 'x-ms-date', 'x-ms-documentdb-isquery', 'x-ms-max-item-count', 'x-ms-continuation']) {
+    for (const header of [
+      'content-type',
+      'x-ms-version',
+      'x-ms-date',
+      'x-ms-documentdb-isquery',
+      'x-ms-max-item-count',
+      'x-ms-continuation',
+    ]) {
       expect(allowed).toContain(header);
     }
     expect(response.headers.get('access-control-allow-methods')).toContain('POST');
@@ -167,14 +185,19 @@ describe('CORS', () => {
 
 describe('request log', () => {
   test('records method, path, headers and body of what was sent, in order', async () => {
-    await postQuery(server, 'variants', 'SELECT * FROM c WHERE c.id = @id ', { parameters: [{ name: '@id', value: '10001' }] });
+    await postQuery(server, 'variants', 'SELECT * FROM c WHERE c.id = @id ', {
+      parameters: [{ name: '@id', value: '10001' }],
+    });
     await fetch(`${server.origin}/files/pictures/variant-10001.png?x=1`);
 
     const [query, picture] = server.requests.all();
 
     expect(query).toMatchObject({ method: 'POST', path: '/sarvik/variants', query: '' });
     expect(query.headers['x-ms-documentdb-isquery']).toBe('true');
-    expect(JSON.parse(query.body)).toEqual({ query: 'SELECT * FROM c WHERE c.id = @id ', parameters: [{ name: '@id', value: '10001' }] });
+    expect(JSON.parse(query.body)).toEqual({
+      query: 'SELECT * FROM c WHERE c.id = @id ',
+      parameters: [{ name: '@id', value: '10001' }],
+    });
     expect(picture).toMatchObject({ method: 'GET', path: '/files/pictures/variant-10001.png', query: 'x=1', body: '' });
   });
 
@@ -190,12 +213,15 @@ describe('request log', () => {
 });
 
 describe('the large catalogue', () => {
-  test('the app\'s page of 8000 variants leaves a continuation for the rest', async () => {
+  test("the app's page of 8000 variants leaves a continuation for the rest", async () => {
     const large = await startCatalogueServer({ port: 0, scale: 'large' });
     try {
       const first = await getCollection(large, 'variants');
       const continuation = first.headers.get('x-ms-continuation') ?? '';
-      const rest = await getCollection(large, 'variants', { 'x-ms-max-item-count': '-1', 'x-ms-continuation': continuation });
+      const rest = await getCollection(large, 'variants', {
+        'x-ms-max-item-count': '-1',
+        'x-ms-continuation': continuation,
+      });
       const lastId = large.catalogue.documents[large.catalogue.documents.length - 1].id;
       const one = await postQuery(large, 'documents', 'SELECT * FROM c WHERE c.id = "' + lastId + '"');
 

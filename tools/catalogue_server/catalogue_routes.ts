@@ -18,7 +18,8 @@ export function answerCatalogueCall(call: IncomingCall, catalogue: Catalogue, en
     if (!headerText(call, name)) return badRequest(`The "${name}" header is missing`);
   }
   const maxItemCount = parseMaxItemCount(headerText(call, 'x-ms-max-item-count'));
-  if (maxItemCount === 'invalid') return badRequest('The "x-ms-max-item-count" header must be -1 or a positive integer');
+  if (maxItemCount === 'invalid')
+    return badRequest('The "x-ms-max-item-count" header must be -1 or a positive integer');
 
   let query: PostedQuery | undefined;
   if (call.method === 'POST') {

@@ -15,7 +15,20 @@ describe('parseCliOptions', () => {
   });
 
   test('takes every option', () => {
-    const args = ['--port', '0', '--host', '0.0.0.0', '--scale', 'large', '--seed', '42', '--app-dir', 'dist', '--public-origin', 'http://10.0.2.2:8080/'];
+    const args = [
+      '--port',
+      '0',
+      '--host',
+      '0.0.0.0',
+      '--scale',
+      'large',
+      '--seed',
+      '42',
+      '--app-dir',
+      'dist',
+      '--public-origin',
+      'http://10.0.2.2:8080/',
+    ];
 
     expect(parseCliOptions(args, {})).toEqual({
       port: 0,

@@ -8,7 +8,10 @@ export const USAGE =
 export class UsageError extends Error {}
 
 /** The server's options from the command line; the port falls back to $PORT, then 8080. */
-export function parseCliOptions(args: string[], env: NodeJS.ProcessEnv): Required<Pick<CatalogueServerOptions, 'port' | 'host' | 'scale' | 'seed'>> & CatalogueServerOptions {
+export function parseCliOptions(
+  args: string[],
+  env: NodeJS.ProcessEnv,
+): Required<Pick<CatalogueServerOptions, 'port' | 'host' | 'scale' | 'seed'>> & CatalogueServerOptions {
   let values;
   try {
     ({ values } = parseArgs({

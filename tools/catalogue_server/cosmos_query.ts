@@ -37,7 +37,8 @@ function pushInsteadOfSpread(node: unknown): void {
     const reducer = (node.arguments as JsNode[])[0];
     const body = reducer.body as JsNode;
     if (spreadsAccumulator(body)) reducer.body = pushOnto(body);
-    else if (body.type === 'ConditionalExpression' && spreadsAccumulator(body.consequent)) body.consequent = pushOnto(body.consequent as JsNode);
+    else if (body.type === 'ConditionalExpression' && spreadsAccumulator(body.consequent))
+      body.consequent = pushOnto(body.consequent as JsNode);
   }
   for (const value of Object.values(node)) pushInsteadOfSpread(value);
 }
@@ -78,7 +79,12 @@ function pushOnto(array: JsNode): JsNode {
     expressions: [
       {
         type: 'CallExpression',
-        callee: { type: 'MemberExpression', object: accumulator, property: { type: 'Identifier', name: 'push' }, computed: false },
+        callee: {
+          type: 'MemberExpression',
+          object: accumulator,
+          property: { type: 'Identifier', name: 'push' },
+          computed: false,
+        },
         arguments: (array.elements as JsNode[]).slice(1),
       },
       accumulator,

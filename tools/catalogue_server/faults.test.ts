@@ -26,7 +26,7 @@ async function requestsLogged(sut: CatalogueServer, count: number): Promise<void
 }
 
 describe('status', () => {
-  test('answers the status in the service\'s error form until cleared', async () => {
+  test("answers the status in the service's error form until cleared", async () => {
     const sut = await makeSut();
     sut.faults.set('/sarvik/makes', { kind: 'status', status: 503 });
 
@@ -176,7 +176,10 @@ describe('broken replies', () => {
 
 describe('over HTTP', () => {
   async function control(sut: CatalogueServer, method: string, body?: unknown, query = ''): Promise<Response> {
-    return fetch(`${sut.origin}/__catalogue/faults${query}`, { method, ...(body !== undefined ? { body: JSON.stringify(body) } : {}) });
+    return fetch(`${sut.origin}/__catalogue/faults${query}`, {
+      method,
+      ...(body !== undefined ? { body: JSON.stringify(body) } : {}),
+    });
   }
 
   test('faults are set, listed and cleared through /__catalogue/faults', async () => {

@@ -73,10 +73,13 @@ export function checkFault(value: unknown): Fault {
   if (!(FAULT_KINDS as readonly unknown[]).includes(fault.kind)) {
     throw new TypeError(`A fault's "kind" must be one of ${FAULT_KINDS.join(', ')}`);
   }
-  if (fault.kind === 'status' && !isInteger(fault.status, 200, 599)) throw new TypeError('"status" must be an HTTP status from 200 to 599');
+  if (fault.kind === 'status' && !isInteger(fault.status, 200, 599))
+    throw new TypeError('"status" must be an HTTP status from 200 to 599');
   if (fault.kind === 'delay' && fault.delayMs === undefined) throw new TypeError('A delay needs "delayMs"');
-  if (fault.delayMs !== undefined && !isInteger(fault.delayMs, 0, 3_600_000)) throw new TypeError('"delayMs" must be a whole number of milliseconds');
-  if (fault.times !== undefined && !isInteger(fault.times, 1, Number.MAX_SAFE_INTEGER)) throw new TypeError('"times" must be a positive whole number');
+  if (fault.delayMs !== undefined && !isInteger(fault.delayMs, 0, 3_600_000))
+    throw new TypeError('"delayMs" must be a whole number of milliseconds');
+  if (fault.times !== undefined && !isInteger(fault.times, 1, Number.MAX_SAFE_INTEGER))
+    throw new TypeError('"times" must be a positive whole number');
   return { ...fault } as unknown as Fault;
 }
 

@@ -10,8 +10,50 @@ export interface FillerCounts {
   variants: number;
 }
 
-const MAKE_HEADS = ['Al', 'Bre', 'Cal', 'Dor', 'Ev', 'Fal', 'Gan', 'Hel', 'Ir', 'Jas', 'Kor', 'Lin', 'Mar', 'Nor', 'Os', 'Pra', 'Quen', 'Ros', 'Sal', 'Tor', 'Ul', 'Var', 'Wes', 'Yor', 'Zan'];
-const MAKE_TAILS = ['vo', 'ra', 'nik', 'ssa', 'mar', 'ton', 'lia', 'dor', 'ven', 'quist', 'berg', 'ano', 'ette', 'ix', 'und'];
+const MAKE_HEADS = [
+  'Al',
+  'Bre',
+  'Cal',
+  'Dor',
+  'Ev',
+  'Fal',
+  'Gan',
+  'Hel',
+  'Ir',
+  'Jas',
+  'Kor',
+  'Lin',
+  'Mar',
+  'Nor',
+  'Os',
+  'Pra',
+  'Quen',
+  'Ros',
+  'Sal',
+  'Tor',
+  'Ul',
+  'Var',
+  'Wes',
+  'Yor',
+  'Zan',
+];
+const MAKE_TAILS = [
+  'vo',
+  'ra',
+  'nik',
+  'ssa',
+  'mar',
+  'ton',
+  'lia',
+  'dor',
+  'ven',
+  'quist',
+  'berg',
+  'ano',
+  'ette',
+  'ix',
+  'und',
+];
 const MODEL_HEADS = ['Kel', 'Dru', 'Fen', 'Mur', 'Pel', 'Tav', 'Wen', 'Bro', 'Hal', 'Sev', 'Quil', 'Nob'];
 const MODEL_TAILS = ['ido', 'ant', 'ura', 'emo', 'ine', 'oss', 'ek', 'ari'];
 const MODEL_SUFFIXES = ['', '', '', ' II', ' III', ' Cross', ' GT', ' 3', ' 5', ' X'];
@@ -30,7 +72,12 @@ const BODIES: readonly { bodyType: string; doors: readonly string[] }[] = [
 
 // Weights roughly as in a real fleet; the engine labels go into the variant's name.
 const POWERTRAINS: readonly { text: string; weight: number; engines: readonly string[]; electrified: boolean }[] = [
-  { text: 'Gasoline/Diesel', weight: 55, engines: ['1.0 T', '1.2', '1.4 T', '1.6 D', '2.0 TD', '2.5', '3.0 V6'], electrified: false },
+  {
+    text: 'Gasoline/Diesel',
+    weight: 55,
+    engines: ['1.0 T', '1.2', '1.4 T', '1.6 D', '2.0 TD', '2.5', '3.0 V6'],
+    electrified: false,
+  },
   { text: 'Hybrid (Electric)', weight: 14, engines: ['1.5 Plug-in Hybrid', '2.0 PHEV'], electrified: true },
   { text: 'Hybrid', weight: 3, engines: ['1.8 Hybrid', '2.5 Hybrid'], electrified: true },
   { text: 'Hybrid(Electric)', weight: 2, engines: ['1.6 Plug-in'], electrified: true },

@@ -101,30 +101,118 @@ export function addNotableRecords(builder: CatalogueBuilder): void {
 
   const hatchback = { bodyType: 'Hatchback', doors: '5', hasPicture: true };
   addVariants(fenna, [
-    { ...hatchback, name: 'Fenna 1.5 T', buildYearFrom: '2019', powertrain: 'Gasoline/Diesel', documents: sheets('EN', 'DE', 'FR', 'NL', 'DA') },
-    { ...hatchback, name: 'Fenna Plug-in 1.4', buildYearFrom: '2020', buildYearUntil: '2023', powertrain: 'Hybrid (Electric)', documents: [...sheets('EN', 'DE', 'FR'), ...guides('EN')] },
-    { ...hatchback, name: 'Fenna 1.5 T Estate', bodyType: 'Estate', buildYearFrom: '2019', hasPicture: false, powertrain: 'Gasoline/Diesel', documents: sheets('EN') },
+    {
+      ...hatchback,
+      name: 'Fenna 1.5 T',
+      buildYearFrom: '2019',
+      powertrain: 'Gasoline/Diesel',
+      documents: sheets('EN', 'DE', 'FR', 'NL', 'DA'),
+    },
+    {
+      ...hatchback,
+      name: 'Fenna Plug-in 1.4',
+      buildYearFrom: '2020',
+      buildYearUntil: '2023',
+      powertrain: 'Hybrid (Electric)',
+      documents: [...sheets('EN', 'DE', 'FR'), ...guides('EN')],
+    },
+    {
+      ...hatchback,
+      name: 'Fenna 1.5 T Estate',
+      bodyType: 'Estate',
+      buildYearFrom: '2019',
+      hasPicture: false,
+      powertrain: 'Gasoline/Diesel',
+      documents: sheets('EN'),
+    },
   ]);
   const suv = { bodyType: 'SUV', doors: '5', hasPicture: true };
   addVariants(vendra, [
-    { ...suv, name: 'Vendra E 80', buildYearFrom: '2021', powertrain: 'Electric', documents: [...sheets('DE', 'FR'), ...guides('EN', 'DE')] },
-    { ...suv, name: 'Vendra E Hybrid', buildYearFrom: '2018', buildYearUntil: '2021', powertrain: 'Hybrid', documents: sheets('NL', 'DA') },
-    { ...suv, name: 'Vendra E Plug-in', buildYearFrom: '2021', powertrain: 'Hybrid(Electric)', documents: [...sheets('EN'), ...guides('EN')] },
+    {
+      ...suv,
+      name: 'Vendra E 80',
+      buildYearFrom: '2021',
+      powertrain: 'Electric',
+      documents: [...sheets('DE', 'FR'), ...guides('EN', 'DE')],
+    },
+    {
+      ...suv,
+      name: 'Vendra E Hybrid',
+      buildYearFrom: '2018',
+      buildYearUntil: '2021',
+      powertrain: 'Hybrid',
+      documents: sheets('NL', 'DA'),
+    },
+    {
+      ...suv,
+      name: 'Vendra E Plug-in',
+      buildYearFrom: '2021',
+      powertrain: 'Hybrid(Electric)',
+      documents: [...sheets('EN'), ...guides('EN')],
+    },
   ]);
   const small = { bodyType: 'Hatchback', doors: '3', hasPicture: true };
   addVariants(pelvo, [
     { ...small, name: 'Pelvo GNV', buildYearUntil: '2015', powertrain: 'CNG', documents: sheets('FR') },
-    { ...small, name: 'Pelvo GPL', buildYearFrom: '2012', buildYearUntil: '2018', powertrain: 'LPG', documents: sheets('FR', 'NL') },
-    { ...small, name: 'Pelvo H2', bodyType: 'Sedan', doors: '4', buildYearFrom: '2022', powertrain: 'FCEV', documents: [...sheets('FR', 'EN'), ...guides('FR')] },
+    {
+      ...small,
+      name: 'Pelvo GPL',
+      buildYearFrom: '2012',
+      buildYearUntil: '2018',
+      powertrain: 'LPG',
+      documents: sheets('FR', 'NL'),
+    },
+    {
+      ...small,
+      name: 'Pelvo H2',
+      bodyType: 'Sedan',
+      doors: '4',
+      buildYearFrom: '2022',
+      powertrain: 'FCEV',
+      documents: [...sheets('FR', 'EN'), ...guides('FR')],
+    },
   ]);
   const [, , coupe] = addVariants(lurano, [
-    { name: 'Lurano GNL', bodyType: 'Van', doors: '4', hasPicture: true, buildYearFrom: '2016', buildYearUntil: '2020', powertrain: 'LNG', documents: sheets('DE') },
-    { name: 'Lurano Hydro', bodyType: 'Sedan', doors: '4', hasPicture: true, buildYearFrom: '2023', powertrain: UNKNOWN_POWERTRAIN, documents: sheets('EN', 'DE') },
-    { name: 'Lurano E Coupé', bodyType: 'Coupé', doors: '2', hasPicture: true, buildYearFrom: '2022', powertrain: 'Electric', documents: [...sheets('EN'), ...guides('EN')] },
+    {
+      name: 'Lurano GNL',
+      bodyType: 'Van',
+      doors: '4',
+      hasPicture: true,
+      buildYearFrom: '2016',
+      buildYearUntil: '2020',
+      powertrain: 'LNG',
+      documents: sheets('DE'),
+    },
+    {
+      name: 'Lurano Hydro',
+      bodyType: 'Sedan',
+      doors: '4',
+      hasPicture: true,
+      buildYearFrom: '2023',
+      powertrain: UNKNOWN_POWERTRAIN,
+      documents: sheets('EN', 'DE'),
+    },
+    {
+      name: 'Lurano E Coupé',
+      bodyType: 'Coupé',
+      doors: '2',
+      hasPicture: true,
+      buildYearFrom: '2022',
+      powertrain: 'Electric',
+      documents: [...sheets('EN'), ...guides('EN')],
+    },
   ]);
   const sharedGuide = coupe.documents.find((document) => document.type === 'Rescue Guide') as DocumentRecord;
   addVariants(lurano, [
-    { name: 'Lurano E Convertible', bodyType: 'Convertible', doors: '2', hasPicture: true, buildYearFrom: '2022', powertrain: 'Electric', documents: [...sheets('EN'), { type: 'Rescue Guide', language: 'EN', url: { sharedWith: sharedGuide } }] },
+    {
+      name: 'Lurano E Convertible',
+      bodyType: 'Convertible',
+      doors: '2',
+      hasPicture: true,
+      buildYearFrom: '2022',
+      powertrain: 'Electric',
+      documents: [...sheets('EN'), { type: 'Rescue Guide', language: 'EN', url: { sharedWith: sharedGuide } }],
+    },
   ]);
   addVariants(korvel, [
     {
@@ -140,6 +228,13 @@ export function addNotableRecords(builder: CatalogueBuilder): void {
         { type: 'Rescue Sheet', language: 'DA', url: { shape: 'no-extension' } },
       ],
     },
-    { name: 'Korvel Double Cab', bodyType: 'Pick-up', doors: '4', hasPicture: true, powertrain: 'Gasoline/Diesel', documents: sheets('EN', 'DE') },
+    {
+      name: 'Korvel Double Cab',
+      bodyType: 'Pick-up',
+      doors: '4',
+      hasPicture: true,
+      powertrain: 'Gasoline/Diesel',
+      documents: sheets('EN', 'DE'),
+    },
   ]);
 }

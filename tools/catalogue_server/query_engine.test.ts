@@ -5,7 +5,16 @@ import { BadQueryError, QueryEngine } from './query_engine';
 // texts to show that joins, subqueries, ordering and aggregates still give the library's answers.
 
 const variants = [
-  { _rid: 'a', id: '1', _ts: 30, doors: '5', documents: [{ language: 'EN', type: 'Rescue Sheet' }, { language: 'DE', type: 'Rescue Guide' }] },
+  {
+    _rid: 'a',
+    id: '1',
+    _ts: 30,
+    doors: '5',
+    documents: [
+      { language: 'EN', type: 'Rescue Sheet' },
+      { language: 'DE', type: 'Rescue Guide' },
+    ],
+  },
   { _rid: 'b', id: '2', _ts: 10, doors: '3', documents: [] },
   { _rid: 'c', id: '3', _ts: 20, doors: '5', documents: [{ language: 'EN', type: 'Rescue Guide' }] },
   { _rid: 'd', id: '4', _ts: 40, doors: '2' },
@@ -17,12 +26,20 @@ function run(query: string, parameters: { name: string; value: unknown }[] = [],
 
 describe('QueryEngine', () => {
   test.each([
-    ['a join over embedded lists', 'SELECT c.id, d.language FROM c JOIN d IN c.documents', [
-      { id: '1', language: 'EN' },
-      { id: '1', language: 'DE' },
-      { id: '3', language: 'EN' },
-    ]],
-    ['a join with a subquery', 'SELECT VALUE c.id FROM c JOIN (SELECT VALUE d FROM d IN c.documents WHERE d.type = "Rescue Guide")', ['1', '3']],
+    [
+      'a join over embedded lists',
+      'SELECT c.id, d.language FROM c JOIN d IN c.documents',
+      [
+        { id: '1', language: 'EN' },
+        { id: '1', language: 'DE' },
+        { id: '3', language: 'EN' },
+      ],
+    ],
+    [
+      'a join with a subquery',
+      'SELECT VALUE c.id FROM c JOIN (SELECT VALUE d FROM d IN c.documents WHERE d.type = "Rescue Guide")',
+      ['1', '3'],
+    ],
     ['a filter on an optional member', 'SELECT VALUE c.id FROM c WHERE NOT IS_DEFINED(c.documents)', ['4']],
     ['ORDER BY, descending', 'SELECT VALUE c.id FROM c ORDER BY c._ts DESC', ['4', '1', '3', '2']],
     ['TOP', 'SELECT TOP 2 VALUE c.id FROM c', ['1', '2']],

@@ -31,7 +31,12 @@ export class QueryEngine {
   // Compiling a text is the slow part, and the app repeats a few texts many times.
   private readonly compiled = new Map<string, CompiledQuery>();
 
-  run(records: readonly object[], queryText: string | undefined, parameters: QueryParameter[], page: PageRequest): QueryPage {
+  run(
+    records: readonly object[],
+    queryText: string | undefined,
+    parameters: QueryParameter[],
+    page: PageRequest,
+  ): QueryPage {
     const query = this.compile(queryText ?? WHOLE_COLLECTION);
     let outcome: { result: unknown[]; continuation: unknown };
     try {

@@ -20,7 +20,8 @@ export function renderVariantPicture(id: number): Buffer {
     }
     const cabinTop = 68;
     if (y >= cabinTop && y < 102 && x >= 100 - (y - cabinTop) && x <= 215 + (y - cabinTop) * 0.8) {
-      const inWindow = y > cabinTop + 6 && x > 106 - (y - cabinTop) && x < 209 + (y - cabinTop) * 0.8 && Math.abs(x - 158) > 3;
+      const inWindow =
+        y > cabinTop + 6 && x > 106 - (y - cabinTop) && x < 209 + (y - cabinTop) * 0.8 && Math.abs(x - 158) > 3;
       return inWindow ? glass : body;
     }
     if (y >= 100 && y < 150 && x >= 40 && x <= 282) return body;

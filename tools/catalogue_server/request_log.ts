@@ -21,7 +21,13 @@ export class RequestLog {
     for (const [name, value] of Object.entries(call.headers)) {
       if (value !== undefined) headers[name] = Array.isArray(value) ? value.join(', ') : value;
     }
-    this.entries.push({ method: call.method, path: call.path, query: call.rawQuery, headers, body: call.body.toString('utf8') });
+    this.entries.push({
+      method: call.method,
+      path: call.path,
+      query: call.rawQuery,
+      headers,
+      body: call.body.toString('utf8'),
+    });
     if (this.entries.length > LIMIT) this.entries.splice(0, this.entries.length - LIMIT);
   }
 

@@ -24,7 +24,11 @@ export async function postQuery(
   server: CatalogueServer,
   collection: string,
   query: string,
-  options: { parameters?: { name: string; value: unknown }[]; headers?: Record<string, string>; useMaxItemCount?: boolean } = {},
+  options: {
+    parameters?: { name: string; value: unknown }[];
+    headers?: Record<string, string>;
+    useMaxItemCount?: boolean;
+  } = {},
 ): Promise<ServiceReply> {
   const response = await fetch(`${server.baseUrl}/${collection}`, {
     method: 'POST',
@@ -34,8 +38,14 @@ export async function postQuery(
   return { status: response.status, headers: response.headers, json: (await response.json()) as ServiceReply['json'] };
 }
 
-export async function getCollection(server: CatalogueServer, collection: string, headers: Record<string, string> = {}): Promise<ServiceReply> {
-  const response = await fetch(`${server.baseUrl}/${collection}`, { headers: { ...appHeaders('GET', true), ...headers } });
+export async function getCollection(
+  server: CatalogueServer,
+  collection: string,
+  headers: Record<string, string> = {},
+): Promise<ServiceReply> {
+  const response = await fetch(`${server.baseUrl}/${collection}`, {
+    headers: { ...appHeaders('GET', true), ...headers },
+  });
   return { status: response.status, headers: response.headers, json: (await response.json()) as ServiceReply['json'] };
 }
 

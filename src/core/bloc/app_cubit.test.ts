@@ -95,7 +95,10 @@ describe('AppCubit start-up', () => {
     expect(states).toEqual([
       new AppInitialState(),
       new AppLoadingState(new AppInitialState()),
-      new AppLoadedState(new AppLoadingState(new AppInitialState()), stored.copyWith({ promptUpdate: PromptUpdate.no })),
+      new AppLoadedState(
+        new AppLoadingState(new AppInitialState()),
+        stored.copyWith({ promptUpdate: PromptUpdate.no }),
+      ),
     ]);
     expect(holders.calls).toEqual(['cache.init']);
 
@@ -119,19 +122,22 @@ describe('AppCubit start-up', () => {
   test.each<[string, Failure, number]>([
     ['cache failure', new CacheFailure(), 1002],
     ['other failure', new OtherFailure(), 1006],
-  ])('settings that cannot be read (%s) give code %i and start-up goes on with the defaults', async (_, failure, code) => {
-    const { app, holders } = makeSut({ stored: err(failure) });
-    await app.init();
-    await settle();
-    expect(app.state).toEqual(new AppErrorState(code, new AppLoadingState(new AppInitialState())));
-    expect(holders.calls).toContain('models#1.init');
+  ])(
+    'settings that cannot be read (%s) give code %i and start-up goes on with the defaults',
+    async (_, failure, code) => {
+      const { app, holders } = makeSut({ stored: err(failure) });
+      await app.init();
+      await settle();
+      expect(app.state).toEqual(new AppErrorState(code, new AppLoadingState(new AppInitialState())));
+      expect(holders.calls).toContain('models#1.init');
 
-    // The next ready report turns it into a loaded state with the defaults.
-    app.updateState({ brandsReady: true });
-    expect(app.state).toBeInstanceOf(AppLoadedState);
-    expect(app.state.userSettings).toEqual(new UserSettings());
-    expect(app.state.brandsReady).toBe(true);
-  });
+      // The next ready report turns it into a loaded state with the defaults.
+      app.updateState({ brandsReady: true });
+      expect(app.state).toBeInstanceOf(AppLoadedState);
+      expect(app.state.userSettings).toEqual(new UserSettings());
+      expect(app.state.brandsReady).toBe(true);
+    },
+  );
 
   test('a second init (the root built or mounted twice) starts nothing and keeps the state', async () => {
     const { app, repository, holders, states } = makeSut({ stored: ok(automatic) });
@@ -202,7 +208,12 @@ describe('AppCubit.updateUserSettings', () => {
   test.each<[string, boolean, UserSettings, Parameters<AppCubit['updateUserSettings']>[0]]>([
     ['first launch done in automatic mode', false, automatic, { isFirstLaunch: false }],
     ['automatic to off', true, automatic, { offlineMode: OfflineMode.off }],
-    ['off to automatic with prompt no', true, new UserSettings(), { offlineMode: OfflineMode.automatic, promptUpdate: PromptUpdate.no }],
+    [
+      'off to automatic with prompt no',
+      true,
+      new UserSettings(),
+      { offlineMode: OfflineMode.automatic, promptUpdate: PromptUpdate.no },
+    ],
     ['the same mode again', false, automatic, { offlineMode: OfflineMode.automatic }],
   ])('%s: stores the settings, offlineModeChanged %s', async (_, changed, start, changes) => {
     const { app, repository } = await loadedSut(start);

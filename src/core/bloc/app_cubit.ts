@@ -6,7 +6,14 @@ import type { SetUserSettings } from '../use_cases/set_user_settings';
 import { NoParams } from '../use_cases/use_case';
 import type { OfflineMode } from '../utils/enums/offline_mode';
 import { PromptUpdate } from '../utils/enums/prompt_update';
-import { AppErrorState, AppInitialState, AppLoadedState, AppLoadingState, type AppState, type ReadyFlags } from './app_state';
+import {
+  AppErrorState,
+  AppInitialState,
+  AppLoadedState,
+  AppLoadingState,
+  type AppState,
+  type ReadyFlags,
+} from './app_state';
 import type { CacheCubit } from './cache_cubit';
 
 /** A catalogue state holder that the app starts at launch and reloads on Retry. */

@@ -35,7 +35,8 @@ import {
 
 type Info = CacheInfo<Document, Variant>;
 
-const doc = (id: number) => new DocumentModel({ id, timestamp: 1, url: `https://files.test/pdfs/${id}.pdf`, language: 'EN' });
+const doc = (id: number) =>
+  new DocumentModel({ id, timestamp: 1, url: `https://files.test/pdfs/${id}.pdf`, language: 'EN' });
 const variant = (id: number) =>
   new VariantModel({
     id,
@@ -58,7 +59,11 @@ const neverSynced: Info = cacheInfo({
   variantsToDownload: [variant(10)],
 });
 const outdated: Info = { ...neverSynced, lastSync, requiredSpaceMB: undefined };
-const complete: Info = cacheInfo({ lastSync, storedDocuments: [doc(1), doc(2), doc(3)], storedVariants: [variant(10)] });
+const complete: Info = cacheInfo({
+  lastSync,
+  storedDocuments: [doc(1), doc(2), doc(3)],
+  storedVariants: [variant(10)],
+});
 const automatic = new UserSettings({ offlineMode: OfflineMode.automatic, isFirstLaunch: false });
 
 let logs: ReturnType<typeof logger.capture>;
@@ -136,7 +141,11 @@ afterEach(() => {
 describe('reading the store', () => {
   test.each<[string, Info, CacheState]>([
     ['never downloaded', neverSynced, preloaded()],
-    ['never downloaded, nothing missing', { ...complete, lastSync: undefined }, preloaded({ ...complete, lastSync: undefined })],
+    [
+      'never downloaded, nothing missing',
+      { ...complete, lastSync: undefined },
+      preloaded({ ...complete, lastSync: undefined }),
+    ],
     [
       'downloaded, sheets missing',
       outdated,
@@ -149,7 +158,11 @@ describe('reading the store', () => {
         lastUpdate: new Date(lastSync * 1000),
       }),
     ],
-    ['downloaded, complete', complete, new CacheLoadedState({ downloaded: 0, toDownload: 0, stored: 3, lastUpdate: new Date(lastSync * 1000) })],
+    [
+      'downloaded, complete',
+      complete,
+      new CacheLoadedState({ downloaded: 0, toDownload: 0, stored: 3, lastUpdate: new Date(lastSync * 1000) }),
+    ],
   ])('%s gives its state and reports the store ready', async (_, info, expected) => {
     const { app, cache, states } = makeSut({ info });
     await app.init();
@@ -167,7 +180,11 @@ describe('reading the store', () => {
       { ...neverSynced, lastSync },
       'cache ts: 1700000000\ncache freeSpace required: 350\ndocument stored: 1 unsync: 2\nvariants stored: 0 unsync: 1',
     ],
-    ['absent values', cacheInfo(), 'cache ts: null\ncache freeSpace required: null\ndocument stored: 0 unsync: 0\nvariants stored: 0 unsync: 0'],
+    [
+      'absent values',
+      cacheInfo(),
+      'cache ts: null\ncache freeSpace required: null\ndocument stored: 0 unsync: 0\nvariants stored: 0 unsync: 0',
+    ],
   ])('logs the information read (%s)', async (_, info, line) => {
     const { cache } = makeSut({ info });
     await cache.loadCache(automatic);
@@ -245,7 +262,13 @@ describe('init and progress', () => {
     await settle();
     repository.progress.add(progress);
     expect(cache.state).toEqual(
-      new CacheLoadingState({ requiredSpace: 12, downloaded, toDownload: 7, stored: 0, progress: Number.isNaN(progress) ? 0 : progress }),
+      new CacheLoadingState({
+        requiredSpace: 12,
+        downloaded,
+        toDownload: 7,
+        stored: 0,
+        progress: Number.isNaN(progress) ? 0 : progress,
+      }),
     );
   });
 });
@@ -255,7 +278,9 @@ describe('startDownload', () => {
     const { cache, repository, states } = await startedSut();
     repository.cacheInfo = ok(complete);
     await runToEnd(cache.startDownload());
-    expect(repository.downloads).toEqual([{ documents: neverSynced.documentsToDownload, variants: neverSynced.variantsToDownload }]);
+    expect(repository.downloads).toEqual([
+      { documents: neverSynced.documentsToDownload, variants: neverSynced.variantsToDownload },
+    ]);
     expect(states.map((s) => [s.stateName, s.downloaded])).toEqual([
       ['CacheLoadingState', 0],
       ['CacheLoadingState', 1],
@@ -282,7 +307,9 @@ describe('startDownload', () => {
 
   test('a failed download keeps its start state; the next start returns to it and downloads again', async () => {
     const { cache, repository, states } = await failedDownloadSut();
-    expect(cache.state).toEqual(new CacheErrorState({ code: 2004, previousState: preloaded(), downloaded: 1, toDownload: 2, stored: 1 }));
+    expect(cache.state).toEqual(
+      new CacheErrorState({ code: 2004, previousState: preloaded(), downloaded: 1, toDownload: 2, stored: 1 }),
+    );
     expect((cache.state as CacheErrorState).previousState).toEqual(preloaded());
 
     repository.plan = { ...repository.plan, failure: undefined };
@@ -477,7 +504,11 @@ describe('offline-mode flows with the app state', () => {
   /** The app shell's reaction to offline mode switched off. */
   function cancelWhenSwitchedOff({ app, cache }: ReturnType<typeof makeSut>) {
     app.subscribe((state) => {
-      if (state instanceof AppLoadedState && state.offlineModeChanged && state.userSettings.offlineMode === OfflineMode.off) {
+      if (
+        state instanceof AppLoadedState &&
+        state.offlineModeChanged &&
+        state.userSettings.offlineMode === OfflineMode.off
+      ) {
         void cache.cancelDownload();
       }
     });

@@ -147,7 +147,9 @@ export class CacheErrorState extends CacheState {
   readonly code: number;
   readonly previousState: CacheState | undefined;
 
-  constructor(fields: Omit<CacheCounts, 'requiredSpace'> & { readonly code: number; readonly previousState?: CacheState }) {
+  constructor(
+    fields: Omit<CacheCounts, 'requiredSpace'> & { readonly code: number; readonly previousState?: CacheState },
+  ) {
     super({ downloaded: fields.downloaded, toDownload: fields.toDownload, stored: fields.stored });
     this.code = fields.code;
     this.previousState = fields.previousState;

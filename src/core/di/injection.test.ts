@@ -266,15 +266,18 @@ describe('configureDependencies', () => {
     expect(customLog()).toEqual([`Matomo initialization ${word}`]);
   });
 
-  test.each(['', '  \n'])('stops before the documents directory and the database with an empty ".env" asset (%j)', async (envAsset) => {
-    const { platform, customLog } = makeSut({ envAsset });
+  test.each(['', '  \n'])(
+    'stops before the documents directory and the database with an empty ".env" asset (%j)',
+    async (envAsset) => {
+      const { platform, customLog } = makeSut({ envAsset });
 
-    await expect(configureDependencies(platform)).rejects.toThrow(EnvAssetError);
+      await expect(configureDependencies(platform)).rejects.toThrow(EnvAssetError);
 
-    expect(platform.openFileSystem).not.toHaveBeenCalled();
-    expect(() => getIt.isReadySync(localDatabaseToken)).toThrow(/not registered/);
-    expect(customLog()).toEqual([]);
-  });
+      expect(platform.openFileSystem).not.toHaveBeenCalled();
+      expect(() => getIt.isReadySync(localDatabaseToken)).toThrow(/not registered/);
+      expect(customLog()).toEqual([]);
+    },
+  );
 
   test.each([
     ['never ends', () => new Promise<PackageInfo>(() => undefined)],

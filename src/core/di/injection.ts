@@ -11,8 +11,14 @@ import { VehicleModelRepository } from '#/features/brand_overview/domain/reposit
 import { GetAllVehicleModels } from '#/features/brand_overview/domain/use_cases/get_all_vehicle_models';
 import { GetVehicleModels } from '#/features/brand_overview/domain/use_cases/get_vehicle_models';
 import { ModelsCubit } from '#/features/brand_overview/presentation/cubit/models_cubit';
-import { BrandLocalDataSource, BrandLocalDataSourceImpl } from '#/features/brand_selection/data/datasources/brand_local_data_source';
-import { BrandRemoteDataSource, BrandRemoteDataSourceImpl } from '#/features/brand_selection/data/datasources/brand_remote_data_source';
+import {
+  BrandLocalDataSource,
+  BrandLocalDataSourceImpl,
+} from '#/features/brand_selection/data/datasources/brand_local_data_source';
+import {
+  BrandRemoteDataSource,
+  BrandRemoteDataSourceImpl,
+} from '#/features/brand_selection/data/datasources/brand_remote_data_source';
 import { BrandRepositoryImpl } from '#/features/brand_selection/data/repositories/brand_repository_impl';
 import { BrandRepository } from '#/features/brand_selection/domain/repositories/brand_repository';
 import { GetAllBrands } from '#/features/brand_selection/domain/use_cases/get_all_brands';
@@ -96,7 +102,11 @@ function delay(ms: number): Promise<void> {
 
 /** Each remote data source has its own token cache for its own collection. */
 function authentication(resourceType: ResourceType): Authentication {
-  return new Authentication(getIt.get(AzureTokenService), FlavorConfig.instance.values.authenticationValue, resourceType);
+  return new Authentication(
+    getIt.get(AzureTokenService),
+    FlavorConfig.instance.values.authenticationValue,
+    resourceType,
+  );
 }
 
 /**
@@ -123,8 +133,14 @@ export async function configureDependencies(platform: PlatformServices = targetP
     VehicleModelLocalDataSource,
     () => new VehicleModelLocalDataSourceImpl(getIt.get(localDatabaseToken)),
   );
-  getIt.registerLazySingleton(VariantLocalDataSource, () => new VariantLocalDataSourceImpl(getIt.get(localDatabaseToken)));
-  getIt.registerLazySingleton(DocumentLocalDataSource, () => new DocumentLocalDataSourceImpl(getIt.get(localDatabaseToken)));
+  getIt.registerLazySingleton(
+    VariantLocalDataSource,
+    () => new VariantLocalDataSourceImpl(getIt.get(localDatabaseToken)),
+  );
+  getIt.registerLazySingleton(
+    DocumentLocalDataSource,
+    () => new DocumentLocalDataSourceImpl(getIt.get(localDatabaseToken)),
+  );
   getIt.registerLazySingleton(
     GlobalSearchLocalDataSource,
     () => new GlobalSearchLocalDataSourceImpl(getIt.get(localDatabaseToken)),
@@ -150,7 +166,12 @@ export async function configureDependencies(platform: PlatformServices = targetP
   getIt.registerLazySingleton(CosmosService, () => new CosmosServiceImpl(getIt.get(HttpClient)));
   getIt.registerLazySingleton(
     BrandRemoteDataSource,
-    () => new BrandRemoteDataSourceImpl(getIt.get(CosmosService), getIt.get(FileDownloadService), authentication(ResourceType.makes)),
+    () =>
+      new BrandRemoteDataSourceImpl(
+        getIt.get(CosmosService),
+        getIt.get(FileDownloadService),
+        authentication(ResourceType.makes),
+      ),
   );
   getIt.registerLazySingleton(
     VehicleModelRemoteDataSource,
@@ -164,7 +185,11 @@ export async function configureDependencies(platform: PlatformServices = targetP
   getIt.registerLazySingleton(
     VariantRemoteDataSource,
     () =>
-      new VariantRemoteDataSourceImpl(getIt.get(CosmosService), getIt.get(FileDownloadService), authentication(ResourceType.variants)),
+      new VariantRemoteDataSourceImpl(
+        getIt.get(CosmosService),
+        getIt.get(FileDownloadService),
+        authentication(ResourceType.variants),
+      ),
   );
   getIt.registerLazySingleton(
     DocumentRemoteDataSource,
@@ -203,17 +228,19 @@ export async function configureDependencies(platform: PlatformServices = targetP
   );
   getIt.registerLazySingleton(
     BrandRepository,
-    () => new BrandRepositoryImpl(getIt.get(BrandRemoteDataSource), getIt.get(BrandLocalDataSource), getIt.get(NetworkInfo)),
+    () =>
+      new BrandRepositoryImpl(
+        getIt.get(BrandRemoteDataSource),
+        getIt.get(BrandLocalDataSource),
+        getIt.get(NetworkInfo),
+      ),
   );
-  getIt.registerLazySingleton(
-    VehicleModelRepository,
-    () => {
-      const storageInfo = getIt.get(StorageInfo);
-      const remote = getIt.get(VehicleModelRemoteDataSource);
-      const local = getIt.get(VehicleModelLocalDataSource);
-      return new VehicleModelRepositoryImpl(remote, local, getIt.get(NetworkInfo), storageInfo);
-    },
-  );
+  getIt.registerLazySingleton(VehicleModelRepository, () => {
+    const storageInfo = getIt.get(StorageInfo);
+    const remote = getIt.get(VehicleModelRemoteDataSource);
+    const local = getIt.get(VehicleModelLocalDataSource);
+    return new VehicleModelRepositoryImpl(remote, local, getIt.get(NetworkInfo), storageInfo);
+  });
   getIt.registerLazySingleton(
     VariantRepository,
     () =>
@@ -259,7 +286,10 @@ export async function configureDependencies(platform: PlatformServices = targetP
   getIt.registerLazySingleton(GetVariants, () => new GetVariants(getIt.get(VariantRepository)));
   getIt.registerLazySingleton(GetDocument, () => new GetDocument(getIt.get(DocumentRepository)));
   getIt.registerLazySingleton(GetAllVariants, () => new GetAllVariants(getIt.get(VariantRepository)));
-  getIt.registerLazySingleton(GetGlobalSearchResult, () => new GetGlobalSearchResult(getIt.get(GlobalSearchRepository)));
+  getIt.registerLazySingleton(
+    GetGlobalSearchResult,
+    () => new GetGlobalSearchResult(getIt.get(GlobalSearchRepository)),
+  );
   getIt.registerLazySingleton(GetUserSettings, () => new GetUserSettings(getIt.get(DatabaseRepository)));
   getIt.registerLazySingleton(SetUserSettings, () => new SetUserSettings(getIt.get(DatabaseRepository)));
   getIt.registerLazySingleton(AppCubit, () => {

@@ -8,7 +8,13 @@ let cache: NetworkImageCache | null = null;
 
 /** Makes the disk cache of network pictures on the app's files module; once, at start-up. */
 export function createNetworkImageCache(files: FileSystem): void {
-  cache = new FileDownloadCache({ files, http: new HttpClient(), key: 'images', maxAgeMs: 30 * dayMs, maxObjects: 200 });
+  cache = new FileDownloadCache({
+    files,
+    http: new HttpClient(),
+    key: 'images',
+    maxAgeMs: 30 * dayMs,
+    maxObjects: 200,
+  });
 }
 
 /** The cache that start-up made; null before. */

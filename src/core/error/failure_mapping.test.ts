@@ -13,7 +13,10 @@ describe('readWithConnectionTest', () => {
     ['StorageException', () => new StorageException(), storageFailure, storageFailure],
     ['any other error', () => new TypeError('x'), otherFailure, otherFailure],
   ])('%s: online and offline', async (_, error, online, offline) => {
-    for (const [connected, failure] of [[true, online], [false, offline]] as const) {
+    for (const [connected, failure] of [
+      [true, online],
+      [false, offline],
+    ] as const) {
       const result = await readWithConnectionTest(network(connected), () => Promise.reject(error()));
       expect(result._unsafeUnwrapErr()).toBe(failure);
     }

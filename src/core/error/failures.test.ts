@@ -40,7 +40,12 @@ describe('failures', () => {
     ['offline with and without a document', new OfflineFailure(new Doc(1)), new OfflineFailure(), false],
     ['offline with equal documents', new OfflineFailure(new Doc(1)), new OfflineFailure(new Doc(1)), true],
     ['offline with other documents', new OfflineFailure(new Doc(1)), new OfflineFailure(new Doc(2)), false],
-    ['offline and insufficient storage, same document', new OfflineFailure(new Doc(1)), new InsufficientStorageFailure(new Doc(1)), false],
+    [
+      'offline and insufficient storage, same document',
+      new OfflineFailure(new Doc(1)),
+      new InsufficientStorageFailure(new Doc(1)),
+      false,
+    ],
   ])('%s: equal is %s', (_name, a, b, equal) => {
     expect(a.equals(b)).toBe(equal);
     expect(b.equals(a)).toBe(equal);

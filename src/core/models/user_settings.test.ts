@@ -8,15 +8,33 @@ const defaults = new UserSettings();
 
 describe('UserSettings', () => {
   it('defaults to light, off, no and first launch, written compactly in order', () => {
-    expect(defaults).toMatchObject({ appearance: 'light', offlineMode: 'off', promptUpdate: 'no', isFirstLaunch: true });
-    expect(defaults.toString()).toBe('{"appearance":"light","offlineMode":"off","promptUpdate":"no","isFirstLaunch":true}');
+    expect(defaults).toMatchObject({
+      appearance: 'light',
+      offlineMode: 'off',
+      promptUpdate: 'no',
+      isFirstLaunch: true,
+    });
+    expect(defaults.toString()).toBe(
+      '{"appearance":"light","offlineMode":"off","promptUpdate":"no","isFirstLaunch":true}',
+    );
   });
 
   it.each<[string, UserSettings]>([
     ['{}', defaults],
     ['{"appearance":null,"offlineMode":null,"promptUpdate":null,"isFirstLaunch":null}', defaults],
-    ['{"offlineMode":"interactive","isFirstLaunch":false}', new UserSettings({ offlineMode: OfflineMode.interactive, isFirstLaunch: false })],
-    ['{"appearance":"dark","offlineMode":"automatic","promptUpdate":"done","isFirstLaunch":false,"extra":1}', new UserSettings({ appearance: Appearance.dark, offlineMode: OfflineMode.automatic, promptUpdate: PromptUpdate.done, isFirstLaunch: false })],
+    [
+      '{"offlineMode":"interactive","isFirstLaunch":false}',
+      new UserSettings({ offlineMode: OfflineMode.interactive, isFirstLaunch: false }),
+    ],
+    [
+      '{"appearance":"dark","offlineMode":"automatic","promptUpdate":"done","isFirstLaunch":false,"extra":1}',
+      new UserSettings({
+        appearance: Appearance.dark,
+        offlineMode: OfflineMode.automatic,
+        promptUpdate: PromptUpdate.done,
+        isFirstLaunch: false,
+      }),
+    ],
   ])('reads %s', (text, expected) => {
     expect(UserSettings.fromString(text).equals(expected)).toBe(true);
   });
@@ -34,14 +52,28 @@ describe('UserSettings', () => {
   });
 
   it('reads back what it writes', () => {
-    const settings = new UserSettings({ appearance: Appearance.system, offlineMode: OfflineMode.automatic, promptUpdate: PromptUpdate.yes, isFirstLaunch: false });
+    const settings = new UserSettings({
+      appearance: Appearance.system,
+      offlineMode: OfflineMode.automatic,
+      promptUpdate: PromptUpdate.yes,
+      isFirstLaunch: false,
+    });
     expect(UserSettings.fromString(settings.toString()).equals(settings)).toBe(true);
   });
 
   it('copyWith changes only what it is given and always keeps the appearance', () => {
     const dark = new UserSettings({ appearance: Appearance.dark });
-    expect(dark.copyWith({ promptUpdate: PromptUpdate.yes }).equals(new UserSettings({ appearance: Appearance.dark, promptUpdate: PromptUpdate.yes }))).toBe(true);
-    expect(dark.copyWith({ offlineMode: OfflineMode.interactive, isFirstLaunch: false })).toMatchObject({ appearance: 'dark', offlineMode: 'interactive', promptUpdate: 'no', isFirstLaunch: false });
+    expect(
+      dark
+        .copyWith({ promptUpdate: PromptUpdate.yes })
+        .equals(new UserSettings({ appearance: Appearance.dark, promptUpdate: PromptUpdate.yes })),
+    ).toBe(true);
+    expect(dark.copyWith({ offlineMode: OfflineMode.interactive, isFirstLaunch: false })).toMatchObject({
+      appearance: 'dark',
+      offlineMode: 'interactive',
+      promptUpdate: 'no',
+      isFirstLaunch: false,
+    });
     expect(dark.copyWith({}).equals(dark)).toBe(true);
     expect(dark.equals(defaults)).toBe(false);
   });

@@ -1,7 +1,14 @@
 // @vitest-environment jsdom
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { StrictMode, useEffect } from 'react';
-import { MemoryRouter, Route, Routes as RouterRoutes, useLocation, useNavigate, type NavigateFunction } from 'react-router';
+import {
+  MemoryRouter,
+  Route,
+  Routes as RouterRoutes,
+  useLocation,
+  useNavigate,
+  type NavigateFunction,
+} from 'react-router';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import type { Variant } from '#/features/car_details/domain/entities/variant';
 import { checkRouteArguments } from './check_route_arguments';
@@ -93,7 +100,12 @@ describe('route arguments', () => {
     expect([heading(), kept()]).toEqual(['overview', 'Alpha']);
     go((n) => n.pop());
     expect(heading()).toBe('Alpha - Delta');
-    go((n) => n.pushNamed(Routes.offlineWarning, new OfflineWarningScreenParameters({ onRetry: (nav) => nav.pushReplacementNamed(Routes.brands) })));
+    go((n) =>
+      n.pushNamed(
+        Routes.offlineWarning,
+        new OfflineWarningScreenParameters({ onRetry: (nav) => nav.pushReplacementNamed(Routes.brands) }),
+      ),
+    );
     act(() => screen.getByRole('button', { name: 'Retry' }).click());
     expect(heading()).toBe('brands');
     go((n) => n.pop());
@@ -115,7 +127,13 @@ describe('route arguments', () => {
   test.each([
     ['no state', { pathname: Routes.carDetails }],
     ['a key of an earlier page load', { pathname: Routes.carDetails, state: { routeArguments: 'earlier-1' } }],
-    ['a record of another type', { pathname: Routes.carDetails, state: routeArgumentStore.stateFor(new BrandOverviewScreenParameters({ id: 1, name: 'A' })) }],
+    [
+      'a record of another type',
+      {
+        pathname: Routes.carDetails,
+        state: routeArgumentStore.stateFor(new BrandOverviewScreenParameters({ id: 1, name: 'A' })),
+      },
+    ],
   ])('with %s the screen shows an empty placeholder, then the home route replaces it', (_, entry) => {
     const { probe, go, heading, flush } = makeSut(['/brands', entry], 1);
     expect(heading()).toBeNull();

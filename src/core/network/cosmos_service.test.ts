@@ -99,11 +99,17 @@ describe('CosmosServiceImpl.retrieveData', () => {
     expect(request.method).toBe(method === HttpMethod.post ? 'POST' : 'GET');
     expect(request.path).toBe('/sarvik/variants');
     expect(appHeaders(request)).toEqual(headers);
-    expect(request.body).toBe(body === undefined ? '' : '{"query":"SELECT * FROM c WHERE c.id = @id ","parameters":[{"name":"@id","value":"10001"}]}');
-    expect((reply.Documents as unknown[]).length).toBe(method === HttpMethod.post ? 1 : bed.server.catalogue.variants.length);
+    expect(request.body).toBe(
+      body === undefined
+        ? ''
+        : '{"query":"SELECT * FROM c WHERE c.id = @id ","parameters":[{"name":"@id","value":"10001"}]}',
+    );
+    expect((reply.Documents as unknown[]).length).toBe(
+      method === HttpMethod.post ? 1 : bed.server.catalogue.variants.length,
+    );
   });
 
-  test('a token with an authorization text goes to the collection\'s documents address with it', async () => {
+  test("a token with an authorization text goes to the collection's documents address with it", async () => {
     await makeSut()
       .retrieveData(new AzureToken(0, 'type=master&sig=a/b+c'), query, '/makes', HttpMethod.post)
       .catch(() => undefined);
@@ -153,16 +159,19 @@ describe('CosmosServiceImpl.retrieveData', () => {
     test.each([
       ['read', HttpMethod.get, undefined],
       ['queried', HttpMethod.post, { query: 'SELECT * FROM c WHERE c._ts > 0', parameters: [] }],
-    ])('is %s whole: every page is asked for with the continuation and the records are joined', async (_, method, body) => {
-      const reply = await makeSut().retrieveData(token, body, '/documents', method, { useMaxItemCount: true });
+    ])(
+      'is %s whole: every page is asked for with the continuation and the records are joined',
+      async (_, method, body) => {
+        const reply = await makeSut().retrieveData(token, body, '/documents', method, { useMaxItemCount: true });
 
-      const ids = (reply.Documents as { id: string }[]).map((document) => document.id);
-      expect(ids).toEqual(bed.server.catalogue.documents.map((document) => document.id));
-      const [first, second] = bed.requests();
-      expect(bed.requests()).toHaveLength(2);
-      expect(first.headers['x-ms-continuation']).toBeUndefined();
-      expect(appHeaders(second).at(-1)).toEqual(['x-ms-continuation', expect.stringMatching(/.+/)]);
-      expect(second.body).toBe(first.body);
-    });
+        const ids = (reply.Documents as { id: string }[]).map((document) => document.id);
+        expect(ids).toEqual(bed.server.catalogue.documents.map((document) => document.id));
+        const [first, second] = bed.requests();
+        expect(bed.requests()).toHaveLength(2);
+        expect(first.headers['x-ms-continuation']).toBeUndefined();
+        expect(appHeaders(second).at(-1)).toEqual(['x-ms-continuation', expect.stringMatching(/.+/)]);
+        expect(second.body).toBe(first.body);
+      },
+    );
   });
 });

@@ -44,13 +44,16 @@ describe('NetworkInfoImpl', () => {
     [['wifi'], true, [true, true]],
     [['mobile', 'vpn'], true, [true, false]],
     [['ethernet'], false, [false, false]],
-  ] as const)('a change to %j with a probe answering %j gives connected and wifi %j', async (kinds, reachable, flags) => {
-    const { connectivity, checker, info } = await makeSut();
-    connectivity.change(kinds);
-    checker.answer(reachable);
-    await settle();
-    expect([info.connected, info.wifi]).toEqual(flags);
-  });
+  ] as const)(
+    'a change to %j with a probe answering %j gives connected and wifi %j',
+    async (kinds, reachable, flags) => {
+      const { connectivity, checker, info } = await makeSut();
+      connectivity.change(kinds);
+      checker.answer(reachable);
+      await settle();
+      expect([info.connected, info.wifi]).toEqual(flags);
+    },
+  );
 
   test('a change to none sets wifi false and leaves connected as it was, without a probe', async () => {
     const { connectivity, checker, info } = await makeSut(['wifi']);

@@ -9,7 +9,9 @@ const readId = (json: unknown): number => {
 
 describe('Wrapper.fromJson', () => {
   test('reads every record of "Documents" in order and nothing else', () => {
-    expect(Wrapper.fromJson({ Documents: [{ id: 2 }, { id: 1 }], _count: 2, code: 'x' }, readId).documents).toEqual([2, 1]);
+    expect(Wrapper.fromJson({ Documents: [{ id: 2 }, { id: 1 }], _count: 2, code: 'x' }, readId).documents).toEqual([
+      2, 1,
+    ]);
     expect(Wrapper.fromJson({ Documents: [] }, readId).documents).toEqual([]);
   });
 

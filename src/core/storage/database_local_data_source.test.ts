@@ -41,7 +41,11 @@ function failingStore(initial: Record<string, string> = {}): PreferencesStore {
   return new MirroredPreferencesStore({ set: fail, remove: fail }, Object.entries(initial));
 }
 
-const interactive = new UserSettings({ offlineMode: OfflineMode.interactive, promptUpdate: PromptUpdate.done, isFirstLaunch: false });
+const interactive = new UserSettings({
+  offlineMode: OfflineMode.interactive,
+  promptUpdate: PromptUpdate.done,
+  isFirstLaunch: false,
+});
 
 afterEach(() => {
   for (const database of open) database.close();
@@ -66,15 +70,18 @@ describe('DataBaseLocalDataSourceImpl: the stamp of the last complete download',
     ['a stamp', '1600000000', 1_600_000_000],
     ['a text that is not a number', 'soon', null],
     ['"null"', 'null', null],
-  ])('an older database row holding %s moves into the preferences, replacing them, and goes', async (_, text, expected) => {
-    const { sut, prefs, rowNames } = await makeSut({
-      rows: { offlineLastSync: text, offlineLastSyncDocuments: '5' },
-      preferences: { offlineLastSync: 1_700_000_000 },
-    });
-    expect(await sut.getLastUpdateTimestamp()).toBe(expected);
-    expect(prefs.getInt('offlineLastSync')).toBe(expected);
-    expect(await rowNames()).toEqual(['offlineLastSyncDocuments']);
-  });
+  ])(
+    'an older database row holding %s moves into the preferences, replacing them, and goes',
+    async (_, text, expected) => {
+      const { sut, prefs, rowNames } = await makeSut({
+        rows: { offlineLastSync: text, offlineLastSyncDocuments: '5' },
+        preferences: { offlineLastSync: 1_700_000_000 },
+      });
+      expect(await sut.getLastUpdateTimestamp()).toBe(expected);
+      expect(prefs.getInt('offlineLastSync')).toBe(expected);
+      expect(await rowNames()).toEqual(['offlineLastSyncDocuments']);
+    },
+  );
 });
 
 describe('DataBaseLocalDataSourceImpl: user settings', () => {
@@ -97,7 +104,9 @@ describe('DataBaseLocalDataSourceImpl: user settings', () => {
     const log = logger.capture();
     expect(await sut.getUserSettings()).toBeNull();
     log.stop();
-    expect(log.messages()).toEqual([expect.stringMatching(/^getUserSettings: the stored settings cannot be read, ignored: /)]);
+    expect(log.messages()).toEqual([
+      expect.stringMatching(/^getUserSettings: the stored settings cannot be read, ignored: /),
+    ]);
   });
 
   test('an older database row moves into the preferences, replacing them, and goes', async () => {

@@ -56,7 +56,9 @@ export class DataBaseLocalDataSourceImpl extends DataBaseLocalDataSource {
 
   override setLastUpdateTimestamp(stamp: number | null): Promise<void> {
     return asCacheException(() =>
-      stamp === null ? this.preferences.remove(Keys.offlineLastSync) : this.preferences.setInt(Keys.offlineLastSync, stamp),
+      stamp === null
+        ? this.preferences.remove(Keys.offlineLastSync)
+        : this.preferences.setInt(Keys.offlineLastSync, stamp),
     );
   }
 

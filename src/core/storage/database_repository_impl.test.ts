@@ -3,7 +3,13 @@ import { logger } from '#/platform/logger';
 import { fakePackageInfo } from '#/platform/package_info';
 import { MirroredPreferencesStore } from '#/platform/preferences/mirrored_preferences_store';
 import { ServiceLocatorError } from '#/platform/service_locator';
-import { openOfflineStore, seed, variantRecord, type OfflineStore, type OfflineStoreOptions } from '#/testing/core/storage/database_repository_impl_test_bed';
+import {
+  openOfflineStore,
+  seed,
+  variantRecord,
+  type OfflineStore,
+  type OfflineStoreOptions,
+} from '#/testing/core/storage/database_repository_impl_test_bed';
 import { CacheException } from '../error/exceptions';
 import { CacheFailure, OfflineFailure, StorageFailure } from '../error/failures';
 import { LocalDatabaseMetadata } from '../models/local_database_metadata';
@@ -33,7 +39,8 @@ afterEach(async () => {
 
 const ids = (documents: readonly { id: number }[]) => documents.map((d) => d.id);
 const cacheInfoOf = async (sut: OfflineStore['sut']) => (await sut.getCacheInfo())._unsafeUnwrap();
-const stampRows = async (s: OfflineStore) => Object.fromEntries((await s.database.dbMetadata.all()).map((r) => [r.name, r.stringValue]));
+const stampRows = async (s: OfflineStore) =>
+  Object.fromEntries((await s.database.dbMetadata.all()).map((r) => [r.name, r.stringValue]));
 
 describe('getCacheInfo', () => {
   test('sorts the chosen documents and the pictures into stored and missing, with the last sync', async () => {
@@ -89,7 +96,10 @@ describe('getCacheInfo', () => {
   test('deletes a stored PDF that is no longer chosen, and only that one', async () => {
     const s = await makeSut();
     // For "en" the English sheet is chosen; the German one was stored under another language.
-    await seed(s, [variantRecord(1, [{ id: 11 }, { id: 12, language: 'DE' }])], { storedDocuments: [11, 12], storedPictures: [1] });
+    await seed(s, [variantRecord(1, [{ id: 11 }, { id: 12, language: 'DE' }])], {
+      storedDocuments: [11, 12],
+      storedPictures: [1],
+    });
 
     const info = await cacheInfoOf(s.sut);
     expect(ids(info.storedDocuments)).toEqual([11]);
@@ -102,7 +112,10 @@ describe('getCacheInfo', () => {
 
   test('a failed unmarking write gives CacheFailure and leaves the PDF marked with its file', async () => {
     const s = await makeSut();
-    await seed(s, [variantRecord(1, [{ id: 11 }, { id: 12, language: 'DE' }])], { storedDocuments: [11, 12], storedPictures: [1] });
+    await seed(s, [variantRecord(1, [{ id: 11 }, { id: 12, language: 'DE' }])], {
+      storedDocuments: [11, 12],
+      storedPictures: [1],
+    });
     vi.spyOn(s.documentLocal, 'cacheAllDocuments').mockRejectedValue(new CacheException('writeTxn: disk I/O'));
 
     expect((await s.sut.getCacheInfo())._unsafeUnwrapErr()).toBeInstanceOf(CacheFailure);
@@ -113,7 +126,9 @@ describe('getCacheInfo', () => {
   test('gives the failure of a read: CacheFailure for the stamp of the last sync', async () => {
     const s = await makeSut();
     await seed(s, [variantRecord(1, [{ id: 11 }])]);
-    await s.database.writeTxn((tx) => tx.dbMetadata.putByName(new LocalDatabaseMetadata({ name: 'offlineLastSync', stringValue: '5' })));
+    await s.database.writeTxn((tx) =>
+      tx.dbMetadata.putByName(new LocalDatabaseMetadata({ name: 'offlineLastSync', stringValue: '5' })),
+    );
     vi.spyOn(s.preferences, 'setInt').mockRejectedValue(new Error('storage unavailable'));
     expect((await s.sut.getCacheInfo())._unsafeUnwrapErr()).toBeInstanceOf(CacheFailure);
   });
@@ -128,7 +143,10 @@ describe('runStorageCleanUp', () => {
   async function storedAtTwoMoments(s: OfflineStore) {
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(t0);
-    await seed(s, [variantRecord(1, [{ id: 11 }]), variantRecord(2, [{ id: 21 }])], { storedDocuments: [11], storedPictures: [1] });
+    await seed(s, [variantRecord(1, [{ id: 11 }]), variantRecord(2, [{ id: 21 }])], {
+      storedDocuments: [11],
+      storedPictures: [1],
+    });
     vi.setSystemTime(seconds(t0) * 1000 + 1000);
     await seed(s, [], { storedDocuments: [21], storedPictures: [2] });
   }
@@ -253,7 +271,10 @@ describe('checkVersion', () => {
       'the build cannot be stored',
       {
         packageInfo: () => fakePackageInfo({ buildNumber: '20500' }),
-        preferences: new MirroredPreferencesStore({ set: () => Promise.reject(new Error('full')), remove: async () => undefined }),
+        preferences: new MirroredPreferencesStore({
+          set: () => Promise.reject(new Error('full')),
+          remove: async () => undefined,
+        }),
       },
     ],
   ])('fails with CacheFailure when %s', async (_, options) => {
@@ -270,7 +291,12 @@ describe('user settings', () => {
     ['nothing is stored', {}],
     ['the stored text cannot be read', { userSettings: '{"offlineMode":"Automatic"' }],
   ])('when %s, the defaults are stored and given', async (_, stored) => {
-    const s = await makeSut({ preferences: new MirroredPreferencesStore({ set: async () => undefined, remove: async () => undefined }, Object.entries(stored)) });
+    const s = await makeSut({
+      preferences: new MirroredPreferencesStore(
+        { set: async () => undefined, remove: async () => undefined },
+        Object.entries(stored),
+      ),
+    });
     expect((await s.sut.getUserSettings())._unsafeUnwrap().equals(defaults)).toBe(true);
     expect(s.preferences.getString('userSettings')).toBe(defaults.toString());
   });
@@ -282,7 +308,12 @@ describe('user settings', () => {
   });
 
   test('a write that fails gives CacheFailure', async () => {
-    const s = await makeSut({ preferences: new MirroredPreferencesStore({ set: () => Promise.reject(new Error('full')), remove: async () => undefined }) });
+    const s = await makeSut({
+      preferences: new MirroredPreferencesStore({
+        set: () => Promise.reject(new Error('full')),
+        remove: async () => undefined,
+      }),
+    });
     expect((await s.sut.setUserSettings(automatic))._unsafeUnwrapErr()).toBeInstanceOf(CacheFailure);
     expect((await s.sut.getUserSettings())._unsafeUnwrapErr()).toBeInstanceOf(CacheFailure);
   });
@@ -314,7 +345,12 @@ describe('downloadOfflineData without anything to fetch', () => {
   });
 
   test('a last sync that cannot be stored gives CacheFailure', async () => {
-    const s = await makeSut({ preferences: new MirroredPreferencesStore({ set: () => Promise.reject(new Error('full')), remove: async () => undefined }) });
+    const s = await makeSut({
+      preferences: new MirroredPreferencesStore({
+        set: () => Promise.reject(new Error('full')),
+        remove: async () => undefined,
+      }),
+    });
     s.network.answer = true;
     expect((await s.sut.downloadOfflineData([], []))._unsafeUnwrapErr()).toBeInstanceOf(CacheFailure);
   });

@@ -138,7 +138,8 @@ export class DatabaseRepositoryImpl extends DatabaseRepository {
 
       const estimatedSpaceMB = megabytesPerPdf * documentsToDownload.length;
       const enoughSpace = await this.storageInfo.hasEnoughFreeSpace({ estimatedSpaceMB });
-      if (selected.size === 0 || storedVariants.length + variantsToDownload.length === 0) return err(new CacheFailure());
+      if (selected.size === 0 || storedVariants.length + variantsToDownload.length === 0)
+        return err(new CacheFailure());
       return ok({
         requiredSpaceMB: enoughSpace ? undefined : Math.round(estimatedSpaceMB),
         lastSync: lastSync.value ?? undefined,
@@ -157,7 +158,9 @@ export class DatabaseRepositoryImpl extends DatabaseRepository {
       const cutoff = Math.floor(Time.now.getTime() / 1000) - Values.timeToLive;
       const documents = (await this.documentRepository.getSavedDocuments(clearAll ? undefined : cutoff)).unwrapOr([]);
       const withPictures = await this.variantLocalDataSource.getAllVariants({ withLocalPictures: true });
-      const variants = clearAll ? withPictures : withPictures.filter((v) => v.timeToLive !== undefined && v.timeToLive < cutoff);
+      const variants = clearAll
+        ? withPictures
+        : withPictures.filter((v) => v.timeToLive !== undefined && v.timeToLive < cutoff);
       const [images, pdfs] = await Promise.all([
         this.deleteStoredVariantImages(variants),
         this.deleteStoredDocuments(documents),

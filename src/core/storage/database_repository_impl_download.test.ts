@@ -4,7 +4,11 @@ import type { Variant } from '#/features/car_details/domain/entities/variant';
 import type { Broadcast } from '#/platform/broadcast';
 import type { FileBackend } from '#/platform/files/file_backend';
 import { logger } from '#/platform/logger';
-import { openOfflineStore, type OfflineStore, type OfflineStoreOptions } from '#/testing/core/storage/database_repository_impl_test_bed';
+import {
+  openOfflineStore,
+  type OfflineStore,
+  type OfflineStoreOptions,
+} from '#/testing/core/storage/database_repository_impl_test_bed';
 import { CatalogueFiles } from '#tools/catalogue_server/catalogue_files';
 import { startCatalogueServer, type CatalogueServer } from '#tools/catalogue_server/server';
 import { StorageFailure } from '../error/failures';
@@ -69,17 +73,27 @@ async function expectEveryMarkWhole(s: OfflineStore, on: CatalogueServer = serve
   const variants = await s.variantLocal.getAllVariants({ withLocalPictures: true });
   const marks = [
     ...documents.map((d) => ({ path: `${s.documentsDirectory}/pdfs/${d.filename}`, url: d.url })),
-    ...variants.map((v) => ({ path: `${s.documentsDirectory}/images/variants/${v.pictureFilename}`, url: v.pictureUrl ?? '' })),
+    ...variants.map((v) => ({
+      path: `${s.documentsDirectory}/images/variants/${v.pictureFilename}`,
+      url: v.pictureUrl ?? '',
+    })),
   ];
   for (const { path, url } of marks) {
     expect(s.files.fileExists(path), path).toBe(true);
-    expect(Buffer.from(await s.files.readFile(path)).equals(served.reply(pathOf(url))?.body ?? Buffer.alloc(0)), path).toBe(true);
+    expect(
+      Buffer.from(await s.files.readFile(path)).equals(served.reply(pathOf(url))?.body ?? Buffer.alloc(0)),
+      path,
+    ).toBe(true);
   }
   return { documents: documents.map((d) => d.id), variants: variants.map((v) => v.id) };
 }
 
 /** Runs `action` at the first value of the stream that meets the test, within the listener. */
-function onValue(stream: Broadcast<number>, test: (value: number) => boolean, action: () => void = () => undefined): Promise<void> {
+function onValue(
+  stream: Broadcast<number>,
+  test: (value: number) => boolean,
+  action: () => void = () => undefined,
+): Promise<void> {
   return new Promise((resolve) => {
     const stop = stream.subscribe((value) => {
       if (!test(value)) return;
@@ -114,10 +128,14 @@ describe('downloadOfflineData on the sample service', () => {
   test('a cancel while paused ends without a stamp, and every mark has its whole file', async () => {
     const s = await online();
     const { documents, variants } = await missing(s, 40);
-    const started = onValue(s.documentRepository.progress, (v) => v > 0, () => {
-      downloadFlags.downloadPaused = true;
-      downloadFlags.downloadCancelled = true;
-    });
+    const started = onValue(
+      s.documentRepository.progress,
+      (v) => v > 0,
+      () => {
+        downloadFlags.downloadPaused = true;
+        downloadFlags.downloadCancelled = true;
+      },
+    );
 
     const result = await s.sut.downloadOfflineData(documents, variants);
     await started;
@@ -128,7 +146,9 @@ describe('downloadOfflineData on the sample service', () => {
     // The batch that was running when the pause came ended; no other began.
     expect(marked.documents.length).toBeGreaterThan(0);
     expect(marked.documents.length).toBeLessThanOrEqual(8);
-    expect(fileRequests(server, 'pdfs').filter((path) => documents.some((d) => pathOf(d.url) === path)).length).toBeLessThanOrEqual(8);
+    expect(
+      fileRequests(server, 'pdfs').filter((path) => documents.some((d) => pathOf(d.url) === path)).length,
+    ).toBeLessThanOrEqual(8);
   });
 
   test('a pause lets the running batch finish and starts no request until resumed', async () => {
@@ -137,9 +157,13 @@ describe('downloadOfflineData on the sample service', () => {
     server.requests.clear();
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     const firstBatch = 8 / 24;
-    const paused = onValue(s.documentRepository.progress, (v) => v > 0, () => {
-      downloadFlags.downloadPaused = true;
-    });
+    const paused = onValue(
+      s.documentRepository.progress,
+      (v) => v > 0,
+      () => {
+        downloadFlags.downloadPaused = true;
+      },
+    );
     const pdfBatchDone = onValue(s.documentRepository.progress, (v) => v >= firstBatch);
     const pictureBatchDone = onValue(s.variantRepository.progress, (v) => v >= firstBatch);
 
@@ -191,7 +215,10 @@ describe('downloadOfflineData on the sample service', () => {
     const s = await online({}, own);
     const { documents, variants } = await missing(s, 32);
     // The second half of the second batch of each loop hangs until the network goes.
-    for (const item of [...documents.slice(12, 16).map((d) => d.url), ...variants.slice(12, 16).map((v) => v.pictureUrl ?? '')]) {
+    for (const item of [
+      ...documents.slice(12, 16).map((d) => d.url),
+      ...variants.slice(12, 16).map((v) => v.pictureUrl ?? ''),
+    ]) {
       own.faults.set(pathOf(item), { kind: 'delay', delayMs: 600_000 });
     }
     const halfway = 12 / 32;
@@ -220,8 +247,18 @@ describe('downloadOfflineData on the sample service', () => {
       };
       expect(idsOf(rest.documents)).toEqual(idsOf(documents.slice(12)));
       expect((await s.sut.downloadOfflineData(rest.documents, rest.variants)).isOk()).toBe(true);
-      expect(fileRequests(back, 'pdfs').sort()).toEqual(documents.slice(12).map((d) => pathOf(d.url)).sort());
-      expect(fileRequests(back, 'pictures').sort()).toEqual(variants.slice(12).map((v) => pathOf(v.pictureUrl ?? '')).sort());
+      expect(fileRequests(back, 'pdfs').sort()).toEqual(
+        documents
+          .slice(12)
+          .map((d) => pathOf(d.url))
+          .sort(),
+      );
+      expect(fileRequests(back, 'pictures').sort()).toEqual(
+        variants
+          .slice(12)
+          .map((v) => pathOf(v.pictureUrl ?? ''))
+          .sort(),
+      );
       const all = await expectEveryMarkWhole(s, back);
       expect(all.documents).toEqual(idsOf(documents));
       expect(all.variants).toEqual(idsOf(variants));
@@ -246,7 +283,9 @@ describe('downloadOfflineData on the sample service', () => {
     expect(marked.documents).toEqual(idsOf(first.documents));
     expect(marked.variants).toEqual(idsOf(first.variants));
     expect(s.preferences.getInt('offlineLastSync')).toBe(stamp);
-    expect(log.messages().some((line) => line.includes('No space left on device') && line.includes(' - URL: '))).toBe(true);
+    expect(log.messages().some((line) => line.includes('No space left on device') && line.includes(' - URL: '))).toBe(
+      true,
+    );
   });
 
   test('a variant that changes at the service keeps its stored PDFs: they are stored again without a transfer', async () => {
@@ -292,7 +331,8 @@ class FillingBackend implements FileBackend {
     return this.inner.createDirectory(path);
   }
   async writeFile(path: string, data: Uint8Array) {
-    if (this.disk.full) throw Object.assign(new Error(`ENOSPC: no space left on device, write '${path}'`), { code: 'ENOSPC' });
+    if (this.disk.full)
+      throw Object.assign(new Error(`ENOSPC: no space left on device, write '${path}'`), { code: 'ENOSPC' });
     return this.inner.writeFile(path, data);
   }
   rename(from: string, to: string) {

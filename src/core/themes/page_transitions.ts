@@ -1,4 +1,10 @@
-import { createAnimation, iosTransitionAnimation, isPlatform, type Animation, type AnimationBuilder } from '@ionic/react';
+import {
+  createAnimation,
+  iosTransitionAnimation,
+  isPlatform,
+  type Animation,
+  type AnimationBuilder,
+} from '@ionic/react';
 
 interface TransitionOptions {
   readonly direction?: 'forward' | 'back' | 'root';

@@ -100,7 +100,9 @@ describe('FileHelper file operations', () => {
       ]);
       await FileHelper.saveBytesToFiles(StorageFolder.pdfs, [{ data: bytes('other'), name: 'a.pdf' }]);
       const kept = onDisk('/pdfs/a.pdf');
-      await FileHelper.saveBytesToFiles(StorageFolder.pdfs, [{ data: bytes('new'), name: 'a.pdf' }], { overwrite: true });
+      await FileHelper.saveBytesToFiles(StorageFolder.pdfs, [{ data: bytes('new'), name: 'a.pdf' }], {
+        overwrite: true,
+      });
 
       expect(kept).toBe('first, long content');
       expect(onDisk('/pdfs/a.pdf')).toBe('new');
@@ -150,12 +152,20 @@ describe('FileHelper file operations', () => {
   describe('downloadFile', () => {
     test('fetches a file that is not stored; a stored one gives empty bytes without a request unless overwriting', async () => {
       const fetched = await FileHelper.downloadFile(StorageFolder.variantImages, download(), pictureUrl());
-      await FileHelper.saveBytesToFiles(StorageFolder.variantImages, [{ data: fetched as Uint8Array, name: pictureName() }]);
+      await FileHelper.saveBytesToFiles(StorageFolder.variantImages, [
+        { data: fetched as Uint8Array, name: pictureName() },
+      ]);
       const requestsBefore = bed.requests().length;
       const stored = await FileHelper.downloadFile(StorageFolder.variantImages, download(), pictureUrl());
-      const sameName = await FileHelper.downloadFile(StorageFolder.variantImages, download(), `https://other.example/x/${pictureName()}`);
+      const sameName = await FileHelper.downloadFile(
+        StorageFolder.variantImages,
+        download(),
+        `https://other.example/x/${pictureName()}`,
+      );
       const requestsAfter = bed.requests().length;
-      const again = await FileHelper.downloadFile(StorageFolder.variantImages, download(), pictureUrl(), { overwrite: true });
+      const again = await FileHelper.downloadFile(StorageFolder.variantImages, download(), pictureUrl(), {
+        overwrite: true,
+      });
 
       expect(fetched?.length).toBeGreaterThan(0);
       expect(requestsBefore).toBe(1);
@@ -189,7 +199,9 @@ describe('FileHelper file operations', () => {
       async (segment) => {
         const url = `${bed.server.origin}/files/pdfs/${segment}`;
 
-        await expect(FileHelper.downloadFile(StorageFolder.pdfs, download(), url)).rejects.toBeInstanceOf(UnsafeFileNameError);
+        await expect(FileHelper.downloadFile(StorageFolder.pdfs, download(), url)).rejects.toBeInstanceOf(
+          UnsafeFileNameError,
+        );
         expect(FileHelper.fileExistFromURL(StorageFolder.pdfs, url)).toBe(false);
         expect(bed.requests()).toEqual([]);
       },
@@ -224,7 +236,11 @@ describe('FileHelper file operations', () => {
 
     test.each([
       ['the download fails', 'status', /^downloadAndSaveFile url empty:false HttpError: GET .*: HTTP 500/],
-      ['the URL names no safe file', 'unsafe', /^downloadAndSaveFile url empty:false UnsafeFileNameError: No safe file name in /],
+      [
+        'the URL names no safe file',
+        'unsafe',
+        /^downloadAndSaveFile url empty:false UnsafeFileNameError: No safe file name in /,
+      ],
       ['the file cannot be written', 'storage', /^FileSystemException: Is a directory$/],
     ])('gives nothing and logs one line when %s', async (_, kind, line) => {
       let url = pictureUrl();

@@ -106,7 +106,11 @@ export class FileHelper {
    * Writes the records into the folder side by side; without `overwrite` a stored file is kept.
    * Fails with `StorageException` at the first write that fails; the others run on.
    */
-  static async saveBytesToFiles(folder: string, records: readonly FileRecord[], { overwrite = false } = {}): Promise<void> {
+  static async saveBytesToFiles(
+    folder: string,
+    records: readonly FileRecord[],
+    { overwrite = false } = {},
+  ): Promise<void> {
     try {
       const directory = FileHelper.getStorageDirectory(folder);
       const files = FileHelper.instance.files;
@@ -159,7 +163,11 @@ export class FileHelper {
       if (bytes.length > 0) await FileHelper.saveBytesToFiles(StorageFolder.variantImages, [{ data: bytes, name }]);
       return name;
     } catch (error) {
-      logger.debug(error instanceof StorageException ? error.message : `downloadAndSaveFile url empty:${url === ''} ${String(error)}`);
+      logger.debug(
+        error instanceof StorageException
+          ? error.message
+          : `downloadAndSaveFile url empty:${url === ''} ${String(error)}`,
+      );
       return undefined;
     }
   }
@@ -189,7 +197,8 @@ export class FileHelper {
     try {
       const files = FileHelper.instance.files;
       const path = `${files.documentsDirectory}/${userManualName}`;
-      if (!files.fileExists(path)) await files.writeFile(path, await FileHelper.instance.assets.readAsset(userManualAsset));
+      if (!files.fileExists(path))
+        await files.writeFile(path, await FileHelper.instance.assets.readAsset(userManualAsset));
       return new StoredFile(path, files);
     } catch {
       throw new Error('Error parsing asset file!');

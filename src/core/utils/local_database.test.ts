@@ -2,7 +2,10 @@ import { afterEach, describe, expect, test } from 'vitest';
 import { VehicleModelLocal } from '#/features/brand_overview/data/models/vehicle_model_local';
 import { BrandModel } from '#/features/brand_selection/data/models/brand_model';
 import { DocumentModel } from '#/features/car_details/data/models/document_model';
-import { VariantModelLocal, type VariantModelLocalFields } from '#/features/car_details/data/models/variant_model_local';
+import {
+  VariantModelLocal,
+  type VariantModelLocalFields,
+} from '#/features/car_details/data/models/variant_model_local';
 import { Dexie } from '#/platform/object_database/dexie';
 import { LocalDatabaseMetadata } from '../models/local_database_metadata';
 import { DocumentType } from './enums/document_type';
@@ -62,11 +65,21 @@ describe('stored forms', () => {
 
   type Stored = BrandModel | DocumentModel | VariantModelLocal | VehicleModelLocal;
   const tableOf = (written: Stored) =>
-    written instanceof BrandModel ? 'brands' : written instanceof DocumentModel ? 'documents' : written instanceof VariantModelLocal ? 'variants' : 'vehicleModel';
+    written instanceof BrandModel
+      ? 'brands'
+      : written instanceof DocumentModel
+        ? 'documents'
+        : written instanceof VariantModelLocal
+          ? 'variants'
+          : 'vehicleModel';
 
   // The object written and the row stored: absent fields have no property at all.
   test.each<[string, Stored, object]>([
-    ['a make without logo', new BrandModel({ id: 1, name: 'Škoda', timestamp: 5 }), { id: 1, name: 'Škoda', timestamp: 5 }],
+    [
+      'a make without logo',
+      new BrandModel({ id: 1, name: 'Škoda', timestamp: 5 }),
+      { id: 1, name: 'Škoda', timestamp: 5 },
+    ],
     [
       'a make with logo',
       new BrandModel({ id: 1, name: 'Škoda', timestamp: 5, pictureUrl: 'skoda.png' }),
@@ -76,18 +89,48 @@ describe('stored forms', () => {
     [
       'a stored rescue guide',
       document(2, { name: 'Guide', type: DocumentType.rescueGuide, language: 'DE', filename: '2.pdf', timeToLive: 99 }),
-      { id: 2, timestamp: 10, url: 'https://x/d/2.pdf', name: 'Guide', type: 'rescueGuide', language: 'DE', filename: '2.pdf', timeToLive: 99 },
+      {
+        id: 2,
+        timestamp: 10,
+        url: 'https://x/d/2.pdf',
+        name: 'Guide',
+        type: 'rescueGuide',
+        language: 'DE',
+        filename: '2.pdf',
+        timeToLive: 99,
+      },
     ],
-    ['a document of type none', document(2, { type: DocumentType.none }), { id: 2, timestamp: 10, url: 'https://x/d/2.pdf', type: 'none' }],
+    [
+      'a document of type none',
+      document(2, { type: DocumentType.none }),
+      { id: 2, timestamp: 10, url: 'https://x/d/2.pdf', type: 'none' },
+    ],
     [
       'a bare variant',
       variant(3, { powertrain: FuelType.fcev }),
-      { id: 3, name: 'Variant 3', timestamp: 20, buildYearFrom: '2019', bodyType: 'Sedan', doors: '4', powertrain: 'fcev' },
+      {
+        id: 3,
+        name: 'Variant 3',
+        timestamp: 20,
+        buildYearFrom: '2019',
+        bodyType: 'Sedan',
+        doors: '4',
+        powertrain: 'fcev',
+      },
     ],
     [
       'a variant with every field',
       variant(3, full),
-      { id: 3, name: 'Variant 3', timestamp: 20, buildYearFrom: '2019', bodyType: 'Sedan', doors: '4', powertrain: 'electric', ...full },
+      {
+        id: 3,
+        name: 'Variant 3',
+        timestamp: 20,
+        buildYearFrom: '2019',
+        bodyType: 'Sedan',
+        doors: '4',
+        powertrain: 'electric',
+        ...full,
+      },
     ],
     [
       'a model without stamp',
@@ -97,7 +140,15 @@ describe('stored forms', () => {
     [
       'a model with stamp',
       model(4, { timeToLive: 1700000000 }),
-      { id: 4, makeId: 7, makeName: 'Norda', name: 'Model 4', timestamp: 30, timeToLive: 1700000000, hashCode: expect.any(Number) },
+      {
+        id: 4,
+        makeId: 7,
+        makeName: 'Norda',
+        name: 'Model 4',
+        timestamp: 30,
+        timeToLive: 1700000000,
+        hashCode: expect.any(Number),
+      },
     ],
   ])('%s', async (_, written, stored) => {
     const { db, raw } = await makeSut();
@@ -111,7 +162,11 @@ describe('stored forms', () => {
     ["the service's powertrain text", { powertrain: 'Hybrid (Electric)' }, { powertrain: FuelType.other }],
     ['a member name', { powertrain: 'hybrid' }, { powertrain: FuelType.hybrid }],
     ['no powertrain', {}, { powertrain: FuelType.other }],
-    ['missing texts', { powertrain: 'gas' }, { name: '', bodyType: '', doors: '', buildYearFrom: '', powertrain: FuelType.gas }],
+    [
+      'missing texts',
+      { powertrain: 'gas' },
+      { name: '', bodyType: '', doors: '', buildYearFrom: '', powertrain: FuelType.gas },
+    ],
   ])('a stored variant with %s reads back', async (_, stored, expected) => {
     const { db, raw } = await makeSut();
     await raw.table('variants').put({ id: 1, timestamp: 1, ...stored });
@@ -140,7 +195,9 @@ describe('stored forms', () => {
 
   test('a metadata row is stored with the id the database gives it', async () => {
     const { db, raw } = await makeSut();
-    const id = await db.writeTxn((tx) => tx.dbMetadata.putByName(new LocalDatabaseMetadata({ name: 'n', stringValue: 'v' })));
+    const id = await db.writeTxn((tx) =>
+      tx.dbMetadata.putByName(new LocalDatabaseMetadata({ name: 'n', stringValue: 'v' })),
+    );
     expect(await raw.table('dbMetadata').toArray()).toStrictEqual([{ id, name: 'n', stringValue: 'v' }]);
   });
 });

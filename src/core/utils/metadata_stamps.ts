@@ -27,7 +27,11 @@ export const MetadataStamps = {
     const containing = (text: string) =>
       tx.dbMetadata.filter((where) => where.contains('name', text, { caseSensitive: true })).deleteAll();
     await Promise.all([
-      tx.dbMetadata.deleteAllByName([Database.documentsLastUpdate, Database.brandsLastUpdate, Database.offlineLastSync]),
+      tx.dbMetadata.deleteAllByName([
+        Database.documentsLastUpdate,
+        Database.brandsLastUpdate,
+        Database.offlineLastSync,
+      ]),
       containing(Database.vehicleModelLastUpdate),
       containing(Database.variantLastUpdate),
     ]);

@@ -24,7 +24,9 @@ function makeSut() {
     const { showDisclaimerDialog, disclaimerDialog } = useDisclaimerDialog();
     return (
       <>
-        <button onClick={() => void showDisclaimerDialog(true).then((value) => closes.push(value))}>first launch</button>
+        <button onClick={() => void showDisclaimerDialog(true).then((value) => closes.push(value))}>
+          first launch
+        </button>
         <button onClick={() => void showDisclaimerDialog(false).then((value) => closes.push(value))}>settings</button>
         {disclaimerDialog}
       </>
@@ -49,7 +51,8 @@ function makeSut() {
       document.dispatchEvent(new Event('backbutton'));
       await new Promise((resolve) => setTimeout(resolve, 20));
     });
-  const shown = () => screen.queryByTestId('disclaimer-dialog') !== null && document.querySelector('ion-modal.show-modal') !== null;
+  const shown = () =>
+    screen.queryByTestId('disclaimer-dialog') !== null && document.querySelector('ion-modal.show-modal') !== null;
   return { closes, routerBacks, open, pressBack, shown };
 }
 
@@ -84,10 +87,15 @@ describe('the disclaimer dialog', () => {
     const sut = makeSut();
     const dialog = await sut.open('first launch');
     expect(dialog.querySelector('h2')!.textContent).toBe('Disclaimer');
-    expect(dialog.querySelector('p')!.textContent).toMatch(/^The Corvex Nivaro enables the user to view and download rescue sheets/);
+    expect(dialog.querySelector('p')!.textContent).toMatch(
+      /^The Corvex Nivaro enables the user to view and download rescue sheets/,
+    );
     const modal = document.querySelector('ion-modal')!;
     expect(modal.backdropDismiss).toBe(false);
-    expect([modal.style.getPropertyValue('--width'), modal.style.getPropertyValue('--height')]).toEqual(['100%', '100%']);
+    expect([modal.style.getPropertyValue('--width'), modal.style.getPropertyValue('--height')]).toEqual([
+      '100%',
+      '100%',
+    ]);
   });
 
   test('the back button neither closes it nor reaches the page below; "Understood" closes it with no value', async () => {

@@ -100,7 +100,13 @@ export function useDisclaimerDialog(): DisclaimerDialog {
 
 const { colors, textTheme } = Themes.light;
 
-function DisclaimerContent({ texts, onUnderstood }: { readonly texts: DisclaimerTexts; readonly onUnderstood: () => void }) {
+function DisclaimerContent({
+  texts,
+  onUnderstood,
+}: {
+  readonly texts: DisclaimerTexts;
+  readonly onUnderstood: () => void;
+}) {
   const titleId = useId();
   return (
     <section
@@ -129,7 +135,12 @@ function DisclaimerContent({ texts, onUnderstood }: { readonly texts: Disclaimer
         <p style={{ ...textStyleCss(textTheme.bodyMedium), margin: 0, textAlign: 'justify' }}>{texts.body}</p>
       </div>
       <div style={{ flex: '1 1 0' }} />
-      <button type="button" className="primary-action-button" onClick={onUnderstood} style={{ width: '100%', flex: 'none' }}>
+      <button
+        type="button"
+        className="primary-action-button"
+        onClick={onUnderstood}
+        style={{ width: '100%', flex: 'none' }}
+      >
         {texts.button}
       </button>
     </section>

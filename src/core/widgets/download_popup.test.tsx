@@ -25,8 +25,12 @@ function makeSut() {
     const { showDownloadPopup, downloadPopup } = useDownloadPopup();
     return (
       <>
-        <button onClick={() => void showDownloadPopup(counts, true).then((answer) => answers.push(answer))}>download</button>
-        <button onClick={() => void showDownloadPopup(counts, false).then((answer) => answers.push(answer))}>delete</button>
+        <button onClick={() => void showDownloadPopup(counts, true).then((answer) => answers.push(answer))}>
+          download
+        </button>
+        <button onClick={() => void showDownloadPopup(counts, false).then((answer) => answers.push(answer))}>
+          delete
+        </button>
         {downloadPopup}
       </>
     );
@@ -36,7 +40,9 @@ function makeSut() {
       <Page />
     </IonApp>,
   );
-  document.addEventListener('ionBackButton', (event) => (event as CustomEvent).detail.register(0, () => routerBacks.push(1)));
+  document.addEventListener('ionBackButton', (event) =>
+    (event as CustomEvent).detail.register(0, () => routerBacks.push(1)),
+  );
   const ask = async (which: 'download' | 'delete') => {
     fireEvent.click(screen.getByRole('button', { name: which }));
     return screen.findByRole('alertdialog');
@@ -51,18 +57,25 @@ function makeSut() {
 
 describe('the download confirmation dialog', () => {
   test.each([
-    ['download', 'Download all rescue sheets?', 'There are 348 rescue sheets that will be downloaded. Do you want to continue?'],
+    [
+      'download',
+      'Download all rescue sheets?',
+      'There are 348 rescue sheets that will be downloaded. Do you want to continue?',
+    ],
     ['delete', 'Delete all rescue sheets?', '320 rescue sheets will be deleted. Do you want to continue?'],
-  ] as const)('the %s question quotes its count, over a barrier that a tap does not close', async (which, title, question) => {
-    const { ask } = makeSut();
-    const dialog = await ask(which);
-    expect(dialog.querySelector('.alert-title')!.textContent).toBe(title);
-    expect(dialog.querySelector('.alert-message')!.textContent!.trim()).toBe(question);
-    expect([...dialog.querySelectorAll('button')].map((b) => b.textContent)).toEqual(['No, thanks', 'Yes, continue']);
-    const alert = document.querySelector('ion-alert')!;
-    expect(alert.backdropDismiss).toBe(false);
-    expect(alert.classList.contains('download-popup')).toBe(true);
-  });
+  ] as const)(
+    'the %s question quotes its count, over a barrier that a tap does not close',
+    async (which, title, question) => {
+      const { ask } = makeSut();
+      const dialog = await ask(which);
+      expect(dialog.querySelector('.alert-title')!.textContent).toBe(title);
+      expect(dialog.querySelector('.alert-message')!.textContent!.trim()).toBe(question);
+      expect([...dialog.querySelectorAll('button')].map((b) => b.textContent)).toEqual(['No, thanks', 'Yes, continue']);
+      const alert = document.querySelector('ion-alert')!;
+      expect(alert.backdropDismiss).toBe(false);
+      expect(alert.classList.contains('download-popup')).toBe(true);
+    },
+  );
 
   test.each([
     ['Yes, continue', true],

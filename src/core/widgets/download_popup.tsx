@@ -86,8 +86,16 @@ export function useDownloadPopup(): DownloadPopup {
       header={request?.texts.title}
       message={request?.texts.question}
       buttons={[
-        { text: request?.texts.cancel ?? '', cssClass: 'download-popup-cancel', handler: () => void (answer.current = false) },
-        { text: request?.texts.confirm ?? '', cssClass: 'download-popup-confirm', handler: () => void (answer.current = true) },
+        {
+          text: request?.texts.cancel ?? '',
+          cssClass: 'download-popup-cancel',
+          handler: () => void (answer.current = false),
+        },
+        {
+          text: request?.texts.confirm ?? '',
+          cssClass: 'download-popup-confirm',
+          handler: () => void (answer.current = true),
+        },
       ]}
       onDidDismiss={() => {
         setOpen(false);

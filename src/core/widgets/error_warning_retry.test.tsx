@@ -32,7 +32,9 @@ describe('InfoContainer', () => {
     expect(panel.children[1].textContent).toBe('Title');
     expect(panel.children[2].textContent).toBe('Text');
 
-    rerender(<InfoContainer title="Title" description="Text" icon="alert.png" action={<button type="button">Go</button>} />);
+    rerender(
+      <InfoContainer title="Title" description="Text" icon="alert.png" action={<button type="button">Go</button>} />,
+    );
     expect(panel.children).toHaveLength(4);
     expect(panel.lastElementChild!.textContent).toBe('Go');
     expect(panel.querySelector('img')!.getAttribute('srcset')).toBe('assets/images/alert.png 3x');
@@ -41,10 +43,21 @@ describe('InfoContainer', () => {
 
 describe('ErrorWarningRetry', () => {
   test.each([
-    ['generic', () => ({ title: S.current.error_generic_title, description: S.current.error_generic_with_code_description(4001) }),
-      'Something went wrong', 'Whoops, something went wrong unexpectedly. Code: 4001'],
-    ['offline', () => ({ title: S.current.error_no_internet_title, description: S.current.error_no_internet_description }),
-      "You're offline", 'Connect to the Internet, then give it another shot.'],
+    [
+      'generic',
+      () => ({
+        title: S.current.error_generic_title,
+        description: S.current.error_generic_with_code_description(4001),
+      }),
+      'Something went wrong',
+      'Whoops, something went wrong unexpectedly. Code: 4001',
+    ],
+    [
+      'offline',
+      () => ({ title: S.current.error_no_internet_title, description: S.current.error_no_internet_description }),
+      "You're offline",
+      'Connect to the Internet, then give it another shot.',
+    ],
   ])('the %s texts show with the alert icon and a Retry button', (_, texts, title, description) => {
     const { container, retry } = makeSut(undefined, texts());
     expect(screen.getByText(title)).toBeTruthy();

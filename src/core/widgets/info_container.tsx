@@ -19,7 +19,9 @@ const lineOf = (style: { fontSize: number; lineHeight: number }) => `${style.fon
 /** The panel of empty and failed states: icon in a black circle, title, explanation, action. */
 export function InfoContainer({ title, description, icon, action }: InfoContainerProps) {
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', padding: '0 24px', textAlign: 'center' }}>
+    <div
+      style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', padding: '0 24px', textAlign: 'center' }}
+    >
       <div
         style={{
           display: 'flex',
@@ -33,7 +35,11 @@ export function InfoContainer({ title, description, icon, action }: InfoContaine
       >
         <AssetImage asset={`assets/images/${icon}`} />
       </div>
-      <h2 style={{ ...textStyleCss(textTheme.titleLarge), minHeight: lineOf(textTheme.titleLarge), margin: '16px 0 0' }}>{title}</h2>
+      <h2
+        style={{ ...textStyleCss(textTheme.titleLarge), minHeight: lineOf(textTheme.titleLarge), margin: '16px 0 0' }}
+      >
+        {title}
+      </h2>
       <p
         style={{
           ...textStyleCss(textTheme.bodyMedium),

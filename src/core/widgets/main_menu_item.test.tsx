@@ -20,7 +20,12 @@ function makeSut(onPressed?: () => void) {
     />,
   );
   const images = () => [...container.querySelectorAll('img')].map((img) => img.getAttribute('srcset'));
-  return { row: screen.getByRole('button', { name: 'Offline Mode' }), toggle: screen.getByLabelText('switch'), onSwitch, images };
+  return {
+    row: screen.getByRole('button', { name: 'Offline Mode' }),
+    toggle: screen.getByLabelText('switch'),
+    onSwitch,
+    images,
+  };
 }
 
 describe('MainMenuItem', () => {

@@ -76,7 +76,8 @@ function makeSut(props: SafeImageProps) {
     rerender: (p: SafeImageProps) => view.rerender(tree(p)),
     unmount: view.unmount,
     advance: (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms)),
-    store: (name: string, content: string) => act(() => files.writeFile(`${files.documentsDirectory}/images/brands/${name}`, bytes(content))),
+    store: (name: string, content: string) =>
+      act(() => files.writeFile(`${files.documentsDirectory}/images/brands/${name}`, bytes(content))),
   };
 }
 
@@ -117,10 +118,13 @@ describe('SafeImage', () => {
 
     test.each([
       ['fetched', (sut: ReturnType<typeof makeSut>, url: string) => sut.network.fail(url)],
-      ['decoded', async (sut: ReturnType<typeof makeSut>, url: string) => {
-        await sut.network.answer(url, 'blob:broken');
-        fireEvent.error(sut.img()!);
-      }],
+      [
+        'decoded',
+        async (sut: ReturnType<typeof makeSut>, url: string) => {
+          await sut.network.answer(url, 'blob:broken');
+          fireEvent.error(sut.img()!);
+        },
+      ],
     ])('a picture that cannot be %s leaves the placeholder, with no further attempt', async (_, failure) => {
       const url = 'https://files.example/logo.png';
       const sut = makeSut({ imagePath: url, placeholder });
@@ -136,7 +140,9 @@ describe('SafeImage', () => {
       try {
         render(<SafeImage imagePath="https://files.example/logo.png" placeholder={placeholder} />);
         expect(screen.getByTestId('safe-image').dataset.imageState).toBe('placeholder');
-        expect(log.messages()).toEqual(['SafeImage: no network image cache is provided for https://files.example/logo.png']);
+        expect(log.messages()).toEqual([
+          'SafeImage: no network image cache is provided for https://files.example/logo.png',
+        ]);
       } finally {
         log.stop();
         logger.setConsoleOutput(true);

@@ -106,7 +106,8 @@ export function SafeImage(props: SafeImageProps) {
         style={{
           width: current.kind === 'network' ? '100%' : (width ?? '100%'),
           height: '100%',
-          objectFit: current.kind === 'raster' ? (fit ?? 'scale-down') : current.kind === 'vector' ? 'contain' : 'scale-down',
+          objectFit:
+            current.kind === 'raster' ? (fit ?? 'scale-down') : current.kind === 'vector' ? 'contain' : 'scale-down',
         }}
       />
     </Frame>
@@ -126,5 +127,7 @@ function Frame({ state, children }: { readonly state: 'placeholder' | Kind; read
 }
 
 function DefaultPlaceholder() {
-  return <div style={{ width: '100%', height: '100%', borderRadius: 40, background: Themes.light.colors.placeholder }} />;
+  return (
+    <div style={{ width: '100%', height: '100%', borderRadius: 40, background: Themes.light.colors.placeholder }} />
+  );
 }

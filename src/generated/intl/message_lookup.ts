@@ -30,7 +30,11 @@ export class CompositeMessageLookup {
 
   private tableFor(name: string): MessageLookupByLibrary | undefined {
     if (name !== this.lastLocale) {
-      const verified = verifiedLocale(name, (candidate) => this.availableMessages.has(candidate), (failed) => failed);
+      const verified = verifiedLocale(
+        name,
+        (candidate) => this.availableMessages.has(candidate),
+        (failed) => failed,
+      );
       this.lastTable = verified === undefined ? undefined : this.availableMessages.get(verified);
       this.lastLocale = name;
     }

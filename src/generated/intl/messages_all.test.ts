@@ -17,8 +17,29 @@ beforeEach(async () => {
 });
 
 const names = [
-  'bg', 'cs', 'da_DK', 'de', 'el', 'en', 'es', 'et_EE', 'fi_FI', 'fr', 'hr_HR', 'hu',
-  'it', 'lt_LT', 'lv_LV', 'nl', 'no_NO', 'pl', 'pt', 'ro', 'sk_SK', 'sl_SI', 'sv',
+  'bg',
+  'cs',
+  'da_DK',
+  'de',
+  'el',
+  'en',
+  'es',
+  'et_EE',
+  'fi_FI',
+  'fr',
+  'hr_HR',
+  'hu',
+  'it',
+  'lt_LT',
+  'lv_LV',
+  'nl',
+  'no_NO',
+  'pl',
+  'pt',
+  'ro',
+  'sk_SK',
+  'sl_SI',
+  'sv',
 ];
 
 const argumentKeys = [
@@ -73,7 +94,9 @@ describe('initializeMessages', () => {
     expect(sut.initializeMessages('en_US')).toBe(true);
     expect(sut.installed().availableMessages.get('en')).toBe(sut._findExact('en'));
     sut.setDefaultLocale('en_US');
-    expect(sut.lookupMessage('English', 'settings_title')).toBe(sut._findExact('en')!.lookupMessage('settings_title', []));
+    expect(sut.lookupMessage('English', 'settings_title')).toBe(
+      sut._findExact('en')!.lookupMessage('settings_title', []),
+    );
   });
 
   it('registers a hyphenated name under its canonical form', () => {
@@ -127,7 +150,9 @@ describe('the message lookup', () => {
     sut.setDefaultLocale('sv');
     expect(sut.lookupMessage('Settings', 'settings_title')).toBe('Settings');
     sut.initializeMessages('sv');
-    expect(sut.lookupMessage('Settings', 'settings_title')).toBe(sut._findExact('sv')!.lookupMessage('settings_title', []));
+    expect(sut.lookupMessage('Settings', 'settings_title')).toBe(
+      sut._findExact('sv')!.lookupMessage('settings_title', []),
+    );
   });
 });
 

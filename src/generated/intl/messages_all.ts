@@ -90,9 +90,16 @@ export function _findGeneratedMessagesFor(localeName: string): MessageLookupByLi
  */
 export function initializeMessages(localeName: string): boolean {
   const libraries = _deferredLibraries();
-  const availableLocale = verifiedLocale(localeName, (name) => libraries.has(name), () => undefined);
+  const availableLocale = verifiedLocale(
+    localeName,
+    (name) => libraries.has(name),
+    () => undefined,
+  );
   if (availableLocale === undefined) return false;
   void libraries.get(availableLocale)?.();
-  initializeInternalMessageLookup(() => new CompositeMessageLookup()).addLocale(availableLocale, _findGeneratedMessagesFor);
+  initializeInternalMessageLookup(() => new CompositeMessageLookup()).addLocale(
+    availableLocale,
+    _findGeneratedMessagesFor,
+  );
   return true;
 }

@@ -2,7 +2,9 @@ import { MessageLookupByLibrary, simpleMessage, type MessageFn } from './message
 
 /** The Czech texts. */
 export class MessageLookup extends MessageLookupByLibrary {
-  get localeName(): string { return 'cs'; }
+  get localeName(): string {
+    return 'cs';
+  }
 
   static m0(code: unknown): string {
     return `Jejda, něco se nečekaně pokazilo. Kód: ${String(code)}`;
@@ -28,17 +30,33 @@ export class MessageLookup extends MessageLookupByLibrary {
   static _notInlinedMessages(): Map<string, MessageFn> {
     return new Map<string, MessageFn>([
       ['NSCameraUsageDescription', simpleMessage('Fotoaparát slouží ke skenování QR kódů záchranných listů.')],
-      ['NSPhotoLibraryAddUsageDescription', simpleMessage('K ukládání záchranných listů je potřeba přístup k vašim fotkám.')],
-      ['NSPhotoLibraryUsageDescription', simpleMessage('Ke čtení QR kódů z obrázků je potřeba přístup k vašim fotkám.')],
+      [
+        'NSPhotoLibraryAddUsageDescription',
+        simpleMessage('K ukládání záchranných listů je potřeba přístup k vašim fotkám.'),
+      ],
+      [
+        'NSPhotoLibraryUsageDescription',
+        simpleMessage('Ke čtení QR kódů z obrázků je potřeba přístup k vašim fotkám.'),
+      ],
       ['talmor_CFBundleDisplayName', simpleMessage('TALMOR RESCUE')],
       ['talmor_app_name', simpleMessage('TALMOR RESCUE')],
       ['talmor_contact_us_url', simpleMessage('https://www.talmor.example/contact-us')],
-      ['talmor_disclaimer_body', simpleMessage('Aplikaci TALMOR RESCUE poskytuje Talmor výhradně pro vyškolené příslušníky záchranných složek. Záchranné listy a veškerý další obsah aplikace TALMOR RESCUE slouží pouze pro informaci a nenahrazují výcvik, postupy ani úsudek záchranářů na místě zásahu. Talmor nezaručuje, že obsah aplikace TALMOR RESCUE je úplný, správný nebo aktuální, a nepřebírá žádnou odpovědnost za škody, zranění nebo ztráty vzniklé jeho použitím.')],
+      [
+        'talmor_disclaimer_body',
+        simpleMessage(
+          'Aplikaci TALMOR RESCUE poskytuje Talmor výhradně pro vyškolené příslušníky záchranných složek. Záchranné listy a veškerý další obsah aplikace TALMOR RESCUE slouží pouze pro informaci a nenahrazují výcvik, postupy ani úsudek záchranářů na místě zásahu. Talmor nezaručuje, že obsah aplikace TALMOR RESCUE je úplný, správný nebo aktuální, a nepřebírá žádnou odpovědnost za škody, zranění nebo ztráty vzniklé jeho použitím.',
+        ),
+      ],
       ['talmor_privacy_policy_url', simpleMessage('https://www.talmor.example/rescue-terms-of-use')],
       ['talmor_search_placeholder', simpleMessage('Hledat podle značky nebo modelu vozidla (např. Volkswagen, Polo…)')],
       ['talmor_send_feedback_email_recipient', simpleMessage('info@talmor.example')],
       ['talmor_user_acknowledgement_action_primary', simpleMessage('Souhlasím')],
-      ['talmor_user_acknowledgement_message', simpleMessage('Používáním aplikace TALMOR RESCUE potvrzujete, že jste příslušníkem vyškolené záchranné složky. Veškerý obsah aplikace TALMOR RESCUE poskytuje Talmor pouze pro informaci. Talmor nenese žádnou odpovědnost za rozhodnutí či zásahy provedené na základě informací z aplikace TALMOR RESCUE.')],
+      [
+        'talmor_user_acknowledgement_message',
+        simpleMessage(
+          'Používáním aplikace TALMOR RESCUE potvrzujete, že jste příslušníkem vyškolené záchranné složky. Veškerý obsah aplikace TALMOR RESCUE poskytuje Talmor pouze pro informaci. Talmor nenese žádnou odpovědnost za rozhodnutí či zásahy provedené na základě informací z aplikace TALMOR RESCUE.',
+        ),
+      ],
       ['talmor_user_acknowledgement_title', simpleMessage('Prohlášení o odpovědnosti')],
       ['common_doors', simpleMessage('dveře')],
       ['common_label_back', simpleMessage('zpět')],
@@ -49,12 +67,22 @@ export class MessageLookup extends MessageLookupByLibrary {
       ['download_status_downloading', simpleMessage('Stahování listů...')],
       ['corvex_CFBundleDisplayName', simpleMessage('Sarvik')],
       ['corvex_app_name', simpleMessage('Sarvik')],
-      ['corvex_disclaimer_body', simpleMessage('Aplikace Corvex Nivaro umožňuje uživateli prohlížet a stahovat záchranné listy určené především pro složky integrovaného záchranného systému (a pro informaci majitelům vozidel). Corvex není původním autorem těchto záchranných listů, a proto Corvex v žádném případě neodpovídá za škody jakékoli povahy vzniklé použitím informací obsažených v záchranných listech dostupných v této aplikaci nebo spoléháním se na ně.')],
+      [
+        'corvex_disclaimer_body',
+        simpleMessage(
+          'Aplikace Corvex Nivaro umožňuje uživateli prohlížet a stahovat záchranné listy určené především pro složky integrovaného záchranného systému (a pro informaci majitelům vozidel). Corvex není původním autorem těchto záchranných listů, a proto Corvex v žádném případě neodpovídá za škody jakékoli povahy vzniklé použitím informací obsažených v záchranných listech dostupných v této aplikaci nebo spoléháním se na ně.',
+        ),
+      ],
       ['corvex_privacy_policy_url', simpleMessage('https://www.corvex.example/en/contact/privacy-statement/')],
       ['corvex_search_placeholder', simpleMessage('Hledat podle vozidla (Volkswagen, Polo, ...)')],
       ['corvex_send_feedback_email_recipient', simpleMessage('feedback@corvex.example')],
       ['corvex_user_acknowledgement_action_primary', simpleMessage('Rozumím')],
-      ['corvex_user_acknowledgement_message', simpleMessage('Aplikace Corvex Nivaro umožňuje uživateli prohlížet a stahovat záchranné listy určené především pro složky integrovaného záchranného systému (a pro informaci majitelům vozidel). Corvex není původním autorem těchto záchranných listů, a proto Corvex v žádném případě neodpovídá za škody jakékoli povahy vzniklé použitím informací obsažených v záchranných listech dostupných v této aplikaci nebo spoléháním se na ně.')],
+      [
+        'corvex_user_acknowledgement_message',
+        simpleMessage(
+          'Aplikace Corvex Nivaro umožňuje uživateli prohlížet a stahovat záchranné listy určené především pro složky integrovaného záchranného systému (a pro informaci majitelům vozidel). Corvex není původním autorem těchto záchranných listů, a proto Corvex v žádném případě neodpovídá za škody jakékoli povahy vzniklé použitím informací obsažených v záchranných listech dostupných v této aplikaci nebo spoléháním se na ně.',
+        ),
+      ],
       ['corvex_user_acknowledgement_title', simpleMessage('Prohlášení o odpovědnosti')],
       ['error_cancel', simpleMessage('Zrušit')],
       ['error_generic_description', simpleMessage('Jejda, něco se nečekaně pokazilo...')],
@@ -64,7 +92,10 @@ export class MessageLookup extends MessageLookupByLibrary {
       ['error_no_internet_description', simpleMessage('Připojte se k internetu a zkuste to znovu.')],
       ['error_no_internet_title', simpleMessage('Jste offline')],
       ['error_retry', simpleMessage('Zkusit znovu')],
-      ['error_send_feedback_description', simpleMessage('Nebyla nalezena žádná e-mailová aplikace pro odeslání zpětné vazby.')],
+      [
+        'error_send_feedback_description',
+        simpleMessage('Nebyla nalezena žádná e-mailová aplikace pro odeslání zpětné vazby.'),
+      ],
       ['home_all_brands', simpleMessage('Všechny značky')],
       ['make_detail_model_meta_since', simpleMessage('Od')],
       ['make_detail_model_meta_to', simpleMessage('do')],
@@ -85,11 +116,17 @@ export class MessageLookup extends MessageLookupByLibrary {
       ['notifications_default_channel', simpleMessage('Novinky')],
       ['offline_mode_not_enough_storage', MessageLookup.m2],
       ['offline_mode_update_cancel', simpleMessage('Později')],
-      ['offline_mode_update_description', simpleMessage('Jsou k dispozici nové a aktualizované záchranné listy. Stáhnout je nyní?')],
+      [
+        'offline_mode_update_description',
+        simpleMessage('Jsou k dispozici nové a aktualizované záchranné listy. Stáhnout je nyní?'),
+      ],
       ['offline_mode_update_title', simpleMessage('Aktualizujte své záchranné listy')],
       ['onboarding_notifications_action_allow', simpleMessage('Povolit')],
       ['onboarding_notifications_deny', simpleMessage('Teď ne')],
-      ['onboarding_notifications_message', simpleMessage('Povolte Talmoru posílat vám push oznámení o nových a aktualizovaných záchranných listech.')],
+      [
+        'onboarding_notifications_message',
+        simpleMessage('Povolte Talmoru posílat vám push oznámení o nových a aktualizovaných záchranných listech.'),
+      ],
       ['onboarding_notifications_title', simpleMessage('Buďte v obraze')],
       ['onboarding_offline_mode_cancel', simpleMessage('Později')],
       ['onboarding_offline_mode_download_unknown_number', simpleMessage('Stáhnout')],
@@ -127,7 +164,10 @@ export class MessageLookup extends MessageLookupByLibrary {
       ['search_cancel', simpleMessage('Zrušit')],
       ['search_empty_no_input_description', simpleMessage('Najděte záchranný list podle značky nebo modelu vozu')],
       ['search_empty_no_input_title', simpleMessage('Hledat záchranné listy')],
-      ['search_empty_no_results_description', simpleMessage('Zkuste hledat znovu a zkontrolujte pravopis, nebo zkuste jiné klíčové slovo.')],
+      [
+        'search_empty_no_results_description',
+        simpleMessage('Zkuste hledat znovu a zkontrolujte pravopis, nebo zkuste jiné klíčové slovo.'),
+      ],
       ['search_empty_no_results_title', simpleMessage('Nebyly nalezeny žádné výsledky…')],
       ['search_header_grouped_variants', simpleMessage('Generace a varianty')],
       ['search_header_makes', simpleMessage('Značky')],
@@ -140,11 +180,17 @@ export class MessageLookup extends MessageLookupByLibrary {
       ['settings_disclaimer', simpleMessage('Prohlášení o odpovědnosti')],
       ['settings_notifications_dialog_allow_action_negative', simpleMessage('Zrušit')],
       ['settings_notifications_dialog_allow_action_positive', simpleMessage('Otevřít nastavení')],
-      ['settings_notifications_dialog_allow_message', simpleMessage('Oznámení jsou pro tuto aplikaci vypnutá. Zapněte je v nastavení telefonu.')],
+      [
+        'settings_notifications_dialog_allow_message',
+        simpleMessage('Oznámení jsou pro tuto aplikaci vypnutá. Zapněte je v nastavení telefonu.'),
+      ],
       ['settings_notifications_dialog_allow_title', simpleMessage('Povolit oznámení')],
       ['settings_notifications_item', simpleMessage('Oznámení')],
       ['settings_notifications_title', simpleMessage('Nastavení oznámení')],
-      ['settings_notifications_updates_message', simpleMessage('Dostávejte oznámení, když jsou k dispozici nové nebo aktualizované záchranné listy.')],
+      [
+        'settings_notifications_updates_message',
+        simpleMessage('Dostávejte oznámení, když jsou k dispozici nové nebo aktualizované záchranné listy.'),
+      ],
       ['settings_notifications_updates_title', simpleMessage('Aktualizace')],
       ['settings_offline_mode', simpleMessage('Režim offline')],
       ['settings_offline_mode_cancel', simpleMessage('Ne, děkuji')],
@@ -152,13 +198,24 @@ export class MessageLookup extends MessageLookupByLibrary {
       ['settings_offline_mode_delete_title', simpleMessage('Odstranit všechny záchranné listy?')],
       ['settings_offline_mode_download', simpleMessage('Stáhnout záchranné listy')],
       ['settings_offline_mode_download_description', MessageLookup.m4],
-      ['settings_offline_mode_download_offline_description', simpleMessage('Jste offline. Připojte se k internetu, abyste mohli stáhnout záchranné listy.')],
+      [
+        'settings_offline_mode_download_offline_description',
+        simpleMessage('Jste offline. Připojte se k internetu, abyste mohli stáhnout záchranné listy.'),
+      ],
       ['settings_offline_mode_download_title', simpleMessage('Stáhnout všechny záchranné listy?')],
-      ['settings_offline_mode_off', simpleMessage('OFF – zapněte režim offline, aby  byly všechny záchranné listy k dispozici off-line')],
+      [
+        'settings_offline_mode_off',
+        simpleMessage('OFF – zapněte režim offline, aby  byly všechny záchranné listy k dispozici off-line'),
+      ],
       ['settings_offline_mode_ok', simpleMessage('Ano, pokračovat')],
       ['settings_offline_mode_on', MessageLookup.m5],
       ['settings_offline_mode_options', simpleMessage('Možnosti aktualizace')],
-      ['settings_offline_mode_options_automatically_description', simpleMessage('Aktualizovat záchranné listy automaticky při připojení k Wi-Fi. Při připojení k mobilní síti dostanete před stažením aktualizací oznámení.')],
+      [
+        'settings_offline_mode_options_automatically_description',
+        simpleMessage(
+          'Aktualizovat záchranné listy automaticky při připojení k Wi-Fi. Při připojení k mobilní síti dostanete před stažením aktualizací oznámení.',
+        ),
+      ],
       ['settings_offline_mode_options_automatically_title', simpleMessage('Automaticky přes Wi-Fi')],
       ['settings_offline_mode_options_confirmation', simpleMessage('Vždy žádat o potvrzení')],
       ['settings_powered_by_label', simpleMessage('Provozuje')],
@@ -171,7 +228,10 @@ export class MessageLookup extends MessageLookupByLibrary {
       ['settings_update_title', simpleMessage('K dispozici je aktualizace')],
       ['settings_version', simpleMessage('Verze')],
       ['update_required_ok', simpleMessage('Aktualizovat nyní')],
-      ['update_required_subtitle', simpleMessage('Tato verze aplikace již není podporována. Aktualizujte ji, abyste ji mohli dál používat.')],
+      [
+        'update_required_subtitle',
+        simpleMessage('Tato verze aplikace již není podporována. Aktualizujte ji, abyste ji mohli dál používat.'),
+      ],
       ['update_required_title', simpleMessage('Je nutná aktualizace')],
     ]);
   }

@@ -2,7 +2,9 @@ import { MessageLookupByLibrary, simpleMessage, type MessageFn } from './message
 
 /** The Danish (Denmark) texts. */
 export class MessageLookup extends MessageLookupByLibrary {
-  get localeName(): string { return 'da_DK'; }
+  get localeName(): string {
+    return 'da_DK';
+  }
 
   static m0(code: unknown): string {
     return `Hov, noget gik uventet galt. Kode: ${String(code)}`;
@@ -28,17 +30,33 @@ export class MessageLookup extends MessageLookupByLibrary {
   static _notInlinedMessages(): Map<string, MessageFn> {
     return new Map<string, MessageFn>([
       ['NSCameraUsageDescription', simpleMessage('Kameraet bruges til at scanne QR-koderne på redningsark.')],
-      ['NSPhotoLibraryAddUsageDescription', simpleMessage('Der kræves adgang til dine fotos for at gemme redningsark.')],
-      ['NSPhotoLibraryUsageDescription', simpleMessage('Der kræves adgang til dine fotos for at læse QR-koder fra billeder.')],
+      [
+        'NSPhotoLibraryAddUsageDescription',
+        simpleMessage('Der kræves adgang til dine fotos for at gemme redningsark.'),
+      ],
+      [
+        'NSPhotoLibraryUsageDescription',
+        simpleMessage('Der kræves adgang til dine fotos for at læse QR-koder fra billeder.'),
+      ],
       ['talmor_CFBundleDisplayName', simpleMessage('TALMOR RESCUE')],
       ['talmor_app_name', simpleMessage('TALMOR RESCUE')],
       ['talmor_contact_us_url', simpleMessage('https://www.talmor.example/contact-us')],
-      ['talmor_disclaimer_body', simpleMessage('TALMOR RESCUE stilles til rådighed af Talmor udelukkende til brug for uddannet redningspersonale. Redningsarkene og alt andet indhold i TALMOR RESCUE er kun til orientering og erstatter ikke redningsmandskabets uddannelse, procedurer og vurdering på stedet. Talmor garanterer ikke, at indholdet i TALMOR RESCUE er fuldstændigt, korrekt eller opdateret, og påtager sig intet ansvar for skader, personskader eller tab som følge af brugen af det.')],
+      [
+        'talmor_disclaimer_body',
+        simpleMessage(
+          'TALMOR RESCUE stilles til rådighed af Talmor udelukkende til brug for uddannet redningspersonale. Redningsarkene og alt andet indhold i TALMOR RESCUE er kun til orientering og erstatter ikke redningsmandskabets uddannelse, procedurer og vurdering på stedet. Talmor garanterer ikke, at indholdet i TALMOR RESCUE er fuldstændigt, korrekt eller opdateret, og påtager sig intet ansvar for skader, personskader eller tab som følge af brugen af det.',
+        ),
+      ],
       ['talmor_privacy_policy_url', simpleMessage('https://www.talmor.example/rescue-terms-of-use')],
       ['talmor_search_placeholder', simpleMessage('Søg efter bilmærke eller model (f.eks. Volkswagen, Polo…)')],
       ['talmor_send_feedback_email_recipient', simpleMessage('info@talmor.example')],
       ['talmor_user_acknowledgement_action_primary', simpleMessage('Accepter')],
-      ['talmor_user_acknowledgement_message', simpleMessage('Ved at bruge TALMOR RESCUE bekræfter du, at du er medlem af en uddannet beredskabstjeneste. Alt indhold i TALMOR RESCUE stilles til rådighed af Talmor udelukkende til orientering. Talmor påtager sig intet ansvar for beslutninger eller handlinger, der træffes på grundlag af oplysningerne i TALMOR RESCUE.')],
+      [
+        'talmor_user_acknowledgement_message',
+        simpleMessage(
+          'Ved at bruge TALMOR RESCUE bekræfter du, at du er medlem af en uddannet beredskabstjeneste. Alt indhold i TALMOR RESCUE stilles til rådighed af Talmor udelukkende til orientering. Talmor påtager sig intet ansvar for beslutninger eller handlinger, der træffes på grundlag af oplysningerne i TALMOR RESCUE.',
+        ),
+      ],
       ['talmor_user_acknowledgement_title', simpleMessage('Ansvarsfraskrivelse')],
       ['common_doors', simpleMessage('døre')],
       ['common_label_back', simpleMessage('tilbage')],
@@ -49,12 +67,22 @@ export class MessageLookup extends MessageLookupByLibrary {
       ['download_status_downloading', simpleMessage('Downloader ark...')],
       ['corvex_CFBundleDisplayName', simpleMessage('Sarvik')],
       ['corvex_app_name', simpleMessage('Sarvik')],
-      ['corvex_disclaimer_body', simpleMessage('Corvex Nivaro giver brugeren mulighed for at se og downloade redningsark, primært til brug for redningspersonale (og til orientering for bilejere). Corvex er ikke den oprindelige forfatter af disse redningsark, og Corvex kan derfor under ingen omstændigheder holdes ansvarlig for skader af nogen art, der skyldes brugen af eller tilliden til oplysningerne i de redningsark, der er tilgængelige via denne app.')],
+      [
+        'corvex_disclaimer_body',
+        simpleMessage(
+          'Corvex Nivaro giver brugeren mulighed for at se og downloade redningsark, primært til brug for redningspersonale (og til orientering for bilejere). Corvex er ikke den oprindelige forfatter af disse redningsark, og Corvex kan derfor under ingen omstændigheder holdes ansvarlig for skader af nogen art, der skyldes brugen af eller tilliden til oplysningerne i de redningsark, der er tilgængelige via denne app.',
+        ),
+      ],
       ['corvex_privacy_policy_url', simpleMessage('https://www.corvex.example/en/contact/privacy-statement/')],
       ['corvex_search_placeholder', simpleMessage('Søg efter køretøj (Volkswagen, Polo, ...)')],
       ['corvex_send_feedback_email_recipient', simpleMessage('feedback@corvex.example')],
       ['corvex_user_acknowledgement_action_primary', simpleMessage('Forstået')],
-      ['corvex_user_acknowledgement_message', simpleMessage('Corvex Nivaro giver brugeren mulighed for at se og downloade redningsark, primært til brug for redningspersonale (og til orientering for bilejere). Corvex er ikke den oprindelige forfatter af disse redningsark, og Corvex kan derfor under ingen omstændigheder holdes ansvarlig for skader af nogen art, der skyldes brugen af eller tilliden til oplysningerne i de redningsark, der er tilgængelige via denne app.')],
+      [
+        'corvex_user_acknowledgement_message',
+        simpleMessage(
+          'Corvex Nivaro giver brugeren mulighed for at se og downloade redningsark, primært til brug for redningspersonale (og til orientering for bilejere). Corvex er ikke den oprindelige forfatter af disse redningsark, og Corvex kan derfor under ingen omstændigheder holdes ansvarlig for skader af nogen art, der skyldes brugen af eller tilliden til oplysningerne i de redningsark, der er tilgængelige via denne app.',
+        ),
+      ],
       ['corvex_user_acknowledgement_title', simpleMessage('Ansvarsfraskrivelse')],
       ['error_cancel', simpleMessage('Annuller')],
       ['error_generic_description', simpleMessage('Hov, noget gik uventet galt ...')],
@@ -64,7 +92,10 @@ export class MessageLookup extends MessageLookupByLibrary {
       ['error_no_internet_description', simpleMessage('Opret forbindelse til internettet, og prøv igen.')],
       ['error_no_internet_title', simpleMessage('Du er offline')],
       ['error_retry', simpleMessage('Prøv igen')],
-      ['error_send_feedback_description', simpleMessage('Der blev ikke fundet nogen mailapp til at sende din feedback.')],
+      [
+        'error_send_feedback_description',
+        simpleMessage('Der blev ikke fundet nogen mailapp til at sende din feedback.'),
+      ],
       ['home_all_brands', simpleMessage('Alle mærker')],
       ['make_detail_model_meta_since', simpleMessage('Siden')],
       ['make_detail_model_meta_to', simpleMessage('til')],
@@ -85,11 +116,17 @@ export class MessageLookup extends MessageLookupByLibrary {
       ['notifications_default_channel', simpleMessage('Nyheder')],
       ['offline_mode_not_enough_storage', MessageLookup.m2],
       ['offline_mode_update_cancel', simpleMessage('Senere')],
-      ['offline_mode_update_description', simpleMessage('Der er nye og opdaterede redningsark. Vil du downloade dem nu?')],
+      [
+        'offline_mode_update_description',
+        simpleMessage('Der er nye og opdaterede redningsark. Vil du downloade dem nu?'),
+      ],
       ['offline_mode_update_title', simpleMessage('Opdater dine redningsark')],
       ['onboarding_notifications_action_allow', simpleMessage('Tillad')],
       ['onboarding_notifications_deny', simpleMessage('Ikke nu')],
-      ['onboarding_notifications_message', simpleMessage('Tillad Talmor at sende dig pushnotifikationer om nye og opdaterede redningsark.')],
+      [
+        'onboarding_notifications_message',
+        simpleMessage('Tillad Talmor at sende dig pushnotifikationer om nye og opdaterede redningsark.'),
+      ],
       ['onboarding_notifications_title', simpleMessage('Hold dig opdateret')],
       ['onboarding_offline_mode_cancel', simpleMessage('Senere')],
       ['onboarding_offline_mode_download_unknown_number', simpleMessage('Hent')],
@@ -121,13 +158,19 @@ export class MessageLookup extends MessageLookupByLibrary {
       ['scan_request', simpleMessage('Sarvik vil gerne have adgang til dit kamera.')],
       ['scan_request_cancel', simpleMessage('Annuller')],
       ['scan_request_ok', simpleMessage('OK')],
-      ['scan_request_settings', simpleMessage('Sarvik vil gerne have adgang til dit kamera. Du skal give adgang i indstillingerne.')],
+      [
+        'scan_request_settings',
+        simpleMessage('Sarvik vil gerne have adgang til dit kamera. Du skal give adgang i indstillingerne.'),
+      ],
       ['scan_request_settings_cancel', simpleMessage('Annuller')],
       ['scan_request_settings_settings', simpleMessage('Åbn indstillinger')],
       ['search_cancel', simpleMessage('Annuller')],
       ['search_empty_no_input_description', simpleMessage('Find et redningsark ud fra bilmærke eller bilmodel')],
       ['search_empty_no_input_title', simpleMessage('Søg efter redningsark')],
-      ['search_empty_no_results_description', simpleMessage('Prøv at søge igen, og tjek stavningen, eller prøv et andet søgeord.')],
+      [
+        'search_empty_no_results_description',
+        simpleMessage('Prøv at søge igen, og tjek stavningen, eller prøv et andet søgeord.'),
+      ],
       ['search_empty_no_results_title', simpleMessage('Ingen resultater fundet …')],
       ['search_header_grouped_variants', simpleMessage('Generationer og varianter')],
       ['search_header_makes', simpleMessage('Mærker')],
@@ -140,11 +183,17 @@ export class MessageLookup extends MessageLookupByLibrary {
       ['settings_disclaimer', simpleMessage('Ansvarsfraskrivelse')],
       ['settings_notifications_dialog_allow_action_negative', simpleMessage('Annuller')],
       ['settings_notifications_dialog_allow_action_positive', simpleMessage('Åbn indstillinger')],
-      ['settings_notifications_dialog_allow_message', simpleMessage('Notifikationer er slået fra for denne app. Slå dem til i telefonens indstillinger.')],
+      [
+        'settings_notifications_dialog_allow_message',
+        simpleMessage('Notifikationer er slået fra for denne app. Slå dem til i telefonens indstillinger.'),
+      ],
       ['settings_notifications_dialog_allow_title', simpleMessage('Tillad notifikationer')],
       ['settings_notifications_item', simpleMessage('Notifikationer')],
       ['settings_notifications_title', simpleMessage('Indstillinger for notifikationer')],
-      ['settings_notifications_updates_message', simpleMessage('Få en notifikation, når der er nye eller opdaterede redningsark.')],
+      [
+        'settings_notifications_updates_message',
+        simpleMessage('Få en notifikation, når der er nye eller opdaterede redningsark.'),
+      ],
       ['settings_notifications_updates_title', simpleMessage('Opdateringer')],
       ['settings_offline_mode', simpleMessage('Offlinetilstand')],
       ['settings_offline_mode_cancel', simpleMessage('Nej tak')],
@@ -152,13 +201,21 @@ export class MessageLookup extends MessageLookupByLibrary {
       ['settings_offline_mode_delete_title', simpleMessage('Slet alle redningsark?')],
       ['settings_offline_mode_download', simpleMessage('Download redningsark')],
       ['settings_offline_mode_download_description', MessageLookup.m4],
-      ['settings_offline_mode_download_offline_description', simpleMessage('Du er offline. Opret forbindelse til internettet for at downloade redningsarkene.')],
+      [
+        'settings_offline_mode_download_offline_description',
+        simpleMessage('Du er offline. Opret forbindelse til internettet for at downloade redningsarkene.'),
+      ],
       ['settings_offline_mode_download_title', simpleMessage('Download alle redningsark?')],
       ['settings_offline_mode_off', simpleMessage('OFF – Slå til for at gøre alle redningsark tilgængelige offline')],
       ['settings_offline_mode_ok', simpleMessage('Ja, fortsæt')],
       ['settings_offline_mode_on', MessageLookup.m5],
       ['settings_offline_mode_options', simpleMessage('Opdateringsindstillinger')],
-      ['settings_offline_mode_options_automatically_description', simpleMessage('Opdater redningsark automatisk, når du er på Wi-Fi. Få en notifikation, før opdateringer downloades via mobilnetværk.')],
+      [
+        'settings_offline_mode_options_automatically_description',
+        simpleMessage(
+          'Opdater redningsark automatisk, når du er på Wi-Fi. Få en notifikation, før opdateringer downloades via mobilnetværk.',
+        ),
+      ],
       ['settings_offline_mode_options_automatically_title', simpleMessage('Automatisk på Wi-Fi')],
       ['settings_offline_mode_options_confirmation', simpleMessage('Spørg altid først')],
       ['settings_powered_by_label', simpleMessage('Leveret af')],
@@ -171,7 +228,12 @@ export class MessageLookup extends MessageLookupByLibrary {
       ['settings_update_title', simpleMessage('Opdatering tilgængelig')],
       ['settings_version', simpleMessage('Version')],
       ['update_required_ok', simpleMessage('Opdater nu')],
-      ['update_required_subtitle', simpleMessage('Denne version af appen understøttes ikke længere. Opdater appen for at fortsætte med at bruge den.')],
+      [
+        'update_required_subtitle',
+        simpleMessage(
+          'Denne version af appen understøttes ikke længere. Opdater appen for at fortsætte med at bruge den.',
+        ),
+      ],
       ['update_required_title', simpleMessage('Opdatering påkrævet')],
     ]);
   }

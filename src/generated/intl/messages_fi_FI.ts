@@ -2,7 +2,9 @@ import { MessageLookupByLibrary, simpleMessage, type MessageFn } from './message
 
 /** The Finnish (Finland) texts. */
 export class MessageLookup extends MessageLookupByLibrary {
-  get localeName(): string { return 'fi_FI'; }
+  get localeName(): string {
+    return 'fi_FI';
+  }
 
   static m0(code: unknown): string {
     return `Hups, jotain meni pieleen odottamatta. Koodi: ${String(code)}`;
@@ -33,12 +35,22 @@ export class MessageLookup extends MessageLookupByLibrary {
       ['talmor_CFBundleDisplayName', simpleMessage('TALMOR RESCUE')],
       ['talmor_app_name', simpleMessage('TALMOR RESCUE')],
       ['talmor_contact_us_url', simpleMessage('https://www.talmor.example/contact-us')],
-      ['talmor_disclaimer_body', simpleMessage('Talmor tarjoaa TALMOR RESCUE -sovelluksen ainoastaan koulutetun pelastushenkilöstön käyttöön. TALMOR RESCUE -sovelluksen pelastuskortit ja kaikki muu sisältö ovat vain tiedoksi eivätkä korvaa pelastushenkilöstön koulutusta, toimintaohjeita ja harkintaa onnettomuuspaikalla. Talmor ei takaa, että TALMOR RESCUE -sovelluksen sisältö on täydellinen, oikea tai ajantasainen, eikä vastaa mistään sen käytöstä aiheutuvista vahingoista, vammoista tai menetyksistä.')],
+      [
+        'talmor_disclaimer_body',
+        simpleMessage(
+          'Talmor tarjoaa TALMOR RESCUE -sovelluksen ainoastaan koulutetun pelastushenkilöstön käyttöön. TALMOR RESCUE -sovelluksen pelastuskortit ja kaikki muu sisältö ovat vain tiedoksi eivätkä korvaa pelastushenkilöstön koulutusta, toimintaohjeita ja harkintaa onnettomuuspaikalla. Talmor ei takaa, että TALMOR RESCUE -sovelluksen sisältö on täydellinen, oikea tai ajantasainen, eikä vastaa mistään sen käytöstä aiheutuvista vahingoista, vammoista tai menetyksistä.',
+        ),
+      ],
       ['talmor_privacy_policy_url', simpleMessage('https://www.talmor.example/rescue-terms-of-use')],
       ['talmor_search_placeholder', simpleMessage('Hae ajoneuvon merkin tai mallin mukaan (esim. Volkswagen, Polo…)')],
       ['talmor_send_feedback_email_recipient', simpleMessage('info@talmor.example')],
       ['talmor_user_acknowledgement_action_primary', simpleMessage('Hyväksyn')],
-      ['talmor_user_acknowledgement_message', simpleMessage('Käyttämällä TALMOR RESCUE -sovellusta vahvistat kuuluvasi koulutettuun pelastuspalveluun. Talmor tarjoaa kaiken TALMOR RESCUE -sovelluksen sisällön vain tiedoksi. Talmor ei vastaa päätöksistä tai toimista, jotka perustuvat TALMOR RESCUE -sovelluksen tietoihin.')],
+      [
+        'talmor_user_acknowledgement_message',
+        simpleMessage(
+          'Käyttämällä TALMOR RESCUE -sovellusta vahvistat kuuluvasi koulutettuun pelastuspalveluun. Talmor tarjoaa kaiken TALMOR RESCUE -sovelluksen sisällön vain tiedoksi. Talmor ei vastaa päätöksistä tai toimista, jotka perustuvat TALMOR RESCUE -sovelluksen tietoihin.',
+        ),
+      ],
       ['talmor_user_acknowledgement_title', simpleMessage('Vastuuvapauslauseke')],
       ['common_doors', simpleMessage('ovea')],
       ['common_label_back', simpleMessage('takaisin')],
@@ -49,12 +61,22 @@ export class MessageLookup extends MessageLookupByLibrary {
       ['download_status_downloading', simpleMessage('Ladataan kortteja...')],
       ['corvex_CFBundleDisplayName', simpleMessage('Sarvik')],
       ['corvex_app_name', simpleMessage('Sarvik')],
-      ['corvex_disclaimer_body', simpleMessage('Corvex Nivaro antaa käyttäjän katsella ja ladata pelastuskortteja, jotka on tarkoitettu ensisijaisesti pelastushenkilöstön käyttöön (ja tiedoksi autojen omistajille). Corvex ei ole näiden pelastuskorttien alkuperäinen laatija, joten Corvex ei missään tapauksessa vastaa minkäänlaisista vahingoista, jotka johtuvat tämän sovelluksen kautta saatavilla olevien pelastuskorttien tietojen käytöstä tai niihin luottamisesta.')],
+      [
+        'corvex_disclaimer_body',
+        simpleMessage(
+          'Corvex Nivaro antaa käyttäjän katsella ja ladata pelastuskortteja, jotka on tarkoitettu ensisijaisesti pelastushenkilöstön käyttöön (ja tiedoksi autojen omistajille). Corvex ei ole näiden pelastuskorttien alkuperäinen laatija, joten Corvex ei missään tapauksessa vastaa minkäänlaisista vahingoista, jotka johtuvat tämän sovelluksen kautta saatavilla olevien pelastuskorttien tietojen käytöstä tai niihin luottamisesta.',
+        ),
+      ],
       ['corvex_privacy_policy_url', simpleMessage('https://www.corvex.example/en/contact/privacy-statement/')],
       ['corvex_search_placeholder', simpleMessage('Hae ajoneuvoa (Volkswagen, Polo, ...)')],
       ['corvex_send_feedback_email_recipient', simpleMessage('feedback@corvex.example')],
       ['corvex_user_acknowledgement_action_primary', simpleMessage('Selvä')],
-      ['corvex_user_acknowledgement_message', simpleMessage('Corvex Nivaro antaa käyttäjän katsella ja ladata pelastuskortteja, jotka on tarkoitettu ensisijaisesti pelastushenkilöstön käyttöön (ja tiedoksi autojen omistajille). Corvex ei ole näiden pelastuskorttien alkuperäinen laatija, joten Corvex ei missään tapauksessa vastaa minkäänlaisista vahingoista, jotka johtuvat tämän sovelluksen kautta saatavilla olevien pelastuskorttien tietojen käytöstä tai niihin luottamisesta.')],
+      [
+        'corvex_user_acknowledgement_message',
+        simpleMessage(
+          'Corvex Nivaro antaa käyttäjän katsella ja ladata pelastuskortteja, jotka on tarkoitettu ensisijaisesti pelastushenkilöstön käyttöön (ja tiedoksi autojen omistajille). Corvex ei ole näiden pelastuskorttien alkuperäinen laatija, joten Corvex ei missään tapauksessa vastaa minkäänlaisista vahingoista, jotka johtuvat tämän sovelluksen kautta saatavilla olevien pelastuskorttien tietojen käytöstä tai niihin luottamisesta.',
+        ),
+      ],
       ['corvex_user_acknowledgement_title', simpleMessage('Vastuuvapauslauseke')],
       ['error_cancel', simpleMessage('Peruuta')],
       ['error_generic_description', simpleMessage('Hups, jotain meni pieleen odottamatta...')],
@@ -85,11 +107,17 @@ export class MessageLookup extends MessageLookupByLibrary {
       ['notifications_default_channel', simpleMessage('Uutiset')],
       ['offline_mode_not_enough_storage', MessageLookup.m2],
       ['offline_mode_update_cancel', simpleMessage('Myöhemmin')],
-      ['offline_mode_update_description', simpleMessage('Uusia ja päivitettyjä pelastuskortteja on saatavilla. Ladataanko ne nyt?')],
+      [
+        'offline_mode_update_description',
+        simpleMessage('Uusia ja päivitettyjä pelastuskortteja on saatavilla. Ladataanko ne nyt?'),
+      ],
       ['offline_mode_update_title', simpleMessage('Päivitä pelastuskortit')],
       ['onboarding_notifications_action_allow', simpleMessage('Salli')],
       ['onboarding_notifications_deny', simpleMessage('Ei nyt')],
-      ['onboarding_notifications_message', simpleMessage('Salli Talmorin lähettää sinulle push-ilmoituksia uusista ja päivitetyistä pelastuskorteista.')],
+      [
+        'onboarding_notifications_message',
+        simpleMessage('Salli Talmorin lähettää sinulle push-ilmoituksia uusista ja päivitetyistä pelastuskorteista.'),
+      ],
       ['onboarding_notifications_title', simpleMessage('Pysy ajan tasalla')],
       ['onboarding_offline_mode_cancel', simpleMessage('Myöhemmin')],
       ['onboarding_offline_mode_download_unknown_number', simpleMessage('Lataa')],
@@ -127,7 +155,10 @@ export class MessageLookup extends MessageLookupByLibrary {
       ['search_cancel', simpleMessage('Peruuta')],
       ['search_empty_no_input_description', simpleMessage('Etsi pelastuskortti automerkin tai -mallin perusteella')],
       ['search_empty_no_input_title', simpleMessage('Hae pelastuskortteja')],
-      ['search_empty_no_results_description', simpleMessage('Hae uudelleen ja tarkista kirjoitusasu tai kokeile toista hakusanaa.')],
+      [
+        'search_empty_no_results_description',
+        simpleMessage('Hae uudelleen ja tarkista kirjoitusasu tai kokeile toista hakusanaa.'),
+      ],
       ['search_empty_no_results_title', simpleMessage('Tuloksia ei löytynyt…')],
       ['search_header_grouped_variants', simpleMessage('Sukupolvet ja versiot')],
       ['search_header_makes', simpleMessage('Merkit')],
@@ -140,11 +171,17 @@ export class MessageLookup extends MessageLookupByLibrary {
       ['settings_disclaimer', simpleMessage('Vastuuvapauslauseke')],
       ['settings_notifications_dialog_allow_action_negative', simpleMessage('Peruuta')],
       ['settings_notifications_dialog_allow_action_positive', simpleMessage('Avaa asetukset')],
-      ['settings_notifications_dialog_allow_message', simpleMessage('Tämän sovelluksen ilmoitukset ovat pois päältä. Ota ne käyttöön puhelimen asetuksista.')],
+      [
+        'settings_notifications_dialog_allow_message',
+        simpleMessage('Tämän sovelluksen ilmoitukset ovat pois päältä. Ota ne käyttöön puhelimen asetuksista.'),
+      ],
       ['settings_notifications_dialog_allow_title', simpleMessage('Salli ilmoitukset')],
       ['settings_notifications_item', simpleMessage('Ilmoitukset')],
       ['settings_notifications_title', simpleMessage('Ilmoitusasetukset')],
-      ['settings_notifications_updates_message', simpleMessage('Saat ilmoituksen, kun uusia tai päivitettyjä pelastuskortteja on saatavilla.')],
+      [
+        'settings_notifications_updates_message',
+        simpleMessage('Saat ilmoituksen, kun uusia tai päivitettyjä pelastuskortteja on saatavilla.'),
+      ],
       ['settings_notifications_updates_title', simpleMessage('Päivitykset')],
       ['settings_offline_mode', simpleMessage('Offline-tila')],
       ['settings_offline_mode_cancel', simpleMessage('Ei kiitos')],
@@ -152,13 +189,24 @@ export class MessageLookup extends MessageLookupByLibrary {
       ['settings_offline_mode_delete_title', simpleMessage('Poistetaanko kaikki pelastuskortit?')],
       ['settings_offline_mode_download', simpleMessage('Lataa pelastuskortit')],
       ['settings_offline_mode_download_description', MessageLookup.m4],
-      ['settings_offline_mode_download_offline_description', simpleMessage('Olet offline-tilassa. Yhdistä internetiin ladataksesi pelastuskortit.')],
+      [
+        'settings_offline_mode_download_offline_description',
+        simpleMessage('Olet offline-tilassa. Yhdistä internetiin ladataksesi pelastuskortit.'),
+      ],
       ['settings_offline_mode_download_title', simpleMessage('Ladataanko kaikki pelastuskortit?')],
-      ['settings_offline_mode_off', simpleMessage('POIS - Ota käyttöön, niin kaikki pelastuskortit ovat käytettävissä offline-tilassa')],
+      [
+        'settings_offline_mode_off',
+        simpleMessage('POIS - Ota käyttöön, niin kaikki pelastuskortit ovat käytettävissä offline-tilassa'),
+      ],
       ['settings_offline_mode_ok', simpleMessage('Kyllä, jatka')],
       ['settings_offline_mode_on', MessageLookup.m5],
       ['settings_offline_mode_options', simpleMessage('Päivitysasetukset')],
-      ['settings_offline_mode_options_automatically_description', simpleMessage('Päivitä pelastuskortit automaattisesti Wi-Fi-yhteydellä. Saat ilmoituksen ennen päivitysten lataamista mobiiliverkossa.')],
+      [
+        'settings_offline_mode_options_automatically_description',
+        simpleMessage(
+          'Päivitä pelastuskortit automaattisesti Wi-Fi-yhteydellä. Saat ilmoituksen ennen päivitysten lataamista mobiiliverkossa.',
+        ),
+      ],
       ['settings_offline_mode_options_automatically_title', simpleMessage('Automaattisesti Wi-Fi-yhteydellä')],
       ['settings_offline_mode_options_confirmation', simpleMessage('Kysy aina vahvistus')],
       ['settings_powered_by_label', simpleMessage('Palvelun tarjoaa')],
@@ -171,7 +219,10 @@ export class MessageLookup extends MessageLookupByLibrary {
       ['settings_update_title', simpleMessage('Päivitys saatavilla')],
       ['settings_version', simpleMessage('Versio')],
       ['update_required_ok', simpleMessage('Päivitä nyt')],
-      ['update_required_subtitle', simpleMessage('Tätä sovelluksen versiota ei enää tueta. Päivitä sovellus, jotta voit jatkaa sen käyttöä.')],
+      [
+        'update_required_subtitle',
+        simpleMessage('Tätä sovelluksen versiota ei enää tueta. Päivitä sovellus, jotta voit jatkaa sen käyttöä.'),
+      ],
       ['update_required_title', simpleMessage('Päivitys vaaditaan')],
     ]);
   }

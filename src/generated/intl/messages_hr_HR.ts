@@ -2,7 +2,9 @@ import { MessageLookupByLibrary, simpleMessage, type MessageFn } from './message
 
 /** The Croatian (Croatia) texts. */
 export class MessageLookup extends MessageLookupByLibrary {
-  get localeName(): string { return 'hr_HR'; }
+  get localeName(): string {
+    return 'hr_HR';
+  }
 
   static m0(code: unknown): string {
     return `Ups, nešto je neočekivano pošlo po zlu. Šifra: ${String(code)}`;
@@ -28,17 +30,33 @@ export class MessageLookup extends MessageLookupByLibrary {
   static _notInlinedMessages(): Map<string, MessageFn> {
     return new Map<string, MessageFn>([
       ['NSCameraUsageDescription', simpleMessage('Kamera se koristi za skeniranje QR kodova listova za pomoć.')],
-      ['NSPhotoLibraryAddUsageDescription', simpleMessage('Za spremanje listova za pomoć potreban je pristup vašim fotografijama.')],
-      ['NSPhotoLibraryUsageDescription', simpleMessage('Za čitanje QR kodova sa slika potreban je pristup vašim fotografijama.')],
+      [
+        'NSPhotoLibraryAddUsageDescription',
+        simpleMessage('Za spremanje listova za pomoć potreban je pristup vašim fotografijama.'),
+      ],
+      [
+        'NSPhotoLibraryUsageDescription',
+        simpleMessage('Za čitanje QR kodova sa slika potreban je pristup vašim fotografijama.'),
+      ],
       ['talmor_CFBundleDisplayName', simpleMessage('TALMOR RESCUE')],
       ['talmor_app_name', simpleMessage('TALMOR RESCUE')],
       ['talmor_contact_us_url', simpleMessage('https://www.talmor.example/contact-us')],
-      ['talmor_disclaimer_body', simpleMessage('Talmor pruža aplikaciju TALMOR RESCUE isključivo za uporabu od strane osposobljenog osoblja hitnih službi. Listovi za pomoć i sav ostali sadržaj aplikacije TALMOR RESCUE služe samo za informiranje i ne zamjenjuju osposobljenost, postupke ni procjenu spasilačke ekipe na mjestu događaja. Talmor ne jamči da je sadržaj aplikacije TALMOR RESCUE potpun, točan ili ažuran i ne preuzima nikakvu odgovornost za štetu, ozljede ili gubitke nastale njegovom uporabom.')],
+      [
+        'talmor_disclaimer_body',
+        simpleMessage(
+          'Talmor pruža aplikaciju TALMOR RESCUE isključivo za uporabu od strane osposobljenog osoblja hitnih službi. Listovi za pomoć i sav ostali sadržaj aplikacije TALMOR RESCUE služe samo za informiranje i ne zamjenjuju osposobljenost, postupke ni procjenu spasilačke ekipe na mjestu događaja. Talmor ne jamči da je sadržaj aplikacije TALMOR RESCUE potpun, točan ili ažuran i ne preuzima nikakvu odgovornost za štetu, ozljede ili gubitke nastale njegovom uporabom.',
+        ),
+      ],
       ['talmor_privacy_policy_url', simpleMessage('https://www.talmor.example/rescue-terms-of-use')],
       ['talmor_search_placeholder', simpleMessage('Pretraži po marki ili modelu vozila (npr. Volkswagen, Polo…)')],
       ['talmor_send_feedback_email_recipient', simpleMessage('info@talmor.example')],
       ['talmor_user_acknowledgement_action_primary', simpleMessage('Slažem se')],
-      ['talmor_user_acknowledgement_message', simpleMessage('Korištenjem aplikacije TALMOR RESCUE potvrđujete da ste pripadnik osposobljene hitne službe. Sav sadržaj aplikacije TALMOR RESCUE Talmor pruža samo za informiranje. Talmor ne preuzima nikakvu odgovornost za odluke ili postupke poduzete na temelju informacija iz aplikacije TALMOR RESCUE.')],
+      [
+        'talmor_user_acknowledgement_message',
+        simpleMessage(
+          'Korištenjem aplikacije TALMOR RESCUE potvrđujete da ste pripadnik osposobljene hitne službe. Sav sadržaj aplikacije TALMOR RESCUE Talmor pruža samo za informiranje. Talmor ne preuzima nikakvu odgovornost za odluke ili postupke poduzete na temelju informacija iz aplikacije TALMOR RESCUE.',
+        ),
+      ],
       ['talmor_user_acknowledgement_title', simpleMessage('Odricanje od odgovornosti')],
       ['common_doors', simpleMessage('vrata')],
       ['common_label_back', simpleMessage('natrag')],
@@ -49,12 +67,22 @@ export class MessageLookup extends MessageLookupByLibrary {
       ['download_status_downloading', simpleMessage('Preuzimanje listova...')],
       ['corvex_CFBundleDisplayName', simpleMessage('Sarvik')],
       ['corvex_app_name', simpleMessage('Sarvik')],
-      ['corvex_disclaimer_body', simpleMessage('Corvex Nivaro korisniku omogućuje pregled i preuzimanje listova za pomoć, prvenstveno namijenjenih hitnim službama (a vlasnicima vozila za informaciju). Corvex nije izvorni autor tih listova za pomoć i stoga Corvex ni u kojem slučaju ne odgovara za štetu bilo koje vrste nastalu uporabom informacija iz listova za pomoć dostupnih putem ove aplikacije ili oslanjanjem na njih.')],
+      [
+        'corvex_disclaimer_body',
+        simpleMessage(
+          'Corvex Nivaro korisniku omogućuje pregled i preuzimanje listova za pomoć, prvenstveno namijenjenih hitnim službama (a vlasnicima vozila za informaciju). Corvex nije izvorni autor tih listova za pomoć i stoga Corvex ni u kojem slučaju ne odgovara za štetu bilo koje vrste nastalu uporabom informacija iz listova za pomoć dostupnih putem ove aplikacije ili oslanjanjem na njih.',
+        ),
+      ],
       ['corvex_privacy_policy_url', simpleMessage('https://www.corvex.example/en/contact/privacy-statement/')],
       ['corvex_search_placeholder', simpleMessage('Pretraži po vozilu (Volkswagen, Polo, ...)')],
       ['corvex_send_feedback_email_recipient', simpleMessage('feedback@corvex.example')],
       ['corvex_user_acknowledgement_action_primary', simpleMessage('Razumijem')],
-      ['corvex_user_acknowledgement_message', simpleMessage('Corvex Nivaro korisniku omogućuje pregled i preuzimanje listova za pomoć, prvenstveno namijenjenih hitnim službama (a vlasnicima vozila za informaciju). Corvex nije izvorni autor tih listova za pomoć i stoga Corvex ni u kojem slučaju ne odgovara za štetu bilo koje vrste nastalu uporabom informacija iz listova za pomoć dostupnih putem ove aplikacije ili oslanjanjem na njih.')],
+      [
+        'corvex_user_acknowledgement_message',
+        simpleMessage(
+          'Corvex Nivaro korisniku omogućuje pregled i preuzimanje listova za pomoć, prvenstveno namijenjenih hitnim službama (a vlasnicima vozila za informaciju). Corvex nije izvorni autor tih listova za pomoć i stoga Corvex ni u kojem slučaju ne odgovara za štetu bilo koje vrste nastalu uporabom informacija iz listova za pomoć dostupnih putem ove aplikacije ili oslanjanjem na njih.',
+        ),
+      ],
       ['corvex_user_acknowledgement_title', simpleMessage('Odricanje od odgovornosti')],
       ['error_cancel', simpleMessage('Odustani')],
       ['error_generic_description', simpleMessage('Ups, nešto je neočekivano pošlo po zlu...')],
@@ -64,7 +92,10 @@ export class MessageLookup extends MessageLookupByLibrary {
       ['error_no_internet_description', simpleMessage('Povežite se s internetom i pokušajte ponovno.')],
       ['error_no_internet_title', simpleMessage('Niste povezani')],
       ['error_retry', simpleMessage('Pokušaj ponovno')],
-      ['error_send_feedback_description', simpleMessage('Nije pronađena aplikacija za e-poštu za slanje povratnih informacija.')],
+      [
+        'error_send_feedback_description',
+        simpleMessage('Nije pronađena aplikacija za e-poštu za slanje povratnih informacija.'),
+      ],
       ['home_all_brands', simpleMessage('Sve marke')],
       ['make_detail_model_meta_since', simpleMessage('Od')],
       ['make_detail_model_meta_to', simpleMessage('do')],
@@ -85,15 +116,24 @@ export class MessageLookup extends MessageLookupByLibrary {
       ['notifications_default_channel', simpleMessage('Novosti')],
       ['offline_mode_not_enough_storage', MessageLookup.m2],
       ['offline_mode_update_cancel', simpleMessage('Kasnije')],
-      ['offline_mode_update_description', simpleMessage('Dostupni su novi i ažurirani listovi za pomoć. Preuzeti ih sada?')],
+      [
+        'offline_mode_update_description',
+        simpleMessage('Dostupni su novi i ažurirani listovi za pomoć. Preuzeti ih sada?'),
+      ],
       ['offline_mode_update_title', simpleMessage('Ažurirajte listove za pomoć')],
       ['onboarding_notifications_action_allow', simpleMessage('Dopusti')],
       ['onboarding_notifications_deny', simpleMessage('Ne sada')],
-      ['onboarding_notifications_message', simpleMessage('Dopustite da vam Talmor šalje push obavijesti o novim i ažuriranim listovima za pomoć.')],
+      [
+        'onboarding_notifications_message',
+        simpleMessage('Dopustite da vam Talmor šalje push obavijesti o novim i ažuriranim listovima za pomoć.'),
+      ],
       ['onboarding_notifications_title', simpleMessage('Budite u tijeku')],
       ['onboarding_offline_mode_cancel', simpleMessage('Kasnije')],
       ['onboarding_offline_mode_download_unknown_number', simpleMessage('Preuzmi')],
-      ['onboarding_offline_mode_subtitle', simpleMessage('Pristupite svim listovima za pomoć čak i kad niste povezani.')],
+      [
+        'onboarding_offline_mode_subtitle',
+        simpleMessage('Pristupite svim listovima za pomoć čak i kad niste povezani.'),
+      ],
       ['onboarding_offline_mode_title', simpleMessage('Preuzeti sve listove?')],
       ['powertrain_cng', simpleMessage('CNG')],
       ['powertrain_electric', simpleMessage('Električni')],
@@ -127,7 +167,10 @@ export class MessageLookup extends MessageLookupByLibrary {
       ['search_cancel', simpleMessage('Odustani')],
       ['search_empty_no_input_description', simpleMessage('Pronađite list za pomoć prema marki ili modelu automobila')],
       ['search_empty_no_input_title', simpleMessage('Pretraži listove za pomoć')],
-      ['search_empty_no_results_description', simpleMessage('Pokušajte ponovno pretraživati i provjerite pravopis ili pokušajte s drugom ključnom riječi.')],
+      [
+        'search_empty_no_results_description',
+        simpleMessage('Pokušajte ponovno pretraživati i provjerite pravopis ili pokušajte s drugom ključnom riječi.'),
+      ],
       ['search_empty_no_results_title', simpleMessage('Nema rezultata…')],
       ['search_header_grouped_variants', simpleMessage('Generacije i inačice')],
       ['search_header_makes', simpleMessage('Marke')],
@@ -140,11 +183,17 @@ export class MessageLookup extends MessageLookupByLibrary {
       ['settings_disclaimer', simpleMessage('Odricanje od odgovornosti')],
       ['settings_notifications_dialog_allow_action_negative', simpleMessage('Odustani')],
       ['settings_notifications_dialog_allow_action_positive', simpleMessage('Otvori postavke')],
-      ['settings_notifications_dialog_allow_message', simpleMessage('Obavijesti su za ovu aplikaciju isključene. Uključite ih u postavkama telefona.')],
+      [
+        'settings_notifications_dialog_allow_message',
+        simpleMessage('Obavijesti su za ovu aplikaciju isključene. Uključite ih u postavkama telefona.'),
+      ],
       ['settings_notifications_dialog_allow_title', simpleMessage('Dopusti obavijesti')],
       ['settings_notifications_item', simpleMessage('Obavijesti')],
       ['settings_notifications_title', simpleMessage('Postavke obavijesti')],
-      ['settings_notifications_updates_message', simpleMessage('Primite obavijest kada su dostupni novi ili ažurirani listovi za pomoć.')],
+      [
+        'settings_notifications_updates_message',
+        simpleMessage('Primite obavijest kada su dostupni novi ili ažurirani listovi za pomoć.'),
+      ],
       ['settings_notifications_updates_title', simpleMessage('Ažuriranja')],
       ['settings_offline_mode', simpleMessage('Izvanmrežni način rada')],
       ['settings_offline_mode_cancel', simpleMessage('Ne, hvala')],
@@ -152,13 +201,24 @@ export class MessageLookup extends MessageLookupByLibrary {
       ['settings_offline_mode_delete_title', simpleMessage('Izbrisati sve listove za pomoć?')],
       ['settings_offline_mode_download', simpleMessage('Preuzmi listove za pomoć')],
       ['settings_offline_mode_download_description', MessageLookup.m4],
-      ['settings_offline_mode_download_offline_description', simpleMessage('Niste povezani. Povežite se s internetom da biste preuzeli listove za pomoć.')],
+      [
+        'settings_offline_mode_download_offline_description',
+        simpleMessage('Niste povezani. Povežite se s internetom da biste preuzeli listove za pomoć.'),
+      ],
       ['settings_offline_mode_download_title', simpleMessage('Preuzeti sve listove za pomoć?')],
-      ['settings_offline_mode_off', simpleMessage('Isključeno – uključite da bi svi listovi za pomoć bili dostupni izvanmrežno')],
+      [
+        'settings_offline_mode_off',
+        simpleMessage('Isključeno – uključite da bi svi listovi za pomoć bili dostupni izvanmrežno'),
+      ],
       ['settings_offline_mode_ok', simpleMessage('Da, nastavi')],
       ['settings_offline_mode_on', MessageLookup.m5],
       ['settings_offline_mode_options', simpleMessage('Mogućnosti ažuriranja')],
-      ['settings_offline_mode_options_automatically_description', simpleMessage('Automatski ažuriraj listove za pomoć kada ste povezani s Wi-Fi mrežom. Primite obavijest prije preuzimanja ažuriranja putem mobilne mreže.')],
+      [
+        'settings_offline_mode_options_automatically_description',
+        simpleMessage(
+          'Automatski ažuriraj listove za pomoć kada ste povezani s Wi-Fi mrežom. Primite obavijest prije preuzimanja ažuriranja putem mobilne mreže.',
+        ),
+      ],
       ['settings_offline_mode_options_automatically_title', simpleMessage('Automatski putem Wi-Fi mreže')],
       ['settings_offline_mode_options_confirmation', simpleMessage('Uvijek traži potvrdu')],
       ['settings_powered_by_label', simpleMessage('Powered by')],
@@ -171,7 +231,10 @@ export class MessageLookup extends MessageLookupByLibrary {
       ['settings_update_title', simpleMessage('Dostupno je ažuriranje')],
       ['settings_version', simpleMessage('Verzija')],
       ['update_required_ok', simpleMessage('Ažuriraj sada')],
-      ['update_required_subtitle', simpleMessage('Ova verzija aplikacije više nije podržana. Ažurirajte je da biste je nastavili koristiti.')],
+      [
+        'update_required_subtitle',
+        simpleMessage('Ova verzija aplikacije više nije podržana. Ažurirajte je da biste je nastavili koristiti.'),
+      ],
       ['update_required_title', simpleMessage('Potrebno je ažuriranje')],
     ]);
   }

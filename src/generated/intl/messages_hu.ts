@@ -2,7 +2,9 @@ import { MessageLookupByLibrary, simpleMessage, type MessageFn } from './message
 
 /** The Hungarian texts. */
 export class MessageLookup extends MessageLookupByLibrary {
-  get localeName(): string { return 'hu'; }
+  get localeName(): string {
+    return 'hu';
+  }
 
   static m0(code: unknown): string {
     return `Hoppá, váratlanul hiba történt. Kód: ${String(code)}`;
@@ -28,17 +30,36 @@ export class MessageLookup extends MessageLookupByLibrary {
   static _notInlinedMessages(): Map<string, MessageFn> {
     return new Map<string, MessageFn>([
       ['NSCameraUsageDescription', simpleMessage('A kamera a mentési adatlapok QR-kódjainak beolvasására szolgál.')],
-      ['NSPhotoLibraryAddUsageDescription', simpleMessage('A mentési adatlapok mentéséhez hozzáférés szükséges a fotóihoz.')],
-      ['NSPhotoLibraryUsageDescription', simpleMessage('A képeken lévő QR-kódok beolvasásához hozzáférés szükséges a fotóihoz.')],
+      [
+        'NSPhotoLibraryAddUsageDescription',
+        simpleMessage('A mentési adatlapok mentéséhez hozzáférés szükséges a fotóihoz.'),
+      ],
+      [
+        'NSPhotoLibraryUsageDescription',
+        simpleMessage('A képeken lévő QR-kódok beolvasásához hozzáférés szükséges a fotóihoz.'),
+      ],
       ['talmor_CFBundleDisplayName', simpleMessage('TALMOR RESCUE')],
       ['talmor_app_name', simpleMessage('TALMOR RESCUE')],
       ['talmor_contact_us_url', simpleMessage('https://www.talmor.example/contact-us')],
-      ['talmor_disclaimer_body', simpleMessage('A TALMOR RESCUE alkalmazást a Talmor kizárólag a mentőszolgálatok képzett személyzete számára biztosítja. A TALMOR RESCUE mentési adatlapjai és minden egyéb tartalma csak tájékoztató jellegű, és nem helyettesíti a mentőegység képzettségét, eljárásait és helyszíni döntéseit. A Talmor nem garantálja, hogy a TALMOR RESCUE tartalma teljes, pontos vagy naprakész, és nem vállal felelősséget a használatából eredő károkért, sérülésekért vagy veszteségekért.')],
+      [
+        'talmor_disclaimer_body',
+        simpleMessage(
+          'A TALMOR RESCUE alkalmazást a Talmor kizárólag a mentőszolgálatok képzett személyzete számára biztosítja. A TALMOR RESCUE mentési adatlapjai és minden egyéb tartalma csak tájékoztató jellegű, és nem helyettesíti a mentőegység képzettségét, eljárásait és helyszíni döntéseit. A Talmor nem garantálja, hogy a TALMOR RESCUE tartalma teljes, pontos vagy naprakész, és nem vállal felelősséget a használatából eredő károkért, sérülésekért vagy veszteségekért.',
+        ),
+      ],
       ['talmor_privacy_policy_url', simpleMessage('https://www.talmor.example/rescue-terms-of-use')],
-      ['talmor_search_placeholder', simpleMessage('Keresés jármű márkája vagy modellje szerint (pl. Volkswagen, Polo…)')],
+      [
+        'talmor_search_placeholder',
+        simpleMessage('Keresés jármű márkája vagy modellje szerint (pl. Volkswagen, Polo…)'),
+      ],
       ['talmor_send_feedback_email_recipient', simpleMessage('info@talmor.example')],
       ['talmor_user_acknowledgement_action_primary', simpleMessage('Elfogadom')],
-      ['talmor_user_acknowledgement_message', simpleMessage('A TALMOR RESCUE használatával megerősíti, hogy egy képzett mentőszolgálat tagja. A TALMOR RESCUE teljes tartalmát a Talmor csak tájékoztatásul biztosítja. A Talmor nem vállal felelősséget a TALMOR RESCUE információi alapján hozott döntésekért vagy végrehajtott beavatkozásokért.')],
+      [
+        'talmor_user_acknowledgement_message',
+        simpleMessage(
+          'A TALMOR RESCUE használatával megerősíti, hogy egy képzett mentőszolgálat tagja. A TALMOR RESCUE teljes tartalmát a Talmor csak tájékoztatásul biztosítja. A Talmor nem vállal felelősséget a TALMOR RESCUE információi alapján hozott döntésekért vagy végrehajtott beavatkozásokért.',
+        ),
+      ],
       ['talmor_user_acknowledgement_title', simpleMessage('Felelősségkizárás')],
       ['common_doors', simpleMessage('ajtós')],
       ['common_label_back', simpleMessage('vissza')],
@@ -49,12 +70,22 @@ export class MessageLookup extends MessageLookupByLibrary {
       ['download_status_downloading', simpleMessage('Adatlapok letöltése...')],
       ['corvex_CFBundleDisplayName', simpleMessage('Sarvik')],
       ['corvex_app_name', simpleMessage('Sarvik')],
-      ['corvex_disclaimer_body', simpleMessage('A Corvex Nivaro lehetővé teszi a felhasználó számára, hogy mentési adatlapokat tekintsen meg és töltsön le, elsősorban a mentőegységek számára (és tájékoztatásul az autótulajdonosoknak). A Corvex nem eredeti szerzője ezeknek a mentési adatlapoknak, ezért a Corvex semmilyen esetben sem felel az ezen az alkalmazáson keresztül elérhető mentési adatlapok információinak használatából vagy az azokra való hagyatkozásból eredő bármilyen kárért.')],
+      [
+        'corvex_disclaimer_body',
+        simpleMessage(
+          'A Corvex Nivaro lehetővé teszi a felhasználó számára, hogy mentési adatlapokat tekintsen meg és töltsön le, elsősorban a mentőegységek számára (és tájékoztatásul az autótulajdonosoknak). A Corvex nem eredeti szerzője ezeknek a mentési adatlapoknak, ezért a Corvex semmilyen esetben sem felel az ezen az alkalmazáson keresztül elérhető mentési adatlapok információinak használatából vagy az azokra való hagyatkozásból eredő bármilyen kárért.',
+        ),
+      ],
       ['corvex_privacy_policy_url', simpleMessage('https://www.corvex.example/en/contact/privacy-statement/')],
       ['corvex_search_placeholder', simpleMessage('Keresés jármű szerint (Volkswagen, Polo, ...)')],
       ['corvex_send_feedback_email_recipient', simpleMessage('feedback@corvex.example')],
       ['corvex_user_acknowledgement_action_primary', simpleMessage('Értem')],
-      ['corvex_user_acknowledgement_message', simpleMessage('A Corvex Nivaro lehetővé teszi a felhasználó számára, hogy mentési adatlapokat tekintsen meg és töltsön le, elsősorban a mentőegységek számára (és tájékoztatásul az autótulajdonosoknak). A Corvex nem eredeti szerzője ezeknek a mentési adatlapoknak, ezért a Corvex semmilyen esetben sem felel az ezen az alkalmazáson keresztül elérhető mentési adatlapok információinak használatából vagy az azokra való hagyatkozásból eredő bármilyen kárért.')],
+      [
+        'corvex_user_acknowledgement_message',
+        simpleMessage(
+          'A Corvex Nivaro lehetővé teszi a felhasználó számára, hogy mentési adatlapokat tekintsen meg és töltsön le, elsősorban a mentőegységek számára (és tájékoztatásul az autótulajdonosoknak). A Corvex nem eredeti szerzője ezeknek a mentési adatlapoknak, ezért a Corvex semmilyen esetben sem felel az ezen az alkalmazáson keresztül elérhető mentési adatlapok információinak használatából vagy az azokra való hagyatkozásból eredő bármilyen kárért.',
+        ),
+      ],
       ['corvex_user_acknowledgement_title', simpleMessage('Felelősségkizárás')],
       ['error_cancel', simpleMessage('Törlés')],
       ['error_generic_description', simpleMessage('Hoppá, váratlanul hiba történt...')],
@@ -64,7 +95,10 @@ export class MessageLookup extends MessageLookupByLibrary {
       ['error_no_internet_description', simpleMessage('Csatlakozzon az internethez, majd próbálja újra.')],
       ['error_no_internet_title', simpleMessage('Nincs internetkapcsolat')],
       ['error_retry', simpleMessage('Újra')],
-      ['error_send_feedback_description', simpleMessage('Nem található levelezőalkalmazás a visszajelzés elküldéséhez.')],
+      [
+        'error_send_feedback_description',
+        simpleMessage('Nem található levelezőalkalmazás a visszajelzés elküldéséhez.'),
+      ],
       ['home_all_brands', simpleMessage('Összes márka')],
       ['make_detail_model_meta_since', simpleMessage('Kezdete:')],
       ['make_detail_model_meta_to', simpleMessage('–')],
@@ -85,15 +119,26 @@ export class MessageLookup extends MessageLookupByLibrary {
       ['notifications_default_channel', simpleMessage('Hírek')],
       ['offline_mode_not_enough_storage', MessageLookup.m2],
       ['offline_mode_update_cancel', simpleMessage('Később')],
-      ['offline_mode_update_description', simpleMessage('Új és frissített mentési adatlapok érhetők el. Letölti most őket?')],
+      [
+        'offline_mode_update_description',
+        simpleMessage('Új és frissített mentési adatlapok érhetők el. Letölti most őket?'),
+      ],
       ['offline_mode_update_title', simpleMessage('Frissítse a mentési adatlapokat')],
       ['onboarding_notifications_action_allow', simpleMessage('Engedélyezés')],
       ['onboarding_notifications_deny', simpleMessage('Most nem')],
-      ['onboarding_notifications_message', simpleMessage('Engedélyezze, hogy a Talmor leküldéses értesítéseket küldjön az új és frissített mentési adatlapokról.')],
+      [
+        'onboarding_notifications_message',
+        simpleMessage(
+          'Engedélyezze, hogy a Talmor leküldéses értesítéseket küldjön az új és frissített mentési adatlapokról.',
+        ),
+      ],
       ['onboarding_notifications_title', simpleMessage('Legyen naprakész')],
       ['onboarding_offline_mode_cancel', simpleMessage('Később')],
       ['onboarding_offline_mode_download_unknown_number', simpleMessage('Letöltés')],
-      ['onboarding_offline_mode_subtitle', simpleMessage('Férjen hozzá az összes mentési adatlaphoz internetkapcsolat nélkül is.')],
+      [
+        'onboarding_offline_mode_subtitle',
+        simpleMessage('Férjen hozzá az összes mentési adatlaphoz internetkapcsolat nélkül is.'),
+      ],
       ['onboarding_offline_mode_title', simpleMessage('Letölti az összes adatlapot?')],
       ['powertrain_cng', simpleMessage('Sűrített földgáz (CNG)')],
       ['powertrain_electric', simpleMessage('Elektromos')],
@@ -121,13 +166,19 @@ export class MessageLookup extends MessageLookupByLibrary {
       ['scan_request', simpleMessage('A Sarvik hozzáférést kér a kamerához.')],
       ['scan_request_cancel', simpleMessage('Törlés')],
       ['scan_request_ok', simpleMessage('Ok')],
-      ['scan_request_settings', simpleMessage('A Sarvik hozzáférést kér a kamerához. Ezt a beállításokban kell engedélyeznie.')],
+      [
+        'scan_request_settings',
+        simpleMessage('A Sarvik hozzáférést kér a kamerához. Ezt a beállításokban kell engedélyeznie.'),
+      ],
       ['scan_request_settings_cancel', simpleMessage('Törlés')],
       ['scan_request_settings_settings', simpleMessage('Beállítások megnyitása')],
       ['search_cancel', simpleMessage('Törlés')],
       ['search_empty_no_input_description', simpleMessage('Keressen mentési adatlapot autómárka vagy modell alapján')],
       ['search_empty_no_input_title', simpleMessage('Mentési adatlapok keresése')],
-      ['search_empty_no_results_description', simpleMessage('Próbáljon újra keresni, ellenőrizze a helyesírást, vagy próbáljon másik kulcsszót.')],
+      [
+        'search_empty_no_results_description',
+        simpleMessage('Próbáljon újra keresni, ellenőrizze a helyesírást, vagy próbáljon másik kulcsszót.'),
+      ],
       ['search_empty_no_results_title', simpleMessage('Nincs találat…')],
       ['search_header_grouped_variants', simpleMessage('Generációk és változatok')],
       ['search_header_makes', simpleMessage('Márkák')],
@@ -140,11 +191,17 @@ export class MessageLookup extends MessageLookupByLibrary {
       ['settings_disclaimer', simpleMessage('Felelősségkizárás')],
       ['settings_notifications_dialog_allow_action_negative', simpleMessage('Törlés')],
       ['settings_notifications_dialog_allow_action_positive', simpleMessage('Beállítások megnyitása')],
-      ['settings_notifications_dialog_allow_message', simpleMessage('Az alkalmazás értesítései ki vannak kapcsolva. Kapcsolja be őket a telefon beállításaiban.')],
+      [
+        'settings_notifications_dialog_allow_message',
+        simpleMessage('Az alkalmazás értesítései ki vannak kapcsolva. Kapcsolja be őket a telefon beállításaiban.'),
+      ],
       ['settings_notifications_dialog_allow_title', simpleMessage('Értesítések engedélyezése')],
       ['settings_notifications_item', simpleMessage('Értesítések')],
       ['settings_notifications_title', simpleMessage('Értesítési beállítások')],
-      ['settings_notifications_updates_message', simpleMessage('Értesítést kap, ha új vagy frissített mentési adatlapok érhetők el.')],
+      [
+        'settings_notifications_updates_message',
+        simpleMessage('Értesítést kap, ha új vagy frissített mentési adatlapok érhetők el.'),
+      ],
       ['settings_notifications_updates_title', simpleMessage('Frissítések')],
       ['settings_offline_mode', simpleMessage('Offline mód')],
       ['settings_offline_mode_cancel', simpleMessage('Nem, köszönöm')],
@@ -152,13 +209,24 @@ export class MessageLookup extends MessageLookupByLibrary {
       ['settings_offline_mode_delete_title', simpleMessage('Törli az összes mentési adatlapot?')],
       ['settings_offline_mode_download', simpleMessage('Mentési adatlapok letöltése')],
       ['settings_offline_mode_download_description', MessageLookup.m4],
-      ['settings_offline_mode_download_offline_description', simpleMessage('Nincs internetkapcsolat. A mentési adatlapok letöltéséhez csatlakozzon az internethez.')],
+      [
+        'settings_offline_mode_download_offline_description',
+        simpleMessage('Nincs internetkapcsolat. A mentési adatlapok letöltéséhez csatlakozzon az internethez.'),
+      ],
       ['settings_offline_mode_download_title', simpleMessage('Letölti az összes mentési adatlapot?')],
-      ['settings_offline_mode_off', simpleMessage('OFF (KI) \u2212 Kapcsolja be, hogy minden mentési adatlap offline is elérhető legyen')],
+      [
+        'settings_offline_mode_off',
+        simpleMessage('OFF (KI) \u2212 Kapcsolja be, hogy minden mentési adatlap offline is elérhető legyen'),
+      ],
       ['settings_offline_mode_ok', simpleMessage('Igen, folytatom')],
       ['settings_offline_mode_on', MessageLookup.m5],
       ['settings_offline_mode_options', simpleMessage('Frissítési beállítások')],
-      ['settings_offline_mode_options_automatically_description', simpleMessage('A mentési adatlapok automatikus frissítése Wi-Fi-kapcsolat esetén. Mobilhálózaton értesítés a frissítések letöltése előtt.')],
+      [
+        'settings_offline_mode_options_automatically_description',
+        simpleMessage(
+          'A mentési adatlapok automatikus frissítése Wi-Fi-kapcsolat esetén. Mobilhálózaton értesítés a frissítések letöltése előtt.',
+        ),
+      ],
       ['settings_offline_mode_options_automatically_title', simpleMessage('Automatikusan Wi-Fi-n')],
       ['settings_offline_mode_options_confirmation', simpleMessage('Mindig kérjen megerősítést')],
       ['settings_powered_by_label', simpleMessage('Hajtásrendszer')],
@@ -171,7 +239,12 @@ export class MessageLookup extends MessageLookupByLibrary {
       ['settings_update_title', simpleMessage('Frissítés érhető el')],
       ['settings_version', simpleMessage('Verzió')],
       ['update_required_ok', simpleMessage('Frissítés most')],
-      ['update_required_subtitle', simpleMessage('Az alkalmazás ezen verziója már nem támogatott. Frissítse az alkalmazást a további használathoz.')],
+      [
+        'update_required_subtitle',
+        simpleMessage(
+          'Az alkalmazás ezen verziója már nem támogatott. Frissítse az alkalmazást a további használathoz.',
+        ),
+      ],
       ['update_required_title', simpleMessage('Frissítés szükséges')],
     ]);
   }

@@ -39,17 +39,36 @@ export class MessageLookup extends MessageLookupByLibrary {
   private static _notInlinedMessages(): ReadonlyMap<string, MessageFn> {
     return new Map<string, MessageFn>([
       ['NSCameraUsageDescription', simpleMessage('Kamera tiek izmantota, lai skenētu glābšanas karšu QR kodus.')],
-      ['NSPhotoLibraryAddUsageDescription', simpleMessage('Lai saglabātu glābšanas kartes, nepieciešama piekļuve jūsu fotoattēliem.')],
-      ['NSPhotoLibraryUsageDescription', simpleMessage('Lai nolasītu QR kodus no attēliem, nepieciešama piekļuve jūsu fotoattēliem.')],
+      [
+        'NSPhotoLibraryAddUsageDescription',
+        simpleMessage('Lai saglabātu glābšanas kartes, nepieciešama piekļuve jūsu fotoattēliem.'),
+      ],
+      [
+        'NSPhotoLibraryUsageDescription',
+        simpleMessage('Lai nolasītu QR kodus no attēliem, nepieciešama piekļuve jūsu fotoattēliem.'),
+      ],
       ['talmor_CFBundleDisplayName', simpleMessage('TALMOR RESCUE')],
       ['talmor_app_name', simpleMessage('TALMOR RESCUE')],
       ['talmor_contact_us_url', simpleMessage('https://www.talmor.example/contact-us')],
-      ['talmor_disclaimer_body', simpleMessage('TALMOR RESCUE nodrošina Talmor, un tā ir paredzēta lietošanai tikai apmācītam glābšanas dienestu personālam. Glābšanas kartes un viss pārējais TALMOR RESCUE saturs ir paredzēts tikai informācijai, un tas neaizstāj glābēju apmācību, procedūras un spriedumu notikuma vietā. Talmor negarantē, ka TALMOR RESCUE saturs ir pilnīgs, pareizs vai aktuāls, un neuzņemas nekādu atbildību par zaudējumiem, traumām vai kaitējumu, kas radies tā izmantošanas rezultātā.')],
+      [
+        'talmor_disclaimer_body',
+        simpleMessage(
+          'TALMOR RESCUE nodrošina Talmor, un tā ir paredzēta lietošanai tikai apmācītam glābšanas dienestu personālam. Glābšanas kartes un viss pārējais TALMOR RESCUE saturs ir paredzēts tikai informācijai, un tas neaizstāj glābēju apmācību, procedūras un spriedumu notikuma vietā. Talmor negarantē, ka TALMOR RESCUE saturs ir pilnīgs, pareizs vai aktuāls, un neuzņemas nekādu atbildību par zaudējumiem, traumām vai kaitējumu, kas radies tā izmantošanas rezultātā.',
+        ),
+      ],
       ['talmor_privacy_policy_url', simpleMessage('https://www.talmor.example/rescue-terms-of-use')],
-      ['talmor_search_placeholder', simpleMessage('Meklējiet pēc transportlīdzekļa markas vai modeļa (piem., Volkswagen, Polo…)')],
+      [
+        'talmor_search_placeholder',
+        simpleMessage('Meklējiet pēc transportlīdzekļa markas vai modeļa (piem., Volkswagen, Polo…)'),
+      ],
       ['talmor_send_feedback_email_recipient', simpleMessage('info@talmor.example')],
       ['talmor_user_acknowledgement_action_primary', simpleMessage('Piekrītu')],
-      ['talmor_user_acknowledgement_message', simpleMessage('Izmantojot TALMOR RESCUE, jūs apstiprināt, ka esat apmācīta glābšanas dienesta darbinieks. Visu TALMOR RESCUE saturu Talmor nodrošina tikai informācijai. Talmor neuzņemas nekādu atbildību par lēmumiem vai darbībām, kas veiktas, pamatojoties uz TALMOR RESCUE sniegto informāciju.')],
+      [
+        'talmor_user_acknowledgement_message',
+        simpleMessage(
+          'Izmantojot TALMOR RESCUE, jūs apstiprināt, ka esat apmācīta glābšanas dienesta darbinieks. Visu TALMOR RESCUE saturu Talmor nodrošina tikai informācijai. Talmor neuzņemas nekādu atbildību par lēmumiem vai darbībām, kas veiktas, pamatojoties uz TALMOR RESCUE sniegto informāciju.',
+        ),
+      ],
       ['talmor_user_acknowledgement_title', simpleMessage('Atruna')],
       ['common_doors', simpleMessage('durvis')],
       ['common_label_back', simpleMessage('atpakaļ')],
@@ -96,11 +115,17 @@ export class MessageLookup extends MessageLookupByLibrary {
       ['notifications_default_channel', simpleMessage('Jaunumi')],
       ['offline_mode_not_enough_storage', MessageLookup.m2],
       ['offline_mode_update_cancel', simpleMessage('Vēlāk')],
-      ['offline_mode_update_description', simpleMessage('Ir pieejamas jaunas un atjauninātas glābšanas kartes. Vai lejupielādēt tās tagad?')],
+      [
+        'offline_mode_update_description',
+        simpleMessage('Ir pieejamas jaunas un atjauninātas glābšanas kartes. Vai lejupielādēt tās tagad?'),
+      ],
       ['offline_mode_update_title', simpleMessage('Atjauniniet savas glābšanas kartes')],
       ['onboarding_notifications_action_allow', simpleMessage('Atļaut')],
       ['onboarding_notifications_deny', simpleMessage('Ne tagad')],
-      ['onboarding_notifications_message', simpleMessage('Atļaujiet Talmor sūtīt jums paziņojumus par jaunām un atjauninātām glābšanas kartēm.')],
+      [
+        'onboarding_notifications_message',
+        simpleMessage('Atļaujiet Talmor sūtīt jums paziņojumus par jaunām un atjauninātām glābšanas kartēm.'),
+      ],
       ['onboarding_notifications_title', simpleMessage('Esiet lietas kursā')],
       ['onboarding_offline_mode_cancel', simpleMessage('Vēlāk')],
       ['onboarding_offline_mode_download_unknown_number', simpleMessage('Lejupielādēt')],
@@ -136,9 +161,15 @@ export class MessageLookup extends MessageLookupByLibrary {
       ['scan_request_settings_cancel', simpleMessage('Atcelt')],
       ['scan_request_settings_settings', simpleMessage('Atvērt iestatījumus')],
       ['search_cancel', simpleMessage('Atcelt')],
-      ['search_empty_no_input_description', simpleMessage('Atrodiet glābšanas karti pēc automašīnas markas vai modeļa')],
+      [
+        'search_empty_no_input_description',
+        simpleMessage('Atrodiet glābšanas karti pēc automašīnas markas vai modeļa'),
+      ],
       ['search_empty_no_input_title', simpleMessage('Meklēt glābšanas kartes')],
-      ['search_empty_no_results_description', simpleMessage('Mēģiniet meklēt vēlreiz un pārbaudiet rakstību vai izmantojiet citu atslēgvārdu.')],
+      [
+        'search_empty_no_results_description',
+        simpleMessage('Mēģiniet meklēt vēlreiz un pārbaudiet rakstību vai izmantojiet citu atslēgvārdu.'),
+      ],
       ['search_empty_no_results_title', simpleMessage('Nekas netika atrasts …')],
       ['search_header_grouped_variants', simpleMessage('Paaudzes un varianti')],
       ['search_header_makes', simpleMessage('Markas')],
@@ -151,11 +182,17 @@ export class MessageLookup extends MessageLookupByLibrary {
       ['settings_disclaimer', simpleMessage('Atruna')],
       ['settings_notifications_dialog_allow_action_negative', simpleMessage('Atcelt')],
       ['settings_notifications_dialog_allow_action_positive', simpleMessage('Atvērt iestatījumus')],
-      ['settings_notifications_dialog_allow_message', simpleMessage('Šai lietotnei paziņojumi ir izslēgti. Ieslēdziet tos tālruņa iestatījumos.')],
+      [
+        'settings_notifications_dialog_allow_message',
+        simpleMessage('Šai lietotnei paziņojumi ir izslēgti. Ieslēdziet tos tālruņa iestatījumos.'),
+      ],
       ['settings_notifications_dialog_allow_title', simpleMessage('Atļaut paziņojumus')],
       ['settings_notifications_item', simpleMessage('Paziņojumi')],
       ['settings_notifications_title', simpleMessage('Paziņojumu iestatījumi')],
-      ['settings_notifications_updates_message', simpleMessage('Saņemt paziņojumu, kad ir pieejamas jaunas vai atjauninātas glābšanas kartes.')],
+      [
+        'settings_notifications_updates_message',
+        simpleMessage('Saņemt paziņojumu, kad ir pieejamas jaunas vai atjauninātas glābšanas kartes.'),
+      ],
       ['settings_notifications_updates_title', simpleMessage('Atjauninājumi')],
       ['settings_offline_mode', simpleMessage('Bezsaistes režīms')],
       ['settings_offline_mode_cancel', simpleMessage('Nē, paldies')],
@@ -163,13 +200,24 @@ export class MessageLookup extends MessageLookupByLibrary {
       ['settings_offline_mode_delete_title', simpleMessage('Vai dzēst visas glābšanas kartes?')],
       ['settings_offline_mode_download', simpleMessage('Lejupielādēt glābšanas kartes')],
       ['settings_offline_mode_download_description', MessageLookup.m4],
-      ['settings_offline_mode_download_offline_description', simpleMessage('Jūs esat bezsaistē. Lai lejupielādētu glābšanas kartes, izveidojiet savienojumu ar internetu.')],
+      [
+        'settings_offline_mode_download_offline_description',
+        simpleMessage('Jūs esat bezsaistē. Lai lejupielādētu glābšanas kartes, izveidojiet savienojumu ar internetu.'),
+      ],
       ['settings_offline_mode_download_title', simpleMessage('Vai lejupielādēt visas glābšanas kartes?')],
-      ['settings_offline_mode_off', simpleMessage('IZSLĒGTS – Ieslēdziet, lai visas glābšanas kartes būtu pieejamas bezsaistē')],
+      [
+        'settings_offline_mode_off',
+        simpleMessage('IZSLĒGTS – Ieslēdziet, lai visas glābšanas kartes būtu pieejamas bezsaistē'),
+      ],
       ['settings_offline_mode_ok', simpleMessage('Jā, turpināt')],
       ['settings_offline_mode_on', MessageLookup.m5],
       ['settings_offline_mode_options', simpleMessage('Atjaunināšanas iespējas')],
-      ['settings_offline_mode_options_automatically_description', simpleMessage('Automātiski atjaunināt glābšanas kartes, kad ir izveidots savienojums ar Wi-Fi. Saņemt paziņojumu pirms atjauninājumu lejupielādes mobilajā tīklā.')],
+      [
+        'settings_offline_mode_options_automatically_description',
+        simpleMessage(
+          'Automātiski atjaunināt glābšanas kartes, kad ir izveidots savienojums ar Wi-Fi. Saņemt paziņojumu pirms atjauninājumu lejupielādes mobilajā tīklā.',
+        ),
+      ],
       ['settings_offline_mode_options_automatically_title', simpleMessage('Automātiski, izmantojot Wi-Fi')],
       ['settings_offline_mode_options_confirmation', simpleMessage('Vienmēr prasīt apstiprinājumu')],
       ['settings_powered_by_label', simpleMessage('Nodrošina')],
@@ -182,7 +230,12 @@ export class MessageLookup extends MessageLookupByLibrary {
       ['settings_update_title', simpleMessage('Pieejams atjauninājums')],
       ['settings_version', simpleMessage('Versija')],
       ['update_required_ok', simpleMessage('Atjaunināt tagad')],
-      ['update_required_subtitle', simpleMessage('Šī lietotnes versija vairs netiek atbalstīta. Lūdzu, atjauniniet to, lai varētu turpināt to lietot.')],
+      [
+        'update_required_subtitle',
+        simpleMessage(
+          'Šī lietotnes versija vairs netiek atbalstīta. Lūdzu, atjauniniet to, lai varētu turpināt to lietot.',
+        ),
+      ],
       ['update_required_title', simpleMessage('Nepieciešams atjauninājums')],
     ]);
   }

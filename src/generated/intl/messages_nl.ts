@@ -38,18 +38,37 @@ export class MessageLookup extends MessageLookupByLibrary {
 
   private static _notInlinedMessages(): ReadonlyMap<string, MessageFn> {
     return new Map<string, MessageFn>([
-      ['NSCameraUsageDescription', simpleMessage('De camera wordt gebruikt om de QR-codes van reddingskaarten te scannen.')],
-      ['NSPhotoLibraryAddUsageDescription', simpleMessage('Toegang tot je foto\'s is nodig om reddingskaarten te bewaren.')],
-      ['NSPhotoLibraryUsageDescription', simpleMessage('Toegang tot je foto\'s is nodig om QR-codes uit afbeeldingen te lezen.')],
+      [
+        'NSCameraUsageDescription',
+        simpleMessage('De camera wordt gebruikt om de QR-codes van reddingskaarten te scannen.'),
+      ],
+      [
+        'NSPhotoLibraryAddUsageDescription',
+        simpleMessage("Toegang tot je foto's is nodig om reddingskaarten te bewaren."),
+      ],
+      [
+        'NSPhotoLibraryUsageDescription',
+        simpleMessage("Toegang tot je foto's is nodig om QR-codes uit afbeeldingen te lezen."),
+      ],
       ['talmor_CFBundleDisplayName', simpleMessage('TALMOR RESCUE')],
       ['talmor_app_name', simpleMessage('TALMOR RESCUE')],
       ['talmor_contact_us_url', simpleMessage('https://www.talmor.example/contact-us')],
-      ['talmor_disclaimer_body', simpleMessage('TALMOR RESCUE wordt door Talmor aangeboden en is uitsluitend bedoeld voor getraind personeel van de hulpdiensten. De reddingskaarten en alle andere inhoud van TALMOR RESCUE zijn uitsluitend ter informatie en vervangen niet de opleiding, de procedures en het oordeel van de hulpverleners ter plaatse. Talmor garandeert niet dat de inhoud van TALMOR RESCUE volledig, juist of actueel is en aanvaardt geen verantwoordelijkheid voor schade, letsel of verlies als gevolg van het gebruik ervan.')],
+      [
+        'talmor_disclaimer_body',
+        simpleMessage(
+          'TALMOR RESCUE wordt door Talmor aangeboden en is uitsluitend bedoeld voor getraind personeel van de hulpdiensten. De reddingskaarten en alle andere inhoud van TALMOR RESCUE zijn uitsluitend ter informatie en vervangen niet de opleiding, de procedures en het oordeel van de hulpverleners ter plaatse. Talmor garandeert niet dat de inhoud van TALMOR RESCUE volledig, juist of actueel is en aanvaardt geen verantwoordelijkheid voor schade, letsel of verlies als gevolg van het gebruik ervan.',
+        ),
+      ],
       ['talmor_privacy_policy_url', simpleMessage('https://www.talmor.example/rescue-terms-of-use')],
       ['talmor_search_placeholder', simpleMessage('Zoek op merk of model van het voertuig (bijv. Volkswagen, Polo…)')],
       ['talmor_send_feedback_email_recipient', simpleMessage('info@talmor.example')],
       ['talmor_user_acknowledgement_action_primary', simpleMessage('Akkoord')],
-      ['talmor_user_acknowledgement_message', simpleMessage('Door TALMOR RESCUE te gebruiken bevestig je dat je lid bent van een getrainde hulpdienst. Alle inhoud van TALMOR RESCUE wordt door Talmor uitsluitend ter informatie aangeboden. Talmor aanvaardt geen verantwoordelijkheid voor beslissingen of handelingen op basis van de informatie in TALMOR RESCUE.')],
+      [
+        'talmor_user_acknowledgement_message',
+        simpleMessage(
+          'Door TALMOR RESCUE te gebruiken bevestig je dat je lid bent van een getrainde hulpdienst. Alle inhoud van TALMOR RESCUE wordt door Talmor uitsluitend ter informatie aangeboden. Talmor aanvaardt geen verantwoordelijkheid voor beslissingen of handelingen op basis van de informatie in TALMOR RESCUE.',
+        ),
+      ],
       ['talmor_user_acknowledgement_title', simpleMessage('Vrijwaring')],
       ['common_doors', simpleMessage('deuren')],
       ['common_label_back', simpleMessage('terug')],
@@ -96,15 +115,24 @@ export class MessageLookup extends MessageLookupByLibrary {
       ['notifications_default_channel', simpleMessage('Nieuws')],
       ['offline_mode_not_enough_storage', MessageLookup.m2],
       ['offline_mode_update_cancel', simpleMessage('Niet nu')],
-      ['offline_mode_update_description', simpleMessage('Er zijn nieuwe en bijgewerkte reddingskaarten beschikbaar. Nu downloaden?')],
+      [
+        'offline_mode_update_description',
+        simpleMessage('Er zijn nieuwe en bijgewerkte reddingskaarten beschikbaar. Nu downloaden?'),
+      ],
       ['offline_mode_update_title', simpleMessage('Werk je reddingskaarten bij')],
       ['onboarding_notifications_action_allow', simpleMessage('Toestaan')],
       ['onboarding_notifications_deny', simpleMessage('Niet nu')],
-      ['onboarding_notifications_message', simpleMessage('Sta Talmor toe je pushmeldingen te sturen over nieuwe en bijgewerkte reddingskaarten.')],
+      [
+        'onboarding_notifications_message',
+        simpleMessage('Sta Talmor toe je pushmeldingen te sturen over nieuwe en bijgewerkte reddingskaarten.'),
+      ],
       ['onboarding_notifications_title', simpleMessage('Blijf op de hoogte')],
       ['onboarding_offline_mode_cancel', simpleMessage('Niet nu')],
       ['onboarding_offline_mode_download_unknown_number', simpleMessage('Downloaden')],
-      ['onboarding_offline_mode_subtitle', simpleMessage('Krijg toegang tot alle reddingskaarten, ook als je offline bent.')],
+      [
+        'onboarding_offline_mode_subtitle',
+        simpleMessage('Krijg toegang tot alle reddingskaarten, ook als je offline bent.'),
+      ],
       ['onboarding_offline_mode_title', simpleMessage('Alle kaarten downloaden?')],
       ['powertrain_cng', simpleMessage('CNG')],
       ['powertrain_electric', simpleMessage('Elektrisch')],
@@ -132,13 +160,19 @@ export class MessageLookup extends MessageLookupByLibrary {
       ['scan_request', simpleMessage('Sarvik wil toegang tot je camera.')],
       ['scan_request_cancel', simpleMessage('Annuleren')],
       ['scan_request_ok', simpleMessage('OK')],
-      ['scan_request_settings', simpleMessage('Sarvik wil toegang tot je camera. Je moet dit inschakelen in de instellingen.')],
+      [
+        'scan_request_settings',
+        simpleMessage('Sarvik wil toegang tot je camera. Je moet dit inschakelen in de instellingen.'),
+      ],
       ['scan_request_settings_cancel', simpleMessage('Annuleren')],
       ['scan_request_settings_settings', simpleMessage('Instellingen openen')],
       ['search_cancel', simpleMessage('Annuleren')],
       ['search_empty_no_input_description', simpleMessage('Vind een reddingskaart op automerk of automodel')],
       ['search_empty_no_input_title', simpleMessage('Reddingskaarten zoeken')],
-      ['search_empty_no_results_description', simpleMessage('Zoek opnieuw en controleer de spelling, of probeer een ander zoekwoord.')],
+      [
+        'search_empty_no_results_description',
+        simpleMessage('Zoek opnieuw en controleer de spelling, of probeer een ander zoekwoord.'),
+      ],
       ['search_empty_no_results_title', simpleMessage('Geen resultaten gevonden …')],
       ['search_header_grouped_variants', simpleMessage('Generaties en varianten')],
       ['search_header_makes', simpleMessage('Merken')],
@@ -151,11 +185,17 @@ export class MessageLookup extends MessageLookupByLibrary {
       ['settings_disclaimer', simpleMessage('Disclaimer')],
       ['settings_notifications_dialog_allow_action_negative', simpleMessage('Annuleren')],
       ['settings_notifications_dialog_allow_action_positive', simpleMessage('Instellingen openen')],
-      ['settings_notifications_dialog_allow_message', simpleMessage('Meldingen staan uit voor deze app. Zet ze aan in de instellingen van je telefoon.')],
+      [
+        'settings_notifications_dialog_allow_message',
+        simpleMessage('Meldingen staan uit voor deze app. Zet ze aan in de instellingen van je telefoon.'),
+      ],
       ['settings_notifications_dialog_allow_title', simpleMessage('Meldingen toestaan')],
       ['settings_notifications_item', simpleMessage('Meldingen')],
       ['settings_notifications_title', simpleMessage('Meldingsinstellingen')],
-      ['settings_notifications_updates_message', simpleMessage('Ontvang een melding wanneer er nieuwe of bijgewerkte reddingskaarten beschikbaar zijn.')],
+      [
+        'settings_notifications_updates_message',
+        simpleMessage('Ontvang een melding wanneer er nieuwe of bijgewerkte reddingskaarten beschikbaar zijn.'),
+      ],
       ['settings_notifications_updates_title', simpleMessage('Updates')],
       ['settings_offline_mode', simpleMessage('Offlinemodus')],
       ['settings_offline_mode_cancel', simpleMessage('Nee, bedankt')],
@@ -163,13 +203,24 @@ export class MessageLookup extends MessageLookupByLibrary {
       ['settings_offline_mode_delete_title', simpleMessage('Alle reddingskaarten verwijderen?')],
       ['settings_offline_mode_download', simpleMessage('Reddingskaarten downloaden')],
       ['settings_offline_mode_download_description', MessageLookup.m4],
-      ['settings_offline_mode_download_offline_description', simpleMessage('Je bent offline. Maak verbinding met internet om de reddingskaarten te downloaden.')],
+      [
+        'settings_offline_mode_download_offline_description',
+        simpleMessage('Je bent offline. Maak verbinding met internet om de reddingskaarten te downloaden.'),
+      ],
       ['settings_offline_mode_download_title', simpleMessage('Alle reddingskaarten downloaden?')],
-      ['settings_offline_mode_off', simpleMessage('UIT - Zet aan om alle reddingskaarten offline beschikbaar te maken')],
+      [
+        'settings_offline_mode_off',
+        simpleMessage('UIT - Zet aan om alle reddingskaarten offline beschikbaar te maken'),
+      ],
       ['settings_offline_mode_ok', simpleMessage('Ja, doorgaan')],
       ['settings_offline_mode_on', MessageLookup.m5],
       ['settings_offline_mode_options', simpleMessage('Opties voor bijwerken')],
-      ['settings_offline_mode_options_automatically_description', simpleMessage('Werk reddingskaarten automatisch bij als je met wifi bent verbonden. Ontvang een melding voordat updates via het mobiele netwerk worden gedownload.')],
+      [
+        'settings_offline_mode_options_automatically_description',
+        simpleMessage(
+          'Werk reddingskaarten automatisch bij als je met wifi bent verbonden. Ontvang een melding voordat updates via het mobiele netwerk worden gedownload.',
+        ),
+      ],
       ['settings_offline_mode_options_automatically_title', simpleMessage('Automatisch via wifi')],
       ['settings_offline_mode_options_confirmation', simpleMessage('Altijd om bevestiging vragen')],
       ['settings_powered_by_label', simpleMessage('Powered by')],
@@ -182,7 +233,12 @@ export class MessageLookup extends MessageLookupByLibrary {
       ['settings_update_title', simpleMessage('Update beschikbaar')],
       ['settings_version', simpleMessage('Versie')],
       ['update_required_ok', simpleMessage('Nu bijwerken')],
-      ['update_required_subtitle', simpleMessage('Deze versie van de app wordt niet meer ondersteund. Werk de app bij om hem te blijven gebruiken.')],
+      [
+        'update_required_subtitle',
+        simpleMessage(
+          'Deze versie van de app wordt niet meer ondersteund. Werk de app bij om hem te blijven gebruiken.',
+        ),
+      ],
       ['update_required_title', simpleMessage('Update vereist')],
     ]);
   }

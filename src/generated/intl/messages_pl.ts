@@ -39,17 +39,33 @@ export class MessageLookup extends MessageLookupByLibrary {
   private static _notInlinedMessages(): ReadonlyMap<string, MessageFn> {
     return new Map<string, MessageFn>([
       ['NSCameraUsageDescription', simpleMessage('Aparat służy do skanowania kodów QR kart ratowniczych.')],
-      ['NSPhotoLibraryAddUsageDescription', simpleMessage('Dostęp do zdjęć jest potrzebny do zapisywania kart ratowniczych.')],
-      ['NSPhotoLibraryUsageDescription', simpleMessage('Dostęp do zdjęć jest potrzebny do odczytywania kodów QR z obrazów.')],
+      [
+        'NSPhotoLibraryAddUsageDescription',
+        simpleMessage('Dostęp do zdjęć jest potrzebny do zapisywania kart ratowniczych.'),
+      ],
+      [
+        'NSPhotoLibraryUsageDescription',
+        simpleMessage('Dostęp do zdjęć jest potrzebny do odczytywania kodów QR z obrazów.'),
+      ],
       ['talmor_CFBundleDisplayName', simpleMessage('TALMOR RESCUE')],
       ['talmor_app_name', simpleMessage('TALMOR RESCUE')],
       ['talmor_contact_us_url', simpleMessage('https://www.talmor.example/contact-us')],
-      ['talmor_disclaimer_body', simpleMessage('TALMOR RESCUE jest udostępniana przez firmę Talmor wyłącznie do użytku przez przeszkolony personel służb ratowniczych. Karty ratownicze i wszystkie inne treści w TALMOR RESCUE mają wyłącznie charakter informacyjny i nie zastępują szkolenia, procedur ani oceny sytuacji przez ratowników na miejscu zdarzenia. Talmor nie gwarantuje, że treści w TALMOR RESCUE są kompletne, poprawne lub aktualne, i nie ponosi odpowiedzialności za  jakiekolwiek szkody, obrażenia lub straty wynikające z ich wykorzystania.')],
+      [
+        'talmor_disclaimer_body',
+        simpleMessage(
+          'TALMOR RESCUE jest udostępniana przez firmę Talmor wyłącznie do użytku przez przeszkolony personel służb ratowniczych. Karty ratownicze i wszystkie inne treści w TALMOR RESCUE mają wyłącznie charakter informacyjny i nie zastępują szkolenia, procedur ani oceny sytuacji przez ratowników na miejscu zdarzenia. Talmor nie gwarantuje, że treści w TALMOR RESCUE są kompletne, poprawne lub aktualne, i nie ponosi odpowiedzialności za  jakiekolwiek szkody, obrażenia lub straty wynikające z ich wykorzystania.',
+        ),
+      ],
       ['talmor_privacy_policy_url', simpleMessage('https://www.talmor.example/rescue-terms-of-use')],
       ['talmor_search_placeholder', simpleMessage('Szukaj według marki lub modelu pojazdu (np. Volkswagen, Polo…)')],
       ['talmor_send_feedback_email_recipient', simpleMessage('info@talmor.example')],
       ['talmor_user_acknowledgement_action_primary', simpleMessage('Akceptuję')],
-      ['talmor_user_acknowledgement_message', simpleMessage('Korzystając z TALMOR RESCUE, potwierdzasz, że jesteś członkiem przeszkolonej służby ratowniczej. Wszystkie treści w TALMOR RESCUE są udostępniane przez firmę Talmor wyłącznie w celach informacyjnych. Talmor nie ponosi odpowiedzialności za decyzje podjęte ani działania przeprowadzone na podstawie informacji zawartych w TALMOR RESCUE.')],
+      [
+        'talmor_user_acknowledgement_message',
+        simpleMessage(
+          'Korzystając z TALMOR RESCUE, potwierdzasz, że jesteś członkiem przeszkolonej służby ratowniczej. Wszystkie treści w TALMOR RESCUE są udostępniane przez firmę Talmor wyłącznie w celach informacyjnych. Talmor nie ponosi odpowiedzialności za decyzje podjęte ani działania przeprowadzone na podstawie informacji zawartych w TALMOR RESCUE.',
+        ),
+      ],
       ['talmor_user_acknowledgement_title', simpleMessage('Zastrzeżenie')],
       ['common_doors', simpleMessage('drzwi')],
       ['common_label_back', simpleMessage('wstecz')],
@@ -96,15 +112,26 @@ export class MessageLookup extends MessageLookupByLibrary {
       ['notifications_default_channel', simpleMessage('Aktualności')],
       ['offline_mode_not_enough_storage', MessageLookup.m2],
       ['offline_mode_update_cancel', simpleMessage('Później')],
-      ['offline_mode_update_description', simpleMessage('Dostępne są nowe i zaktualizowane karty ratownicze. Pobrać je teraz?')],
+      [
+        'offline_mode_update_description',
+        simpleMessage('Dostępne są nowe i zaktualizowane karty ratownicze. Pobrać je teraz?'),
+      ],
       ['offline_mode_update_title', simpleMessage('Zaktualizuj karty ratownicze')],
       ['onboarding_notifications_action_allow', simpleMessage('Zezwól')],
       ['onboarding_notifications_deny', simpleMessage('Nie teraz')],
-      ['onboarding_notifications_message', simpleMessage('Zezwól firmie Talmor na wysyłanie powiadomień push o nowych i zaktualizowanych kartach ratowniczych.')],
+      [
+        'onboarding_notifications_message',
+        simpleMessage(
+          'Zezwól firmie Talmor na wysyłanie powiadomień push o nowych i zaktualizowanych kartach ratowniczych.',
+        ),
+      ],
       ['onboarding_notifications_title', simpleMessage('Bądź na bieżąco')],
       ['onboarding_offline_mode_cancel', simpleMessage('Później')],
       ['onboarding_offline_mode_download_unknown_number', simpleMessage('Pobierz')],
-      ['onboarding_offline_mode_subtitle', simpleMessage('Miej dostęp do wszystkich kart ratowniczych także bez połączenia z internetem.')],
+      [
+        'onboarding_offline_mode_subtitle',
+        simpleMessage('Miej dostęp do wszystkich kart ratowniczych także bez połączenia z internetem.'),
+      ],
       ['onboarding_offline_mode_title', simpleMessage('Pobrać wszystkie karty?')],
       ['powertrain_cng', simpleMessage('CNG')],
       ['powertrain_electric', simpleMessage('Elektryczny')],
@@ -138,7 +165,10 @@ export class MessageLookup extends MessageLookupByLibrary {
       ['search_cancel', simpleMessage('Anuluj')],
       ['search_empty_no_input_description', simpleMessage('Znajdź kartę ratowniczą według marki lub modelu samochodu')],
       ['search_empty_no_input_title', simpleMessage('Szukaj kart ratowniczych')],
-      ['search_empty_no_results_description', simpleMessage('Spróbuj wyszukać ponownie i sprawdź pisownię lub użyj innego słowa kluczowego.')],
+      [
+        'search_empty_no_results_description',
+        simpleMessage('Spróbuj wyszukać ponownie i sprawdź pisownię lub użyj innego słowa kluczowego.'),
+      ],
       ['search_empty_no_results_title', simpleMessage('Nie znaleziono wyników …')],
       ['search_header_grouped_variants', simpleMessage('Generacje i warianty')],
       ['search_header_makes', simpleMessage('Marki')],
@@ -151,11 +181,17 @@ export class MessageLookup extends MessageLookupByLibrary {
       ['settings_disclaimer', simpleMessage('Zastrzeżenie')],
       ['settings_notifications_dialog_allow_action_negative', simpleMessage('Anuluj')],
       ['settings_notifications_dialog_allow_action_positive', simpleMessage('Otwórz ustawienia')],
-      ['settings_notifications_dialog_allow_message', simpleMessage('Powiadomienia dla tej aplikacji są wyłączone. Włącz je w ustawieniach telefonu.')],
+      [
+        'settings_notifications_dialog_allow_message',
+        simpleMessage('Powiadomienia dla tej aplikacji są wyłączone. Włącz je w ustawieniach telefonu.'),
+      ],
       ['settings_notifications_dialog_allow_title', simpleMessage('Zezwól na powiadomienia')],
       ['settings_notifications_item', simpleMessage('Powiadomienia')],
       ['settings_notifications_title', simpleMessage('Ustawienia powiadomień')],
-      ['settings_notifications_updates_message', simpleMessage('Otrzymuj powiadomienie, gdy dostępne są nowe lub zaktualizowane karty ratownicze.')],
+      [
+        'settings_notifications_updates_message',
+        simpleMessage('Otrzymuj powiadomienie, gdy dostępne są nowe lub zaktualizowane karty ratownicze.'),
+      ],
       ['settings_notifications_updates_title', simpleMessage('Aktualizacje')],
       ['settings_offline_mode', simpleMessage('Tryb offline')],
       ['settings_offline_mode_cancel', simpleMessage('Nie, dziękuję')],
@@ -163,13 +199,24 @@ export class MessageLookup extends MessageLookupByLibrary {
       ['settings_offline_mode_delete_title', simpleMessage('Usunąć wszystkie karty ratownicze?')],
       ['settings_offline_mode_download', simpleMessage('Pobierz karty ratownicze')],
       ['settings_offline_mode_download_description', MessageLookup.m4],
-      ['settings_offline_mode_download_offline_description', simpleMessage('Jesteś offline. Połącz się z internetem, aby pobrać karty ratownicze.')],
+      [
+        'settings_offline_mode_download_offline_description',
+        simpleMessage('Jesteś offline. Połącz się z internetem, aby pobrać karty ratownicze.'),
+      ],
       ['settings_offline_mode_download_title', simpleMessage('Pobrać wszystkie karty ratownicze?')],
-      ['settings_offline_mode_off', simpleMessage('WYŁ. – Włącz, aby wszystkie karty ratownicze były dostępne offline')],
+      [
+        'settings_offline_mode_off',
+        simpleMessage('WYŁ. – Włącz, aby wszystkie karty ratownicze były dostępne offline'),
+      ],
       ['settings_offline_mode_ok', simpleMessage('Tak, kontynuuj')],
       ['settings_offline_mode_on', MessageLookup.m5],
       ['settings_offline_mode_options', simpleMessage('Opcje aktualizacji')],
-      ['settings_offline_mode_options_automatically_description', simpleMessage('Aktualizuj karty ratownicze automatycznie po połączeniu z Wi-Fi. Otrzymuj powiadomienie przed pobraniem aktualizacji przez sieć komórkową.')],
+      [
+        'settings_offline_mode_options_automatically_description',
+        simpleMessage(
+          'Aktualizuj karty ratownicze automatycznie po połączeniu z Wi-Fi. Otrzymuj powiadomienie przed pobraniem aktualizacji przez sieć komórkową.',
+        ),
+      ],
       ['settings_offline_mode_options_automatically_title', simpleMessage('Automatycznie przez Wi-Fi')],
       ['settings_offline_mode_options_confirmation', simpleMessage('Zawsze pytaj o potwierdzenie')],
       ['settings_powered_by_label', simpleMessage('Powered by')],
@@ -182,7 +229,10 @@ export class MessageLookup extends MessageLookupByLibrary {
       ['settings_update_title', simpleMessage('Dostępna aktualizacja')],
       ['settings_version', simpleMessage('Wersja')],
       ['update_required_ok', simpleMessage('Aktualizuj teraz')],
-      ['update_required_subtitle', simpleMessage('Ta wersja aplikacji nie jest już obsługiwana. Zaktualizuj ją, aby nadal z niej korzystać.')],
+      [
+        'update_required_subtitle',
+        simpleMessage('Ta wersja aplikacji nie jest już obsługiwana. Zaktualizuj ją, aby nadal z niej korzystać.'),
+      ],
       ['update_required_title', simpleMessage('Wymagana aktualizacja')],
     ]);
   }

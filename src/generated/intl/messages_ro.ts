@@ -38,18 +38,40 @@ export class MessageLookup extends MessageLookupByLibrary {
 
   private static _notInlinedMessages(): ReadonlyMap<string, MessageFn> {
     return new Map<string, MessageFn>([
-      ['NSCameraUsageDescription', simpleMessage('Camera este folosită pentru scanarea codurilor QR ale fișelor de salvare.')],
-      ['NSPhotoLibraryAddUsageDescription', simpleMessage('Este necesar accesul la fotografii pentru a salva fișele de salvare.')],
-      ['NSPhotoLibraryUsageDescription', simpleMessage('Este necesar accesul la fotografii pentru a citi coduri QR din imagini.')],
+      [
+        'NSCameraUsageDescription',
+        simpleMessage('Camera este folosită pentru scanarea codurilor QR ale fișelor de salvare.'),
+      ],
+      [
+        'NSPhotoLibraryAddUsageDescription',
+        simpleMessage('Este necesar accesul la fotografii pentru a salva fișele de salvare.'),
+      ],
+      [
+        'NSPhotoLibraryUsageDescription',
+        simpleMessage('Este necesar accesul la fotografii pentru a citi coduri QR din imagini.'),
+      ],
       ['talmor_CFBundleDisplayName', simpleMessage('TALMOR RESCUE')],
       ['talmor_app_name', simpleMessage('TALMOR RESCUE')],
       ['talmor_contact_us_url', simpleMessage('https://www.talmor.example/contact-us')],
-      ['talmor_disclaimer_body', simpleMessage('TALMOR RESCUE este pusă la dispoziție de Talmor exclusiv pentru personalul instruit al serviciilor de urgență. Fișele de salvare și tot celălalt conținut din TALMOR RESCUE au doar caracter informativ și nu înlocuiesc pregătirea, procedurile și judecata echipajului de intervenție de la fața locului. Talmor nu garantează că acest conținut este complet, corect sau actualizat și nu își asumă nicio răspundere pentru daune, vătămări sau pierderi rezultate din utilizarea lui.')],
+      [
+        'talmor_disclaimer_body',
+        simpleMessage(
+          'TALMOR RESCUE este pusă la dispoziție de Talmor exclusiv pentru personalul instruit al serviciilor de urgență. Fișele de salvare și tot celălalt conținut din TALMOR RESCUE au doar caracter informativ și nu înlocuiesc pregătirea, procedurile și judecata echipajului de intervenție de la fața locului. Talmor nu garantează că acest conținut este complet, corect sau actualizat și nu își asumă nicio răspundere pentru daune, vătămări sau pierderi rezultate din utilizarea lui.',
+        ),
+      ],
       ['talmor_privacy_policy_url', simpleMessage('https://www.talmor.example/rescue-terms-of-use')],
-      ['talmor_search_placeholder', simpleMessage('Căutați după marca sau modelul vehiculului (de ex. Volkswagen, Polo…)')],
+      [
+        'talmor_search_placeholder',
+        simpleMessage('Căutați după marca sau modelul vehiculului (de ex. Volkswagen, Polo…)'),
+      ],
       ['talmor_send_feedback_email_recipient', simpleMessage('info@talmor.example')],
       ['talmor_user_acknowledgement_action_primary', simpleMessage('Sunt de acord')],
-      ['talmor_user_acknowledgement_message', simpleMessage('Prin utilizarea TALMOR RESCUE confirmați că faceți parte dintr-un serviciu de urgență instruit. Tot conținutul TALMOR RESCUE este pus la dispoziție de Talmor doar cu titlu informativ. Talmor nu își asumă nicio răspundere pentru deciziile luate sau acțiunile efectuate pe baza informațiilor din TALMOR RESCUE.')],
+      [
+        'talmor_user_acknowledgement_message',
+        simpleMessage(
+          'Prin utilizarea TALMOR RESCUE confirmați că faceți parte dintr-un serviciu de urgență instruit. Tot conținutul TALMOR RESCUE este pus la dispoziție de Talmor doar cu titlu informativ. Talmor nu își asumă nicio răspundere pentru deciziile luate sau acțiunile efectuate pe baza informațiilor din TALMOR RESCUE.',
+        ),
+      ],
       ['talmor_user_acknowledgement_title', simpleMessage('Declinarea responsabilității')],
       ['common_doors', simpleMessage('uși')],
       ['common_label_back', simpleMessage('înapoi')],
@@ -75,7 +97,10 @@ export class MessageLookup extends MessageLookupByLibrary {
       ['error_no_internet_description', simpleMessage('Conectați-vă la internet, apoi încercați din nou.')],
       ['error_no_internet_title', simpleMessage('Sunteți offline')],
       ['error_retry', simpleMessage('Reîncearcă')],
-      ['error_send_feedback_description', simpleMessage('Nu a fost găsită nicio aplicație de e-mail pentru a trimite feedbackul.')],
+      [
+        'error_send_feedback_description',
+        simpleMessage('Nu a fost găsită nicio aplicație de e-mail pentru a trimite feedbackul.'),
+      ],
       ['home_all_brands', simpleMessage('Toate mărcile')],
       ['make_detail_model_meta_since', simpleMessage('Din')],
       ['make_detail_model_meta_to', simpleMessage('până în')],
@@ -96,11 +121,17 @@ export class MessageLookup extends MessageLookupByLibrary {
       ['notifications_default_channel', simpleMessage('Noutăți')],
       ['offline_mode_not_enough_storage', MessageLookup.m2],
       ['offline_mode_update_cancel', simpleMessage('Mai târziu')],
-      ['offline_mode_update_description', simpleMessage('Sunt disponibile fișe de salvare noi și actualizate. Le descărcați acum?')],
+      [
+        'offline_mode_update_description',
+        simpleMessage('Sunt disponibile fișe de salvare noi și actualizate. Le descărcați acum?'),
+      ],
       ['offline_mode_update_title', simpleMessage('Actualizați fișele de salvare')],
       ['onboarding_notifications_action_allow', simpleMessage('Permite')],
       ['onboarding_notifications_deny', simpleMessage('Nu acum')],
-      ['onboarding_notifications_message', simpleMessage('Permiteți Talmor să vă trimită notificări push despre fișele de salvare noi și actualizate.')],
+      [
+        'onboarding_notifications_message',
+        simpleMessage('Permiteți Talmor să vă trimită notificări push despre fișele de salvare noi și actualizate.'),
+      ],
       ['onboarding_notifications_title', simpleMessage('Rămâneți la curent')],
       ['onboarding_offline_mode_cancel', simpleMessage('Mai târziu')],
       ['onboarding_offline_mode_download_unknown_number', simpleMessage('Descarcă')],
@@ -132,13 +163,22 @@ export class MessageLookup extends MessageLookupByLibrary {
       ['scan_request', simpleMessage('Sarvik solicită acces la cameră.')],
       ['scan_request_cancel', simpleMessage('Anulează')],
       ['scan_request_ok', simpleMessage('Ok')],
-      ['scan_request_settings', simpleMessage('Sarvik solicită acces la cameră. Trebuie să activați accesul din setări.')],
+      [
+        'scan_request_settings',
+        simpleMessage('Sarvik solicită acces la cameră. Trebuie să activați accesul din setări.'),
+      ],
       ['scan_request_settings_cancel', simpleMessage('Anulează')],
       ['scan_request_settings_settings', simpleMessage('Deschide setările')],
       ['search_cancel', simpleMessage('Anulează')],
-      ['search_empty_no_input_description', simpleMessage('Găsiți o fișă de salvare după marca sau modelul autoturismului')],
+      [
+        'search_empty_no_input_description',
+        simpleMessage('Găsiți o fișă de salvare după marca sau modelul autoturismului'),
+      ],
       ['search_empty_no_input_title', simpleMessage('Căutați fișe de salvare')],
-      ['search_empty_no_results_description', simpleMessage('Încercați să căutați din nou, verificați ortografia sau folosiți alt cuvânt cheie.')],
+      [
+        'search_empty_no_results_description',
+        simpleMessage('Încercați să căutați din nou, verificați ortografia sau folosiți alt cuvânt cheie.'),
+      ],
       ['search_empty_no_results_title', simpleMessage('Nu s-au găsit rezultate …')],
       ['search_header_grouped_variants', simpleMessage('Generații și variante')],
       ['search_header_makes', simpleMessage('Mărci')],
@@ -151,11 +191,17 @@ export class MessageLookup extends MessageLookupByLibrary {
       ['settings_disclaimer', simpleMessage('Declinarea responsabilității')],
       ['settings_notifications_dialog_allow_action_negative', simpleMessage('Anulează')],
       ['settings_notifications_dialog_allow_action_positive', simpleMessage('Deschide setările')],
-      ['settings_notifications_dialog_allow_message', simpleMessage('Notificările sunt dezactivate pentru această aplicație. Activați-le din setările telefonului.')],
+      [
+        'settings_notifications_dialog_allow_message',
+        simpleMessage('Notificările sunt dezactivate pentru această aplicație. Activați-le din setările telefonului.'),
+      ],
       ['settings_notifications_dialog_allow_title', simpleMessage('Permiteți notificările')],
       ['settings_notifications_item', simpleMessage('Notificări')],
       ['settings_notifications_title', simpleMessage('Setări pentru notificări')],
-      ['settings_notifications_updates_message', simpleMessage('Primiți o notificare atunci când sunt disponibile fișe de salvare noi sau actualizate.')],
+      [
+        'settings_notifications_updates_message',
+        simpleMessage('Primiți o notificare atunci când sunt disponibile fișe de salvare noi sau actualizate.'),
+      ],
       ['settings_notifications_updates_title', simpleMessage('Actualizări')],
       ['settings_offline_mode', simpleMessage('Mod offline')],
       ['settings_offline_mode_cancel', simpleMessage('Nu, mulțumesc')],
@@ -163,13 +209,24 @@ export class MessageLookup extends MessageLookupByLibrary {
       ['settings_offline_mode_delete_title', simpleMessage('Ștergeți toate fișele de salvare?')],
       ['settings_offline_mode_download', simpleMessage('Descarcă fișele de salvare')],
       ['settings_offline_mode_download_description', MessageLookup.m4],
-      ['settings_offline_mode_download_offline_description', simpleMessage('Sunteți offline. Conectați-vă la internet pentru a descărca fișele de salvare.')],
+      [
+        'settings_offline_mode_download_offline_description',
+        simpleMessage('Sunteți offline. Conectați-vă la internet pentru a descărca fișele de salvare.'),
+      ],
       ['settings_offline_mode_download_title', simpleMessage('Descărcați toate fișele de salvare?')],
-      ['settings_offline_mode_off', simpleMessage('DEZACTIVAT - Activați pentru ca toate fișele de salvare să fie disponibile offline')],
+      [
+        'settings_offline_mode_off',
+        simpleMessage('DEZACTIVAT - Activați pentru ca toate fișele de salvare să fie disponibile offline'),
+      ],
       ['settings_offline_mode_ok', simpleMessage('Da, continuă')],
       ['settings_offline_mode_on', MessageLookup.m5],
       ['settings_offline_mode_options', simpleMessage('Opțiuni de actualizare')],
-      ['settings_offline_mode_options_automatically_description', simpleMessage('Actualizați automat fișele de salvare când sunteți conectat la Wi-Fi. Primiți o notificare înainte de descărcarea actualizărilor prin rețeaua mobilă.')],
+      [
+        'settings_offline_mode_options_automatically_description',
+        simpleMessage(
+          'Actualizați automat fișele de salvare când sunteți conectat la Wi-Fi. Primiți o notificare înainte de descărcarea actualizărilor prin rețeaua mobilă.',
+        ),
+      ],
       ['settings_offline_mode_options_automatically_title', simpleMessage('Automat prin Wi-Fi')],
       ['settings_offline_mode_options_confirmation', simpleMessage('Cere întotdeauna confirmarea')],
       ['settings_powered_by_label', simpleMessage('Oferit de')],
@@ -182,7 +239,12 @@ export class MessageLookup extends MessageLookupByLibrary {
       ['settings_update_title', simpleMessage('Actualizare disponibilă')],
       ['settings_version', simpleMessage('Versiune')],
       ['update_required_ok', simpleMessage('Actualizează acum')],
-      ['update_required_subtitle', simpleMessage('Această versiune a aplicației nu mai este acceptată. Actualizați-o pentru a o putea folosi în continuare.')],
+      [
+        'update_required_subtitle',
+        simpleMessage(
+          'Această versiune a aplicației nu mai este acceptată. Actualizați-o pentru a o putea folosi în continuare.',
+        ),
+      ],
       ['update_required_title', simpleMessage('Actualizare necesară')],
     ]);
   }

@@ -165,10 +165,12 @@ const englishTexts: Partial<Record<MessageKey, string>> = {
   download_status_downloading: 'Downloading sheets...',
   corvex_CFBundleDisplayName: 'Sarvik',
   corvex_app_name: 'Sarvik',
-  corvex_disclaimer_body: 'The Corvex Nivaro enables the user to view and download rescue sheets primarily for use by first responders (and for information for car owners). Corvex is not the original author of these rescue sheets and as such Corvex will in no event be held responsible for damages of any nature whatsoever resulting from the use or reliance on the information contained within the rescue sheets available via this App.',
+  corvex_disclaimer_body:
+    'The Corvex Nivaro enables the user to view and download rescue sheets primarily for use by first responders (and for information for car owners). Corvex is not the original author of these rescue sheets and as such Corvex will in no event be held responsible for damages of any nature whatsoever resulting from the use or reliance on the information contained within the rescue sheets available via this App.',
   corvex_search_placeholder: 'Search by vehicle (Volkswagen, Polo, ...)',
   corvex_user_acknowledgement_action_primary: 'Understood',
-  corvex_user_acknowledgement_message: 'The Corvex Nivaro enables the user to view and download rescue sheets primarily for use by first responders (and for information for car owners). Corvex is not the original author of these rescue sheets and as such Corvex will in no event be held responsible for damages of any nature whatsoever resulting from the use or reliance on the information contained within the rescue sheets available via this App.',
+  corvex_user_acknowledgement_message:
+    'The Corvex Nivaro enables the user to view and download rescue sheets primarily for use by first responders (and for information for car owners). Corvex is not the original author of these rescue sheets and as such Corvex will in no event be held responsible for damages of any nature whatsoever resulting from the use or reliance on the information contained within the rescue sheets available via this App.',
   corvex_user_acknowledgement_title: 'Disclaimer',
   error_generic_description: 'Whoops, something went wrong unexpectedly ...',
   error_generic_title: 'Something went wrong',
@@ -229,7 +231,8 @@ const englishTexts: Partial<Record<MessageKey, string>> = {
   settings_offline_mode_download_title: 'Download all rescue sheets?',
   settings_offline_mode_ok: 'Yes, continue',
   settings_offline_mode_options: 'Update options',
-  settings_offline_mode_options_automatically_description: 'Update rescue sheets automatically when connected to Wi-Fi. Receive a notification before downloading updates when connected to a mobile network ',
+  settings_offline_mode_options_automatically_description:
+    'Update rescue sheets automatically when connected to Wi-Fi. Receive a notification before downloading updates when connected to a mobile network ',
   settings_offline_mode_options_automatically_title: 'Automatically on Wi-Fi',
   settings_offline_mode_options_confirmation: 'Always Ask Confirmation',
   settings_powered_by_label: 'Powered by',
@@ -274,7 +277,13 @@ const keptInEnglish: Record<Exclude<Locale, 'en'>, readonly MessageKey[]> = {
     'settings_version',
   ],
   el: gases,
-  es: [...talmorDisclaimerGroup, 'notifications_default_channel', ...notificationTexts, 'settings_terms_of_use', ...gases],
+  es: [
+    ...talmorDisclaimerGroup,
+    'notifications_default_channel',
+    ...notificationTexts,
+    'settings_terms_of_use',
+    ...gases,
+  ],
   et_EE: [],
   fi_FI: [...okButtons, ...gases],
   fr: [
@@ -376,7 +385,14 @@ describe('every message table', () => {
 
   it.each(locales)('%s maps the six argument keys to m0..m5, each inserting its argument once', (locale) => {
     const { MessageLookup } = modules[locale];
-    const functions = [MessageLookup.m0, MessageLookup.m1, MessageLookup.m2, MessageLookup.m3, MessageLookup.m4, MessageLookup.m5];
+    const functions = [
+      MessageLookup.m0,
+      MessageLookup.m1,
+      MessageLookup.m2,
+      MessageLookup.m3,
+      MessageLookup.m4,
+      MessageLookup.m5,
+    ];
     argumentKeys.forEach((key, index) => {
       expect(table(locale).messages.get(key)).toBe(functions[index]);
       expect(text(locale, key, 'ARGUMENT').split('ARGUMENT')).toHaveLength(2);
@@ -462,18 +478,19 @@ describe('translated tables', () => {
     }
   });
 
-  it.each(Object.entries(fixedTexts).flatMap(([locale, texts]) => Object.entries(texts).map(([key, value]) => [locale, key, value])))(
-    '%s %s is %j',
-    (locale, key, expected) => {
-      expect(text(locale as Locale, key as MessageKey)).toBe(expected);
-    },
-  );
+  it.each(
+    Object.entries(fixedTexts).flatMap(([locale, texts]) =>
+      Object.entries(texts).map(([key, value]) => [locale, key, value]),
+    ),
+  )('%s %s is %j', (locale, key, expected) => {
+    expect(text(locale as Locale, key as MessageKey)).toBe(expected);
+  });
 
   it.each(Object.entries(offTextStarts))('%s offline-mode-off text begins with %j', (locale, start) => {
     expect(text(locale as Locale, 'settings_offline_mode_off').startsWith(start)).toBe(true);
   });
 
-  it('keeps the locales\' white-space quirks', () => {
+  it("keeps the locales' white-space quirks", () => {
     expect(text('cs', 'settings_offline_mode_off')).toContain('aby  ');
     const englishAcknowledgement = text('de', 'talmor_user_acknowledgement_message');
     expect(englishAcknowledgement).toMatch(/^[^.]+\. {2}[^.]+\.$/);

@@ -162,7 +162,9 @@ describe('MatomoTracker against the sample service', () => {
 
     await sut.tick();
 
-    expect(sut.hits().map((h) => [h.action_name, h.cdt])).toEqual([['recent', String(Math.floor((now - 2000) / 1000))]]);
+    expect(sut.hits().map((h) => [h.action_name, h.cdt])).toEqual([
+      ['recent', String(Math.floor((now - 2000) / 1000))],
+    ]);
   });
 
   test('the visitor id is kept in the given store across starts', async () => {
@@ -184,34 +186,40 @@ describe('MatomoTracker when the page is hidden', () => {
   test.each([
     { accepted: true, laterHits: 0 },
     { accepted: false, laterHits: 2 },
-  ])('a beacon carries the queue; accepted $accepted leaves $laterHits for the interval', async ({ accepted, laterHits }) => {
-    const beacons: { url: string; data: string }[] = [];
-    const sut = makeSut({
-      sendBeacon: (url, data) => {
-        beacons.push({ url, data });
-        return accepted;
-      },
-    });
-    await sut.start();
-    sut.tracker.trackPageView({ actionName: 'View HomePage', path: '/home' });
-    sut.tracker.trackPageView({ actionName: 'Setting Page', path: '/settings' });
+  ])(
+    'a beacon carries the queue; accepted $accepted leaves $laterHits for the interval',
+    async ({ accepted, laterHits }) => {
+      const beacons: { url: string; data: string }[] = [];
+      const sut = makeSut({
+        sendBeacon: (url, data) => {
+          beacons.push({ url, data });
+          return accepted;
+        },
+      });
+      await sut.start();
+      sut.tracker.trackPageView({ actionName: 'View HomePage', path: '/home' });
+      sut.tracker.trackPageView({ actionName: 'Setting Page', path: '/settings' });
 
-    sut.page.hide();
+      sut.page.hide();
 
-    expect(beacons).toHaveLength(1);
-    expect(beacons[0].url).toBe(`${server.origin}/matomo.php`);
-    const { requests } = JSON.parse(beacons[0].data) as { requests: string[] };
-    expect(requests.map((r) => new URLSearchParams(r.slice(1)).get('action_name'))).toEqual(['View HomePage', 'Setting Page']);
+      expect(beacons).toHaveLength(1);
+      expect(beacons[0].url).toBe(`${server.origin}/matomo.php`);
+      const { requests } = JSON.parse(beacons[0].data) as { requests: string[] };
+      expect(requests.map((r) => new URLSearchParams(r.slice(1)).get('action_name'))).toEqual([
+        'View HomePage',
+        'Setting Page',
+      ]);
 
-    // The sample service takes the beacon's body as it is.
-    await fetch(beacons[0].url, { method: 'POST', body: beacons[0].data });
-    expect(sut.hits().map((h) => h.idsite)).toEqual(['4', '4']);
+      // The sample service takes the beacon's body as it is.
+      await fetch(beacons[0].url, { method: 'POST', body: beacons[0].data });
+      expect(sut.hits().map((h) => h.idsite)).toEqual(['4', '4']);
 
-    await sut.tick();
-    expect(sut.hits()).toHaveLength(2 + laterHits);
-    // A hidden page is not pinged.
-    expect(sut.hits().some((h) => h.ping === '1')).toBe(false);
-  });
+      await sut.tick();
+      expect(sut.hits()).toHaveLength(2 + laterHits);
+      // A hidden page is not pinged.
+      expect(sut.hits().some((h) => h.ping === '1')).toBe(false);
+    },
+  );
 
   test('without beacons the queue is sent by a request at once', async () => {
     const requests: Promise<Response>[] = [];

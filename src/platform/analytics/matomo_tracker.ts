@@ -55,7 +55,8 @@ function checkSettings({ url, siteId }: TrackerSettings): void {
   } catch {
     throw new Error(`The analytics endpoint ${JSON.stringify(url)} is not a URL`);
   }
-  if (protocol !== 'https:' && protocol !== 'http:') throw new Error(`The analytics endpoint ${url} is not a web address`);
+  if (protocol !== 'https:' && protocol !== 'http:')
+    throw new Error(`The analytics endpoint ${url} is not a web address`);
   if (!/^\d+$/.test(siteId)) throw new Error(`The analytics site id ${JSON.stringify(siteId)} is not a number`);
 }
 
@@ -219,6 +220,8 @@ export class MatomoTracker implements AnalyticsTracker {
     ];
     const query = (params: ReadonlyArray<readonly [string, string]>) =>
       params.map(([name, value]) => `${name}=${encodeURIComponent(value)}`).join('&');
-    return JSON.stringify({ requests: batch.map((event) => `?${query([...common, ...event.params, ['send_image', '0']])}`) });
+    return JSON.stringify({
+      requests: batch.map((event) => `?${query([...common, ...event.params, ['send_image', '0']])}`),
+    });
   }
 }

@@ -176,7 +176,9 @@ export class FileDownloadCache {
  * file; nothing else of the URL reaches the file system.
  */
 function newFileName(url: string): string {
-  const random = Array.from(crypto.getRandomValues(new Uint8Array(12)), (b) => b.toString(16).padStart(2, '0')).join('');
+  const random = Array.from(crypto.getRandomValues(new Uint8Array(12)), (b) => b.toString(16).padStart(2, '0')).join(
+    '',
+  );
   let extension = '';
   try {
     const match = /\.([A-Za-z0-9]{1,8})$/.exec(new URL(url).pathname);

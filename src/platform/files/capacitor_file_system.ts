@@ -58,7 +58,12 @@ class CapacitorFileBackend implements FileBackend {
   async rename(from: string, to: string): Promise<void> {
     const source = this.locate(from);
     const target = this.locate(to);
-    await Filesystem.rename({ from: source.path, directory: source.directory, to: target.path, toDirectory: target.directory });
+    await Filesystem.rename({
+      from: source.path,
+      directory: source.directory,
+      to: target.path,
+      toDirectory: target.directory,
+    });
   }
 
   async readFile(path: string): Promise<Uint8Array> {
@@ -85,7 +90,8 @@ class CapacitorFileBackend implements FileBackend {
   private locate(path: string): { path: string; directory: Directory } {
     for (const root of this.roots) {
       if (path === root.path) return { path: '', directory: root.directory };
-      if (path.startsWith(`${root.path}/`)) return { path: path.slice(root.path.length + 1), directory: root.directory };
+      if (path.startsWith(`${root.path}/`))
+        return { path: path.slice(root.path.length + 1), directory: root.directory };
     }
     throw new Error(`Outside the app's directories: ${path}`);
   }

@@ -171,7 +171,13 @@ export class IndexedFileSystem implements FileSystem {
     if (this.index.kindOf(path) !== 'file') throw new FileSystemError('File not found', path);
   }
 
-  private queue(path: string, kind: 'change' | 'removal', subtree: boolean, work: () => Promise<void>, what: string): void {
+  private queue(
+    path: string,
+    kind: 'change' | 'removal',
+    subtree: boolean,
+    work: () => Promise<void>,
+    what: string,
+  ): void {
     this.pending.run(path, kind, subtree, work).result.catch((error: unknown) => {
       logger.debug(`Files: cannot ${what} ${path}: ${String(error)}`);
     });

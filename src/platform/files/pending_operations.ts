@@ -25,7 +25,12 @@ export class PendingOperations {
   private seq = 0;
   private readonly byPath = new Map<string, Set<Operation>>();
 
-  run<T>(path: string, kind: OperationKind, subtree: boolean, operation: () => Promise<T>): { seq: number; result: Promise<T> } {
+  run<T>(
+    path: string,
+    kind: OperationKind,
+    subtree: boolean,
+    operation: () => Promise<T>,
+  ): { seq: number; result: Promise<T> } {
     const earlier = this.related(path, subtree).filter((op) => kind !== 'read' || op.kind !== 'read');
     const result = Promise.allSettled(earlier.map((op) => op.done)).then(operation);
     const entry: Operation = { path, kind, seq: ++this.seq, done: result };

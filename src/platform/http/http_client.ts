@@ -55,7 +55,9 @@ export class HttpClient {
     const failure = (error: unknown): HttpError => {
       if (error instanceof HttpError) return error;
       if (controller.signal.aborted) {
-        return new HttpError('timeout', `${what}: no whole reply within ${options.timeoutMs} ms`, undefined, { cause: error });
+        return new HttpError('timeout', `${what}: no whole reply within ${options.timeoutMs} ms`, undefined, {
+          cause: error,
+        });
       }
       return new HttpError('network', `${what}: ${errorText(error)}`, undefined, { cause: error });
     };
@@ -64,7 +66,11 @@ export class HttpClient {
       if (!response.ok) {
         // Nobody reads an error reply's body; dropping it frees the connection.
         await response.body?.cancel().catch(() => undefined);
-        throw new HttpError('status', `${what}: HTTP ${response.status} ${response.statusText}`.trimEnd(), response.status);
+        throw new HttpError(
+          'status',
+          `${what}: HTTP ${response.status} ${response.statusText}`.trimEnd(),
+          response.status,
+        );
       }
       const data = await read(response, what);
       return { status: response.status, headers: response.headers, data };
@@ -82,7 +88,9 @@ async function decoded(response: Response, what: string): Promise<unknown> {
   try {
     return JSON.parse(text) as unknown;
   } catch (error) {
-    throw new HttpError('format', `${what}: the JSON reply cannot be read: ${errorText(error)}`, response.status, { cause: error });
+    throw new HttpError('format', `${what}: the JSON reply cannot be read: ${errorText(error)}`, response.status, {
+      cause: error,
+    });
   }
 }
 

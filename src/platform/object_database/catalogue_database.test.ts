@@ -23,10 +23,19 @@ interface Entities {
   metadata: StoredRow<MetadataRow>;
 }
 
-const same = <T,>() => ({ toRow: (e: T) => e, fromRow: (r: T) => r }) as never;
+const same = <T>() => ({ toRow: (e: T) => e, fromRow: (r: T) => r }) as never;
 
 function variant(id: number, docs: Doc[] = [], fields: Partial<VariantRow> = {}): Var {
-  const row: VariantRow = { id, bodyType: '', buildYearFrom: '', doors: '', name: `v${id}`, powertrain: 'gas', timestamp: 1, ...fields };
+  const row: VariantRow = {
+    id,
+    bodyType: '',
+    buildYearFrom: '',
+    doors: '',
+    name: `v${id}`,
+    powertrain: 'gas',
+    timestamp: 1,
+    ...fields,
+  };
   return { id, row, docs: new LinkSet(id, docs) };
 }
 const doc = (id: number, fields: Partial<DocumentRow> = {}): Doc => ({ id, timestamp: 1, url: `u${id}`, ...fields });
@@ -87,9 +96,13 @@ describe('collections', () => {
 
   test('putChanged stores what putAll would: the last object of an id wins, a row with fewer properties replaces', async () => {
     const db = await makeSut();
-    await db.writeTxn((tx) => tx.documents.putAll([doc(1, { name: 'a' }), doc(2, { name: 'b' }), doc(4, { filename: '4.pdf', timeToLive: 9 })]));
+    await db.writeTxn((tx) =>
+      tx.documents.putAll([doc(1, { name: 'a' }), doc(2, { name: 'b' }), doc(4, { filename: '4.pdf', timeToLive: 9 })]),
+    );
 
-    await db.writeTxn((tx) => tx.documents.putChanged([doc(1, { name: 'a' }), doc(2, { name: 'x' }), doc(2, { name: 'b' }), doc(3), doc(4)]));
+    await db.writeTxn((tx) =>
+      tx.documents.putChanged([doc(1, { name: 'a' }), doc(2, { name: 'x' }), doc(2, { name: 'b' }), doc(3), doc(4)]),
+    );
 
     expect(await db.documents.all()).toEqual([doc(1, { name: 'a' }), doc(2, { name: 'b' }), doc(3), doc(4)]);
   });
@@ -138,9 +151,21 @@ describe('filters', () => {
     ['strictly less on a plain property', (w) => w.lessThan('makeId', 2), [3, 5]],
     ['and', (w) => w.and(w.hasValue('timeToLive'), w.lessThan('timeToLive', 200)), [3]],
     ['and of nothing', (w) => w.and(), [1, 3, 5, 9]],
-    ['an empty any-of imposes nothing', (w) => w.and(w.anyOf([], (id: number) => w.equal('id', id)), w.equal('makeId', 1)), [3, 5]],
+    [
+      'an empty any-of imposes nothing',
+      (w) =>
+        w.and(
+          w.anyOf([], (id: number) => w.equal('id', id)),
+          w.equal('makeId', 1),
+        ),
+      [3, 5],
+    ],
     ['any-of over ids', (w) => w.anyOf([9, 1, 9, 4], (id) => w.equal('id', id)), [1, 9]],
-    ['any-of of words', (w) => w.anyOf(['polo', 'cart'], (t) => w.contains('name', t, { caseSensitive: false })), [3, 5]],
+    [
+      'any-of of words',
+      (w) => w.anyOf(['polo', 'cart'], (t) => w.contains('name', t, { caseSensitive: false })),
+      [3, 5],
+    ],
   ];
 
   test.each(variantCases)('%s', async (_, build, ids) => {
@@ -229,7 +254,9 @@ describe('writeTxn', () => {
     const db = await makeSut();
     const start = db.generation;
     const seen: number[] = [];
-    const writes = [1, 2].map((id) => db.writeTxn((tx) => tx.documents.put(doc(id))).then(() => seen.push(db.generation)));
+    const writes = [1, 2].map((id) =>
+      db.writeTxn((tx) => tx.documents.put(doc(id))).then(() => seen.push(db.generation)),
+    );
     await Promise.all(writes);
     expect(seen).toEqual([start + 1, start + 2]);
 
@@ -247,7 +274,8 @@ describe('writeTxn', () => {
 });
 
 describe('metadata rows', () => {
-  const row = (name: string, stringValue: string): StoredRow<MetadataRow> => ({ name, stringValue }) as StoredRow<MetadataRow>;
+  const row = (name: string, stringValue: string): StoredRow<MetadataRow> =>
+    ({ name, stringValue }) as StoredRow<MetadataRow>;
 
   test('put by name replaces the row of that name and keeps its id', async () => {
     const db = await makeSut();
@@ -282,7 +310,11 @@ describe('metadata rows', () => {
     const db = await makeSut();
     const result = await db.writeTxn(async (tx) => {
       for (const name of ['a', 'A', 'b', 'c']) await tx.dbMetadata.putByName(row(name, ''));
-      return [await tx.dbMetadata.deleteByName('a'), await tx.dbMetadata.deleteByName('a'), await tx.dbMetadata.deleteAllByName(['b', 'c', 'd'])];
+      return [
+        await tx.dbMetadata.deleteByName('a'),
+        await tx.dbMetadata.deleteByName('a'),
+        await tx.dbMetadata.deleteAllByName(['b', 'c', 'd']),
+      ];
     });
     expect(result).toEqual([true, false, 2]);
     expect((await db.dbMetadata.all()).map((r) => r.name)).toEqual(['A']);

@@ -1,12 +1,5 @@
 import { Dexie, type Transaction } from 'dexie';
-import type {
-  BrandRow,
-  DocumentRow,
-  MetadataRow,
-  RowCodec,
-  VariantRow,
-  VehicleModelRow,
-} from './catalogue_rows';
+import type { BrandRow, DocumentRow, MetadataRow, RowCodec, VariantRow, VehicleModelRow } from './catalogue_rows';
 import { DexieCollection, type ReadCollection, type WriteCollection } from './collection';
 import type { Identified, LinkSet } from './link_set';
 import { DexieLinkTable, type LinkReader, type LinkWriter } from './link_table';
@@ -119,7 +112,13 @@ function facade<E extends CatalogueEntities>(scope: TableScope, codecs: Catalogu
     variants: new DexieCollection(scope, tables.variants, codecs.variants, timeToLive),
     documents: new DexieCollection(scope, tables.documents, codecs.documents, timeToLive),
     dbMetadata: new DexieMetadataCollection(scope, tables.dbMetadata, codecs.dbMetadata),
-    variantsIsar: new DexieLinkTable(scope, tables.modelVariants, tables.variants, codecs.variants, codecs.variantsIsar),
+    variantsIsar: new DexieLinkTable(
+      scope,
+      tables.modelVariants,
+      tables.variants,
+      codecs.variants,
+      codecs.variantsIsar,
+    ),
     documentsIsar: new DexieLinkTable(
       scope,
       tables.variantDocuments,

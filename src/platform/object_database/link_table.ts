@@ -46,7 +46,9 @@ export class DexieLinkTable<S, T extends Identified, TR> implements LinkWriter<S
 
     await this.scope.read([this.linkTable, this.targetTable], async () => {
       const keys = await this.storedKeys([...bySource.keys()]);
-      const rows = await rowsById<StoredRow<TR>>(this.scope.table(this.targetTable), [...new Set(keys.map(([, target]) => target))]);
+      const rows = await rowsById<StoredRow<TR>>(this.scope.table(this.targetTable), [
+        ...new Set(keys.map(([, target]) => target)),
+      ]);
       const targetIds = new Map<number, number[]>();
       for (const [source, target] of keys) {
         const list = targetIds.get(source);

@@ -65,7 +65,10 @@ export class DexieMetadataCollection<E> extends DexieCollection<E, MetadataRow> 
   async deleteAllByName(names: readonly string[]): Promise<number> {
     assertWritable(this.scope);
     if (names.length === 0) return 0;
-    const ids = (await this.table.where('name').anyOf([...names]).primaryKeys()) as number[];
+    const ids = (await this.table
+      .where('name')
+      .anyOf([...names])
+      .primaryKeys()) as number[];
     await this.table.bulkDelete(ids);
     return ids.length;
   }

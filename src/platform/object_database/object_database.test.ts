@@ -29,7 +29,11 @@ describe('openObjectDatabase', () => {
       {
         version: 2,
         stores: { rows: 'id, name, lower' },
-        upgrade: (tx) => tx.table<Row>('rows').toCollection().modify((row) => void (row.lower = row.name.toLowerCase())),
+        upgrade: (tx) =>
+          tx
+            .table<Row>('rows')
+            .toCollection()
+            .modify((row) => void (row.lower = row.name.toLowerCase())),
       },
     ]);
 

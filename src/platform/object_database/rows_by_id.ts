@@ -6,7 +6,10 @@ const fewLookups = 32;
 const getCostInRows = 4;
 
 /** The stored rows of these ids, by id; ids without a row are left out. */
-export async function rowsById<R extends { readonly id: number }>(table: Table, ids: readonly number[]): Promise<Map<number, R>> {
+export async function rowsById<R extends { readonly id: number }>(
+  table: Table,
+  ids: readonly number[],
+): Promise<Map<number, R>> {
   const rows = new Map<number, R>();
   if (ids.length > fewLookups && ids.length * getCostInRows > (await table.count())) {
     const wanted = new Set(ids);

@@ -5,9 +5,7 @@ import type { PreferencesStore } from './preferences_store';
 /** The platform's preferences, every key loaded into memory first. */
 export async function openCapacitorPreferencesStore(): Promise<PreferencesStore> {
   const { keys } = await Preferences.keys();
-  const entries = await Promise.all(
-    keys.map(async (key) => [key, (await Preferences.get({ key })).value] as const),
-  );
+  const entries = await Promise.all(keys.map(async (key) => [key, (await Preferences.get({ key })).value] as const));
   return new MirroredPreferencesStore(
     {
       set: (key, value) => Preferences.set({ key, value }),

@@ -67,7 +67,9 @@ describe('HttpReachabilityChecker.hasConnection against a real server', () => {
     const dead = `http://127.0.0.1:${port}/`;
 
     expect(await new HttpReachabilityChecker({ addresses: [dead], events: null }).hasConnection()).toBe(false);
-    expect(await new HttpReachabilityChecker({ addresses: [dead, `${base}/x`], events: null }).hasConnection()).toBe(true);
+    expect(await new HttpReachabilityChecker({ addresses: [dead, `${base}/x`], events: null }).hasConnection()).toBe(
+      true,
+    );
   });
 
   test('a reply that never comes is unreachable once the time-out fires', async () => {
@@ -91,7 +93,12 @@ describe('HttpReachabilityChecker status stream', () => {
       if (!reachable) throw new TypeError('Failed to fetch');
       return new Response(null, { status: 204 });
     }) as typeof fetch;
-    const checker = new HttpReachabilityChecker({ addresses: ['https://catalogue.test/sarvik'], timers, events, fetch: fakeFetch });
+    const checker = new HttpReachabilityChecker({
+      addresses: ['https://catalogue.test/sarvik'],
+      timers,
+      events,
+      fetch: fakeFetch,
+    });
     const statuses: ReachabilityStatus[] = [];
     return {
       checker,
@@ -162,7 +169,12 @@ describe('HttpReachabilityChecker status stream', () => {
       new Promise<Response>((resolve, reject) => {
         replies.push((ok) => (ok ? resolve(new Response(null)) : reject(new TypeError('offline'))));
       })) as typeof fetch;
-    const checker = new HttpReachabilityChecker({ addresses: ['https://catalogue.test/'], timers, events, fetch: slowFetch });
+    const checker = new HttpReachabilityChecker({
+      addresses: ['https://catalogue.test/'],
+      timers,
+      events,
+      fetch: slowFetch,
+    });
     const statuses: ReachabilityStatus[] = [];
     checker.subscribe((s) => statuses.push(s));
     events.dispatchEvent(new Event('online'));

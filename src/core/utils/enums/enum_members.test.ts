@@ -24,7 +24,10 @@ describe('enumerations', () => {
     expect(PromptUpdateEx.values).toEqual(['no', 'yes', 'done']);
   });
 
-  it.each(['rescueGuide', 'Rescue Guide', 'RESCUEGUIDE', '', 'toString', 2, null])('stored document type %j', (name) => {
-    expect(DocumentTypeEx.byName(name)).toBe(name === 'rescueGuide' ? DocumentType.rescueGuide : undefined);
-  });
+  it.each(['rescueGuide', 'Rescue Guide', 'RESCUEGUIDE', '', 'toString', 2, null])(
+    'stored document type %j',
+    (name) => {
+      expect(DocumentTypeEx.byName(name)).toBe(name === 'rescueGuide' ? DocumentType.rescueGuide : undefined);
+    },
+  );
 });

@@ -46,7 +46,10 @@ export class FakeDatabaseRepository extends DatabaseRepository {
   readonly downloads: { documents: readonly Document[]; variants: readonly Variant[] }[] = [];
   batchesStored = 0;
 
-  downloadOfflineData(documents: readonly Document[], variants: readonly Variant[]): Promise<Result<number | null, Failure>> {
+  downloadOfflineData(
+    documents: readonly Document[],
+    variants: readonly Variant[],
+  ): Promise<Result<number | null, Failure>> {
     this.downloads.push({ documents, variants });
     downloadFlags.downloadPaused = false;
     downloadFlags.downloadCancelled = false;

@@ -42,7 +42,15 @@ export interface CatalogueTestBed {
 }
 
 // Headers that fetch adds on its own; the rest is what the app sent.
-const transportHeaders = new Set(['host', 'connection', 'accept-language', 'sec-fetch-mode', 'user-agent', 'accept-encoding', 'content-length']);
+const transportHeaders = new Set([
+  'host',
+  'connection',
+  'accept-language',
+  'sec-fetch-mode',
+  'user-agent',
+  'accept-encoding',
+  'content-length',
+]);
 
 /** The headers the app set, in the order they arrived. */
 export function appHeaders(request: LoggedRequest): [string, string][] {
@@ -60,9 +68,19 @@ export const QUERY_FAULTS: [string, Fault][] = [
 ];
 
 /** What a query request carried, for comparing with the expected one. */
-export function sentQuery(request: LoggedRequest): { method: string; path: string; body: string; maxItemCount?: string } {
+export function sentQuery(request: LoggedRequest): {
+  method: string;
+  path: string;
+  body: string;
+  maxItemCount?: string;
+} {
   const maxItemCount = request.headers['x-ms-max-item-count'];
-  return { method: request.method, path: request.path, body: request.body, ...(maxItemCount !== undefined ? { maxItemCount } : {}) };
+  return {
+    method: request.method,
+    path: request.path,
+    body: request.body,
+    ...(maxItemCount !== undefined ? { maxItemCount } : {}),
+  };
 }
 
 export async function openCatalogueTestBed(): Promise<CatalogueTestBed> {

@@ -42,7 +42,10 @@ export interface OfflineStoreOptions {
 /** The store with its collaborators ("en", connected when a service is given), and the folder it writes into. */
 export async function openOfflineStore(options: OfflineStoreOptions = {}) {
   const { server } = options;
-  new FlavorConfig(Organisation.corvex, { ...corvexFlavorValues, baseUrl: server?.baseUrl ?? 'http://127.0.0.1:9/sarvik' });
+  new FlavorConfig(Organisation.corvex, {
+    ...corvexFlavorValues,
+    baseUrl: server?.baseUrl ?? 'http://127.0.0.1:9/sarvik',
+  });
   const root = await mkdtemp(join(tmpdir(), 'offline-store-'));
   const plain = new NodeFileBackend(root);
   const files = await IndexedFileSystem.open(options.backend?.(plain) ?? plain);
@@ -128,7 +131,10 @@ export function variantRecord(id: number, documents: readonly SeedDocument[], { 
 export async function seed(
   store: OfflineStore,
   variants: readonly VariantModel[],
-  { storedDocuments = [], storedPictures = [] }: { storedDocuments?: readonly number[]; storedPictures?: readonly number[] } = {},
+  {
+    storedDocuments = [],
+    storedPictures = [],
+  }: { storedDocuments?: readonly number[]; storedPictures?: readonly number[] } = {},
 ): Promise<void> {
   await store.variantLocal.cacheAllVariants(variants);
   const bytes = new TextEncoder().encode('%PDF-1.4 stored\n');

@@ -57,7 +57,8 @@ const variant = (id: number, fields: Partial<ConstructorParameters<typeof Varian
 const model = (id: number, variants?: VariantModel[], makeId = 7) =>
   new VehicleModelRemote({ id, name: `Model ${id}`, makeId, makeName: 'Norda', timestamp: 1, variants });
 
-const savePicture = (name: string) => FileHelper.saveBytesToFiles(StorageFolder.variantImages, [{ data: new Uint8Array([1]), name }]);
+const savePicture = (name: string) =>
+  FileHelper.saveBytesToFiles(StorageFolder.variantImages, [{ data: new Uint8Array([1]), name }]);
 
 describe('cacheAllVehicleModels', () => {
   test('stores more models than one write takes, with their links, and the stamps once all are stored', async () => {
@@ -71,7 +72,10 @@ describe('cacheAllVehicleModels', () => {
     expect(stored.every((m, i) => m.variants.length === 1 && m.variants[0].id === 100_000 + i)).toBe(true);
     const names = (await db.dbMetadata.all()).map((row) => [row.name, row.stamp]);
     expect(names.sort()).toEqual(
-      [[Database.vehicleModelLastUpdate, 500], ...[1, 2, 3].map((id) => [Database.vehicleModelsLastUpdateKey(id), 500])].sort(),
+      [
+        [Database.vehicleModelLastUpdate, 500],
+        ...[1, 2, 3].map((id) => [Database.vehicleModelsLastUpdateKey(id), 500]),
+      ].sort(),
     );
   });
 
@@ -84,12 +88,14 @@ describe('cacheAllVehicleModels', () => {
     expect(await db.dbMetadata.count()).toBe(0);
   });
 
-  test('given the refreshed make, only that make\'s stamp is written', async () => {
+  test("given the refreshed make, only that make's stamp is written", async () => {
     const { local, db } = await makeSut();
 
     await local.cacheAllVehicleModels([model(1, [], 12)], 500, 12);
 
-    expect((await db.dbMetadata.all()).map((row) => [row.name, row.stamp])).toEqual([['vehicleModelLastUpdateId12', 500]]);
+    expect((await db.dbMetadata.all()).map((row) => [row.name, row.stamp])).toEqual([
+      ['vehicleModelLastUpdateId12', 500],
+    ]);
   });
 
   test('a received variant replaces the stored one whole, its picture mark too', async () => {
@@ -105,9 +111,15 @@ describe('cacheAllVehicleModels', () => {
 describe('updateCacheVehicleModels', () => {
   test('marks the variants whose file is stored, on the stored rows: a newer copy written meanwhile keeps its fields', async () => {
     const { local, db } = await makeSut();
-    await local.cacheAllVehicleModels([model(1, [variant(11), variant(12), variant(13, { pictureUrl: undefined })])], 500);
+    await local.cacheAllVehicleModels(
+      [model(1, [variant(11), variant(12), variant(13, { pictureUrl: undefined })])],
+      500,
+    );
     const read = await local.getVehicleModels(7);
-    await local.cacheAllVehicleModels([model(1, [variant(11, { name: 'Newer', timestamp: 2 }), variant(12), variant(13)])], 600);
+    await local.cacheAllVehicleModels(
+      [model(1, [variant(11, { name: 'Newer', timestamp: 2 }), variant(12), variant(13)])],
+      600,
+    );
     await savePicture('p-11.png');
 
     await local.updateCacheVehicleModels(read);
@@ -149,5 +161,9 @@ test('stamps read by make or for all models; a text that is no number reads as n
     await MetadataStamps.write(tx, Database.vehicleModelsLastUpdateKey(1), 7);
   });
 
-  expect([await local.getLastUpdateTimestamp(), await local.getLastUpdateTimestamp(12), await local.getLastUpdateTimestamp(1)]).toEqual([5, undefined, 7]);
+  expect([
+    await local.getLastUpdateTimestamp(),
+    await local.getLastUpdateTimestamp(12),
+    await local.getLastUpdateTimestamp(1),
+  ]).toEqual([5, undefined, 7]);
 });

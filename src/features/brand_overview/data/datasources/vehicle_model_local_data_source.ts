@@ -29,7 +29,10 @@ export abstract class VehicleModelLocalDataSource {
   /** Marks the variants of the models whose picture file is now stored. */
   abstract updateCacheVehicleModels(models: readonly VehicleModelLocal[]): Promise<void>;
   /** The models with at least one variant picture whose file's existence is `exists`. */
-  abstract selectVehicleModelsWithLocalPictures(models: readonly VehicleModelLocal[], exists: boolean): VehicleModelLocal[];
+  abstract selectVehicleModelsWithLocalPictures(
+    models: readonly VehicleModelLocal[],
+    exists: boolean,
+  ): VehicleModelLocal[];
   /** Saves variant pictures under "/images/variants", keeping files already there; `CacheException` on failure. */
   abstract saveImages(records: readonly FileRecord[]): Promise<void>;
 }
@@ -53,24 +56,39 @@ export class VehicleModelLocalDataSourceImpl extends VehicleModelLocalDataSource
   }
 
   override async getVehicleModels(makeId: number): Promise<VehicleModelLocal[]> {
-    return withVariantsAndDocuments(this.db, await this.db.vehicleModel.filter((where) => where.equal('makeId', makeId)).all());
+    return withVariantsAndDocuments(
+      this.db,
+      await this.db.vehicleModel.filter((where) => where.equal('makeId', makeId)).all(),
+    );
   }
 
-  override async cacheAllVehicleModels(models: readonly VehicleModelRemote[], stamp: number, makeId?: number): Promise<void> {
+  override async cacheAllVehicleModels(
+    models: readonly VehicleModelRemote[],
+    stamp: number,
+    makeId?: number,
+  ): Promise<void> {
     const now = Time.timestampSecondSafe;
-    const stored = models.map((model) => VehicleModelLocal.fromRemote(model, picturesAllLocal(model) ? now : undefined));
+    const stored = models.map((model) =>
+      VehicleModelLocal.fromRemote(model, picturesAllLocal(model) ? now : undefined),
+    );
     // A model sent without a variant list says nothing about its variants: its links stay.
     const withList = new Set(stored.filter((_, i) => models[i].variants !== undefined));
     const stampNames =
       makeId !== undefined
         ? [Database.vehicleModelsLastUpdateKey(makeId)]
-        : [Database.vehicleModelLastUpdate, ...new Set(models.map((model) => Database.vehicleModelsLastUpdateKey(model.makeId)))];
+        : [
+            Database.vehicleModelLastUpdate,
+            ...new Set(models.map((model) => Database.vehicleModelsLastUpdateKey(model.makeId))),
+          ];
 
     for (let start = 0; start < stored.length; start += modelsPerBatch) {
       const batch = stored.slice(start, start + modelsPerBatch);
       const last = start + modelsPerBatch >= stored.length;
       await this.db.writeTxn(async (tx) => {
-        await putVariants(tx, batch.flatMap((model) => model.variants));
+        await putVariants(
+          tx,
+          batch.flatMap((model) => model.variants),
+        );
         await tx.vehicleModel.putAll(batch);
         // Exactly the variants sent: one the service withdrew from a model no longer shows with it.
         await tx.variantsIsar.replace(batch.filter((model) => withList.has(model)));
@@ -102,11 +120,16 @@ export class VehicleModelLocalDataSourceImpl extends VehicleModelLocalDataSource
       // The marked copy carries the variant's documents; only its own row is written.
       await tx.documentsIsar.load(unmarked);
       const now = Time.timestampSecondSafe;
-      await tx.variants.putAll(unmarked.map((variant) => variant.setLocalPicture(FileHelper.fileName(variant.pictureUrl), now)));
+      await tx.variants.putAll(
+        unmarked.map((variant) => variant.setLocalPicture(FileHelper.fileName(variant.pictureUrl), now)),
+      );
     });
   }
 
-  override selectVehicleModelsWithLocalPictures(models: readonly VehicleModelLocal[], exists: boolean): VehicleModelLocal[] {
+  override selectVehicleModelsWithLocalPictures(
+    models: readonly VehicleModelLocal[],
+    exists: boolean,
+  ): VehicleModelLocal[] {
     return models.filter((model) =>
       // An empty picture URL names no file to fetch or store.
       model.variants.some((variant) => Boolean(variant.pictureUrl) && pictureStored(variant) === exists),
@@ -137,9 +160,14 @@ async function putVariants(tx: LocalDatabaseTxn, variants: readonly VariantModel
 
 /** A variant list in which every picture is given and none is a network address. */
 function picturesAllLocal(model: VehicleModelRemote): boolean {
-  return model.variants?.every((variant) => variant.pictureUrl !== undefined && !variant.pictureUrl.startsWith('https')) ?? false;
+  return (
+    model.variants?.every((variant) => variant.pictureUrl !== undefined && !variant.pictureUrl.startsWith('https')) ??
+    false
+  );
 }
 
 function pictureStored(variant: VariantModelLocal): variant is VariantModelLocal & { pictureUrl: string } {
-  return variant.pictureUrl !== undefined && FileHelper.fileExistFromURL(StorageFolder.variantImages, variant.pictureUrl);
+  return (
+    variant.pictureUrl !== undefined && FileHelper.fileExistFromURL(StorageFolder.variantImages, variant.pictureUrl)
+  );
 }

@@ -21,17 +21,28 @@ const stamp = 1_704_085_200; // the stamp of Škvora's first model: its later on
 
 describe('queries', () => {
   test.each([
-    ['all models without a stamp', () => makeSut().getAllVehicleModels(), { method: 'GET', body: '', maxItemCount: '8000' }, () => true],
+    [
+      'all models without a stamp',
+      () => makeSut().getAllVehicleModels(),
+      { method: 'GET', body: '', maxItemCount: '8000' },
+      () => true,
+    ],
     [
       'all models with a stamp',
       () => makeSut().getAllVehicleModels(stamp),
-      { method: 'POST', body: JSON.stringify({ query: `SELECT * FROM models WHERE models._ts > ${stamp}`, parameters: [] }) },
+      {
+        method: 'POST',
+        body: JSON.stringify({ query: `SELECT * FROM models WHERE models._ts > ${stamp}`, parameters: [] }),
+      },
       (model: { _ts: number }) => model._ts > stamp,
     ],
     [
       'one make without a stamp',
       () => makeSut().getVehicleModels(skvora),
-      { method: 'POST', body: JSON.stringify({ query: 'SELECT * FROM models WHERE models.make_id = "1"', parameters: [] }) },
+      {
+        method: 'POST',
+        body: JSON.stringify({ query: 'SELECT * FROM models WHERE models.make_id = "1"', parameters: [] }),
+      },
       (model: { make_id: string }) => model.make_id === '1',
     ],
     [
@@ -39,7 +50,10 @@ describe('queries', () => {
       () => makeSut().getVehicleModels(skvora, stamp),
       {
         method: 'POST',
-        body: JSON.stringify({ query: `SELECT * FROM models WHERE models.make_id = "1" AND models._ts > ${stamp}`, parameters: [] }),
+        body: JSON.stringify({
+          query: `SELECT * FROM models WHERE models.make_id = "1" AND models._ts > ${stamp}`,
+          parameters: [],
+        }),
       },
       (model: { make_id: string; _ts: number }) => model.make_id === '1' && model._ts > stamp,
     ],
@@ -47,7 +61,9 @@ describe('queries', () => {
     const models = await call();
 
     expect(bed.requests().map(sentQuery)).toEqual([{ path: '/sarvik/models', ...request }]);
-    const ids = bed.server.catalogue.models.filter(expected as (model: object) => boolean).map((model) => Number(model.id));
+    const ids = bed.server.catalogue.models
+      .filter(expected as (model: object) => boolean)
+      .map((model) => Number(model.id));
     expect(ids.length).toBeGreaterThan(0);
     expect(models.map((model) => model.id)).toEqual(ids);
     expect(models[0]).toBeInstanceOf(VehicleModelRemote);
@@ -89,15 +105,29 @@ describe('getVariantImagesFromModels', () => {
   test('fetches the pictures model by model; stored ones give empty data without a request', async () => {
     const models = await makeSut().getVehicleModels(skvora); // Fenna: 2 pictures of 3 variants; Volta E: 3; Ruma: none
     const [stored] = models[0].variants?.map((variant) => variant.pictureUrl) as string[];
-    await FileHelper.saveBytesToFiles(StorageFolder.variantImages, [{ data: new Uint8Array([1]), name: FileHelper.fileName(stored) }]);
+    await FileHelper.saveBytesToFiles(StorageFolder.variantImages, [
+      { data: new Uint8Array([1]), name: FileHelper.fileName(stored) },
+    ]);
     bed.server.requests.clear();
 
     const records = await makeSut().getVariantImagesFromModels(models);
 
     const names = (model: VehicleModelRemote) =>
-      (model.variants ?? []).flatMap((variant) => (variant.pictureUrl ? [FileHelper.fileName(variant.pictureUrl)] : []));
-    expect(records.slice(0, 2).map((record) => record.name).sort()).toEqual(names(models[0]).sort());
-    expect(records.slice(2).map((record) => record.name).sort()).toEqual(names(models[1]).sort());
+      (model.variants ?? []).flatMap((variant) =>
+        variant.pictureUrl ? [FileHelper.fileName(variant.pictureUrl)] : [],
+      );
+    expect(
+      records
+        .slice(0, 2)
+        .map((record) => record.name)
+        .sort(),
+    ).toEqual(names(models[0]).sort());
+    expect(
+      records
+        .slice(2)
+        .map((record) => record.name)
+        .sort(),
+    ).toEqual(names(models[1]).sort());
     expect(records.find((record) => record.name === FileHelper.fileName(stored))?.data).toEqual(new Uint8Array());
     expect(records.filter((record) => record.data.length > 0)).toHaveLength(4);
     expect(bed.requests()).toHaveLength(4);
@@ -109,7 +139,9 @@ describe('getVariantImagesFromModels', () => {
     bed.server.faults.set(new URL(failing).pathname, { kind: 'status', status: 503 });
     const log = logger.capture();
 
-    const records = await makeSut().getVariantImagesFromModels([modelWithPictures(7, [good, failing, unsafe, '', undefined])]);
+    const records = await makeSut().getVariantImagesFromModels([
+      modelWithPictures(7, [good, failing, unsafe, '', undefined]),
+    ]);
 
     log.stop();
     expect(records.map((record) => record.name)).toEqual([FileHelper.fileName(good)]);

@@ -44,7 +44,9 @@ export class VehicleModelRemoteDataSourceImpl extends VehicleModelRemoteDataSour
   }
 
   private getVariantImagesFromModel(model: VehicleModel): Promise<FileRecord[]> {
-    const urls = (model.variants ?? []).flatMap((variant) => (variant.pictureUrl === undefined ? [] : [variant.pictureUrl]));
+    const urls = (model.variants ?? []).flatMap((variant) =>
+      variant.pictureUrl === undefined ? [] : [variant.pictureUrl],
+    );
     return downloadAll(
       urls,
       async (url) => {
@@ -55,7 +57,10 @@ export class VehicleModelRemoteDataSourceImpl extends VehicleModelRemoteDataSour
     );
   }
 
-  private async _getVehicleModels(stamp: number | null | undefined, { makeId }: { makeId?: number } = {}): Promise<VehicleModelRemote[]> {
+  private async _getVehicleModels(
+    stamp: number | null | undefined,
+    { makeId }: { makeId?: number } = {},
+  ): Promise<VehicleModelRemote[]> {
     try {
       const hasStamp = stamp !== undefined && stamp !== null;
       let body: QueryBody | undefined;

@@ -6,14 +6,30 @@ import { VehicleModelLocal } from './vehicle_model_local';
 import { VehicleModelRemote } from './vehicle_model_remote';
 
 const variant = (id: number) =>
-  new VariantModel({ id, name: `v${id}`, timestamp: 1, buildYearFrom: '2020', bodyType: 'Sedan', doors: '4', powertrain: FuelType.cng, documents: [] });
+  new VariantModel({
+    id,
+    name: `v${id}`,
+    timestamp: 1,
+    buildYearFrom: '2020',
+    bodyType: 'Sedan',
+    doors: '4',
+    powertrain: FuelType.cng,
+    documents: [],
+  });
 const remote = (variants?: VariantModel[]) =>
   new VehicleModelRemote({ id: 5, makeId: 3, makeName: 'Norda', name: 'Tessa', timestamp: 9, variants });
 
 describe('VehicleModelLocal', () => {
   test('fromRemote converts the variants with the make and model names and links them', () => {
     const stored = VehicleModelLocal.fromRemote(remote([variant(1), variant(2)]), 1700000000);
-    expect(stored).toMatchObject({ id: 5, makeId: 3, makeName: 'Norda', name: 'Tessa', timestamp: 9, timeToLive: 1700000000 });
+    expect(stored).toMatchObject({
+      id: 5,
+      makeId: 3,
+      makeName: 'Norda',
+      name: 'Tessa',
+      timestamp: 9,
+      timeToLive: 1700000000,
+    });
     expect(stored.variants.every((v) => v instanceof VariantModelLocal)).toBe(true);
     expect(stored.variants.map((v) => [v.id, v.makeId, v.makeName, v.modelName])).toEqual([
       [1, 3, 'Norda', 'Tessa'],

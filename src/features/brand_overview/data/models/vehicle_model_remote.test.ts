@@ -5,7 +5,16 @@ import { logger } from '#/platform/logger';
 import { VehicleModelRemote } from './vehicle_model_remote';
 
 function variantJson(id: string, pictureUrl: string | null) {
-  return { id, name: `v${id}`, timestamp: 1, picture_url: pictureUrl, body_type: 'Sedan', doors: '4', powertrain: 'LPG', documents: [] };
+  return {
+    id,
+    name: `v${id}`,
+    timestamp: 1,
+    picture_url: pictureUrl,
+    body_type: 'Sedan',
+    doors: '4',
+    powertrain: 'LPG',
+    documents: [],
+  };
 }
 
 const sent = {
@@ -14,7 +23,11 @@ const sent = {
   make_name: 'Make',
   name: 'Model',
   timestamp: 1700000000,
-  variants: [variantJson('1', 'https://x/p/pic.jpg'), variantJson('2', 'https://x/p/other.jpg'), variantJson('3', null)],
+  variants: [
+    variantJson('1', 'https://x/p/pic.jpg'),
+    variantJson('2', 'https://x/p/other.jpg'),
+    variantJson('3', null),
+  ],
 };
 
 describe('VehicleModelRemote.fromJson', () => {
@@ -31,7 +44,10 @@ describe('VehicleModelRemote.fromJson', () => {
 
   it('keeps the valid variant and logs one line for the invalid one', () => {
     const log = logger.capture();
-    const model = VehicleModelRemote.fromJson({ ...sent, variants: [variantJson('1', null), { ...variantJson('2', null), doors: 4 }] });
+    const model = VehicleModelRemote.fromJson({
+      ...sent,
+      variants: [variantJson('1', null), { ...variantJson('2', null), doors: 4 }],
+    });
     log.stop();
     expect(model.variants?.map((v) => v.id)).toEqual([1]);
     expect(log.messages()).toHaveLength(1);
@@ -82,6 +98,8 @@ describe('VehicleModelRemote.setLocalPicture', () => {
   });
 
   it('keeps an absent variant list absent', () => {
-    expect(VehicleModelRemote.fromJson({ ...sent, variants: null }).setLocalPicture(() => 'x.jpg').variants).toBeUndefined();
+    expect(
+      VehicleModelRemote.fromJson({ ...sent, variants: null }).setLocalPicture(() => 'x.jpg').variants,
+    ).toBeUndefined();
   });
 });

@@ -67,16 +67,26 @@ async function makeSut({ freeMB = 1000 }: { freeMB?: number | (() => Promise<num
   return { repository: new VehicleModelRepositoryImpl(remote, local, network, storage), remote, local, network, db };
 }
 
-const modelQueries = () => bed.requests().filter((request) => request.path === '/sarvik/models').map(sentQuery);
+const modelQueries = () =>
+  bed
+    .requests()
+    .filter((request) => request.path === '/sarvik/models')
+    .map(sentQuery);
 const pictureRequests = () => bed.requests().filter((request) => request.path.startsWith('/files/pictures/'));
 const storedPictures = () => {
   const folder = `${bed.documentsDirectory}${pictures}`;
-  return bed.files.directoryExists(folder) ? bed.files.list(folder).map((entry) => entry.name).sort() : [];
+  return bed.files.directoryExists(folder)
+    ? bed.files
+        .list(folder)
+        .map((entry) => entry.name)
+        .sort()
+    : [];
 };
 const stamps = async (db: LocalDatabase) =>
   Object.fromEntries((await db.dbMetadata.all()).map((row) => [row.name, row.stamp]));
 const serviceModel = (id: string) => bed.server.catalogue.models.find((model) => model.id === id) as ModelRecord;
-const variantIds = (model: VehicleModel | undefined) => (model?.variants ?? []).map((variant) => variant.id).sort((a, b) => a - b);
+const variantIds = (model: VehicleModel | undefined) =>
+  (model?.variants ?? []).map((variant) => variant.id).sort((a, b) => a - b);
 const pictureFileOf = (url: string | undefined) => FileHelper.fileName(url ?? '');
 
 describe('getAllVehicleModels', () => {
@@ -99,9 +109,12 @@ describe('getAllVehicleModels', () => {
     expect(variantIds(byId.get(NOTABLE.models.fiveLanguages))).toEqual([10001, 10002, 10003]);
     // Every picture given and none an "https" address; an empty list qualifies, an absent one does not.
     expect(
-      [NOTABLE.models.fiveLanguages, NOTABLE.models.electric, NOTABLE.models.emptyVariants, NOTABLE.models.variantsAbsent].map(
-        (id) => (byId.get(id) as { timeToLive?: number }).timeToLive,
-      ),
+      [
+        NOTABLE.models.fiveLanguages,
+        NOTABLE.models.electric,
+        NOTABLE.models.emptyVariants,
+        NOTABLE.models.variantsAbsent,
+      ].map((id) => (byId.get(id) as { timeToLive?: number }).timeToLive),
     ).toEqual([undefined, now - 10, now - 10, undefined]);
     const keys = models.map((model) => model.name.toLowerCase().normalize('NFD').replace(/\p{M}/gu, ''));
     expect(keys).toEqual([...keys].sort());
@@ -115,7 +128,9 @@ describe('getAllVehicleModels', () => {
     await repository.getAllVehicleModels();
 
     const query = `SELECT * FROM models WHERE models._ts > ${now - 10}`;
-    expect(modelQueries()).toEqual([{ method: 'POST', path: '/sarvik/models', body: JSON.stringify({ query, parameters: [] }) }]);
+    expect(modelQueries()).toEqual([
+      { method: 'POST', path: '/sarvik/models', body: JSON.stringify({ query, parameters: [] }) },
+    ]);
   });
 
   test('a variant the service withdrew from a model no longer shows with it; a model sent without a list keeps its variants', async () => {
@@ -147,9 +162,11 @@ describe('getVehicleModels', () => {
     }),
   });
   const skvoraPictures = () =>
-    bed.server.catalogue.variants.filter((variant) => variant.make_id === '1' && variant.picture_url).map((variant) => pictureFileOf(variant.picture_url));
+    bed.server.catalogue.variants
+      .filter((variant) => variant.make_id === '1' && variant.picture_url)
+      .map((variant) => pictureFileOf(variant.picture_url));
 
-  test('fetches the make\'s models and pictures, saves and marks them, and writes only that make\'s stamp', async () => {
+  test("fetches the make's models and pictures, saves and marks them, and writes only that make's stamp", async () => {
     const { repository, db } = await makeSut();
 
     const models = (await repository.getVehicleModels(skvora))._unsafeUnwrap();
@@ -158,7 +175,9 @@ describe('getVehicleModels', () => {
     expect(pictureRequests()).toHaveLength(5);
     expect(storedPictures()).toEqual(skvoraPictures().sort());
     expect(models.map((model) => model.name)).toEqual(['Fenna', 'Ruma', 'Vendra E']);
-    const marks = models.flatMap((model) => model.variants ?? []).map((variant) => [variant.id, variant.pictureFilename, variant.timeToLive]);
+    const marks = models
+      .flatMap((model) => model.variants ?? [])
+      .map((variant) => [variant.id, variant.pictureFilename, variant.timeToLive]);
     expect(marks).toEqual(
       expect.arrayContaining([
         [10001, 'variant-10001.png', now - 10],
@@ -169,7 +188,7 @@ describe('getVehicleModels', () => {
     expect(await stamps(db)).toEqual({ [Database.vehicleModelsLastUpdateKey(skvora)]: now - 10 });
   });
 
-  test('a make\'s refresh leaves the all-models stamp, so a later full read still asks for what changed elsewhere', async () => {
+  test("a make's refresh leaves the all-models stamp, so a later full read still asks for what changed elsewhere", async () => {
     const { repository } = await makeSut();
     await repository.getAllVehicleModels();
     vi.setSystemTime((now + 100) * 1000);
@@ -179,10 +198,12 @@ describe('getVehicleModels', () => {
     await repository.getAllVehicleModels();
 
     const query = `SELECT * FROM models WHERE models._ts > ${now - 10}`;
-    expect(modelQueries()).toEqual([{ method: 'POST', path: '/sarvik/models', body: JSON.stringify({ query, parameters: [] }) }]);
+    expect(modelQueries()).toEqual([
+      { method: 'POST', path: '/sarvik/models', body: JSON.stringify({ query, parameters: [] }) },
+    ]);
   });
 
-  test('a later read asks for the make\'s models changed since its own stamp', async () => {
+  test("a later read asks for the make's models changed since its own stamp", async () => {
     const { repository } = await makeSut();
     await repository.getVehicleModels(skvora);
     bed.server.requests.clear();
@@ -207,17 +228,22 @@ describe('getVehicleModels', () => {
   test.each([
     [128.0, false],
     [128.1, true],
-  ])('with %d MB free, pictures are saved: %s; the models and the stamp are stored either way', async (freeMB, saved) => {
-    const { repository, db } = await makeSut({ freeMB });
+  ])(
+    'with %d MB free, pictures are saved: %s; the models and the stamp are stored either way',
+    async (freeMB, saved) => {
+      const { repository, db } = await makeSut({ freeMB });
 
-    const models = (await repository.getVehicleModels(skvora))._unsafeUnwrap();
+      const models = (await repository.getVehicleModels(skvora))._unsafeUnwrap();
 
-    expect(storedPictures()).toEqual(saved ? skvoraPictures().sort() : []);
-    const marked = models.flatMap((model) => model.variants ?? []).filter((variant) => variant.timeToLive !== undefined);
-    expect(marked).toHaveLength(saved ? 5 : 0);
-    expect(models).toHaveLength(3);
-    expect(await stamps(db)).toEqual({ [Database.vehicleModelsLastUpdateKey(skvora)]: now - 10 });
-  });
+      expect(storedPictures()).toEqual(saved ? skvoraPictures().sort() : []);
+      const marked = models
+        .flatMap((model) => model.variants ?? [])
+        .filter((variant) => variant.timeToLive !== undefined);
+      expect(marked).toHaveLength(saved ? 5 : 0);
+      expect(models).toHaveLength(3);
+      expect(await stamps(db)).toEqual({ [Database.vehicleModelsLastUpdateKey(skvora)]: now - 10 });
+    },
+  );
 
   test('no picture came back: the fetched models are not stored and no stamp changes', async () => {
     const { repository, db } = await makeSut();
@@ -232,15 +258,23 @@ describe('getVehicleModels', () => {
   test('stored models with missing pictures: those already on disk are marked at once, the rest in the background', async () => {
     const { repository, db } = await makeSut();
     await repository.getAllVehicleModels();
-    await FileHelper.saveBytesToFiles(StorageFolder.variantImages, [{ data: new Uint8Array([1]), name: 'variant-10001.png' }]);
+    await FileHelper.saveBytesToFiles(StorageFolder.variantImages, [
+      { data: new Uint8Array([1]), name: 'variant-10001.png' },
+    ]);
     // The background downloads answer only after the read has.
     bed.server.faults.set('/files/pictures/*', { kind: 'delay', delayMs: 200 });
 
     const models = (await repository.getVehicleModels(skvora))._unsafeUnwrap();
 
     const variants = () => models.flatMap((model) => model.variants ?? []);
-    expect(variants().filter((v) => v.timeToLive !== undefined).map((v) => v.id)).toEqual([10001]);
-    const expected = skvoraPictures().map((name) => Number(/\d+/.exec(name)?.[0])).sort();
+    expect(
+      variants()
+        .filter((v) => v.timeToLive !== undefined)
+        .map((v) => v.id),
+    ).toEqual([10001]);
+    const expected = skvoraPictures()
+      .map((name) => Number(/\d+/.exec(name)?.[0]))
+      .sort();
     await vi.waitFor(async () => {
       const marked = (await db.variants.all()).filter((v) => v.timeToLive !== undefined).map((v) => v.id);
       expect(marked.sort()).toEqual(expected);
@@ -275,7 +309,12 @@ describe('failures', () => {
       },
       serverFailure,
     ],
-    ['the pictures cannot be saved', 'make', () => vi.spyOn(bed.files, 'writeFile').mockRejectedValue(new Error('EIO')), cacheFailure],
+    [
+      'the pictures cannot be saved',
+      'make',
+      () => vi.spyOn(bed.files, 'writeFile').mockRejectedValue(new Error('EIO')),
+      cacheFailure,
+    ],
     ['the connection check fails', 'all', (sut) => (sut.network.answers = [new Error('probe')]), otherFailure],
     [
       'the second connection check fails',
@@ -291,7 +330,8 @@ describe('failures', () => {
     const sut = await makeSut();
     await arrange(sut);
 
-    const result = read === 'all' ? await sut.repository.getAllVehicleModels() : await sut.repository.getVehicleModels(skvora);
+    const result =
+      read === 'all' ? await sut.repository.getAllVehicleModels() : await sut.repository.getVehicleModels(skvora);
 
     expect(result._unsafeUnwrapErr()).toBe(failure);
   });
@@ -327,7 +367,9 @@ describe('update stamps', () => {
     const { remote } = sut;
     const [fetchAll, fetchMake] = [remote.getAllVehicleModels.bind(remote), remote.getVehicleModels.bind(remote)];
     vi.spyOn(remote, 'getAllVehicleModels').mockImplementation(async (stamp) => moveClock(await fetchAll(stamp)));
-    vi.spyOn(remote, 'getVehicleModels').mockImplementation(async (makeId, stamp) => moveClock(await fetchMake(makeId, stamp)));
+    vi.spyOn(remote, 'getVehicleModels').mockImplementation(async (makeId, stamp) =>
+      moveClock(await fetchMake(makeId, stamp)),
+    );
 
     if (read === 'all') await sut.repository.getAllVehicleModels();
     else await sut.repository.getVehicleModels(skvora);

@@ -28,7 +28,9 @@ export class VehicleModelRepositoryImpl extends VehicleModelRepository {
       if (online) {
         // Taken before the request: a model changed while it runs is fetched by the next refresh.
         const stamp = Time.timestampSecondSafe;
-        const fetched = await this.remoteDataSource.getAllVehicleModels(await this.localDataSource.getLastUpdateTimestamp());
+        const fetched = await this.remoteDataSource.getAllVehicleModels(
+          await this.localDataSource.getLastUpdateTimestamp(),
+        );
         if (fetched.length > 0) await this.localDataSource.cacheAllVehicleModels(fetched, stamp);
       }
       return this.localDataSource.getAllVehicleModels();
@@ -64,7 +66,10 @@ export class VehicleModelRepositoryImpl extends VehicleModelRepository {
   /** Stores the make's changed models once their variant pictures came back, saved when there is room. */
   private async refreshMake(makeId: number): Promise<void> {
     const stamp = Time.timestampSecondSafe;
-    const fetched = await this.remoteDataSource.getVehicleModels(makeId, await this.localDataSource.getLastUpdateTimestamp(makeId));
+    const fetched = await this.remoteDataSource.getVehicleModels(
+      makeId,
+      await this.localDataSource.getLastUpdateTimestamp(makeId),
+    );
     if (fetched.length === 0) return;
     const pictures = await this.remoteDataSource.getVariantImagesFromModels(fetched);
     if (pictures.length === 0) return;
@@ -91,5 +96,7 @@ export class VehicleModelRepositoryImpl extends VehicleModelRepository {
 
 /** The stored picture's file name, or nothing when its file is not on disk. */
 function storedPictureName(pictureUrl: string): string | undefined {
-  return FileHelper.fileExistFromURL(StorageFolder.variantImages, pictureUrl) ? FileHelper.fileName(pictureUrl) : undefined;
+  return FileHelper.fileExistFromURL(StorageFolder.variantImages, pictureUrl)
+    ? FileHelper.fileName(pictureUrl)
+    : undefined;
 }

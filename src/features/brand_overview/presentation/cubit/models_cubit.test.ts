@@ -62,13 +62,62 @@ describe('ModelsCubit', () => {
   });
 
   test.each([
-    ['init', (c: ModelsCubit) => c.init(), 'all', ok(allModels), [new ModelsInitialState(), new ModelsLoadingState(0), new ModelsLoadedState(allModels)], true],
-    ['onWidgetDidInit(12)', (c: ModelsCubit) => c.onWidgetDidInit(12), 12, ok(makeModels), [new ModelsInitialState(), new ModelsLoadingState(12), new ModelsLoadedState(makeModels)], true],
-    ['onWidgetDidInit, no models', (c: ModelsCubit) => c.onWidgetDidInit(12), 12, ok([]), [new ModelsInitialState(), new ModelsLoadingState(12), new ModelsLoadedState([])], true],
-    ['onWidgetDidInit, offline', (c: ModelsCubit) => c.onWidgetDidInit(12), 12, err(new OfflineFailure()), [new ModelsInitialState(), new ModelsLoadingState(12), new ModelsErrorState(7004)], false],
-    ['reload()', (c: ModelsCubit) => c.reload(), 'all', ok(allModels), [new ModelsLoadingState(0), new ModelsLoadedState(allModels)], true],
-    ['reload({brandId})', (c: ModelsCubit) => c.reload({ brandId: 30 }), 30, err(new CacheFailure()), [new ModelsLoadingState(30), new ModelsErrorState(7002)], false],
-    ['Retry (_init with the make id)', (c: ModelsCubit) => c._init(12), 12, ok(makeModels), [new ModelsLoadingState(12), new ModelsLoadedState(makeModels)], true],
+    [
+      'init',
+      (c: ModelsCubit) => c.init(),
+      'all',
+      ok(allModels),
+      [new ModelsInitialState(), new ModelsLoadingState(0), new ModelsLoadedState(allModels)],
+      true,
+    ],
+    [
+      'onWidgetDidInit(12)',
+      (c: ModelsCubit) => c.onWidgetDidInit(12),
+      12,
+      ok(makeModels),
+      [new ModelsInitialState(), new ModelsLoadingState(12), new ModelsLoadedState(makeModels)],
+      true,
+    ],
+    [
+      'onWidgetDidInit, no models',
+      (c: ModelsCubit) => c.onWidgetDidInit(12),
+      12,
+      ok([]),
+      [new ModelsInitialState(), new ModelsLoadingState(12), new ModelsLoadedState([])],
+      true,
+    ],
+    [
+      'onWidgetDidInit, offline',
+      (c: ModelsCubit) => c.onWidgetDidInit(12),
+      12,
+      err(new OfflineFailure()),
+      [new ModelsInitialState(), new ModelsLoadingState(12), new ModelsErrorState(7004)],
+      false,
+    ],
+    [
+      'reload()',
+      (c: ModelsCubit) => c.reload(),
+      'all',
+      ok(allModels),
+      [new ModelsLoadingState(0), new ModelsLoadedState(allModels)],
+      true,
+    ],
+    [
+      'reload({brandId})',
+      (c: ModelsCubit) => c.reload({ brandId: 30 }),
+      30,
+      err(new CacheFailure()),
+      [new ModelsLoadingState(30), new ModelsErrorState(7002)],
+      false,
+    ],
+    [
+      'Retry (_init with the make id)',
+      (c: ModelsCubit) => c._init(12),
+      12,
+      ok(makeModels),
+      [new ModelsLoadingState(12), new ModelsLoadedState(makeModels)],
+      true,
+    ],
   ] as const)('%s', async (_name, start, makeId, result, expected, reported) => {
     const { cubit, repository, appCubit, states } = makeSut();
     const done = start(cubit);
@@ -114,7 +163,11 @@ describe('ModelsCubit', () => {
     await older;
     repository.calls[1].answer(ok(makeModels));
     await retry;
-    expect(states).toStrictEqual([new ModelsInitialState(), new ModelsLoadingState(12), new ModelsLoadedState(makeModels)]);
+    expect(states).toStrictEqual([
+      new ModelsInitialState(),
+      new ModelsLoadingState(12),
+      new ModelsLoadedState(makeModels),
+    ]);
   });
 
   test('closed before the models arrive: no state and no ready report', async () => {

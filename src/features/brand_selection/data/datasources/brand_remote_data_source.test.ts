@@ -15,7 +15,8 @@ function makeSut(timeouts?: { queryTimeoutMs?: number }) {
   return new BrandRemoteDataSourceImpl(cosmosService, fileDownloadService, authentication);
 }
 
-const hasModels = 'SELECT brands.id, brands.name, brands.picture_url, brands._ts FROM brands WHERE brands.has_model = true';
+const hasModels =
+  'SELECT brands.id, brands.name, brands.picture_url, brands._ts FROM brands WHERE brands.has_model = true';
 
 describe('getAllBrands', () => {
   test.each([
@@ -41,10 +42,13 @@ describe('getAllBrands', () => {
     await expect(failure).rejects.toHaveProperty('message', '');
   });
 
-  test.each([Number.NaN, 1.5, 2 ** 53])('the stamp %d is no integer: ServerException and nothing sent', async (stamp) => {
-    await expect(makeSut().getAllBrands(stamp)).rejects.toBeInstanceOf(ServerException);
-    expect(bed.requests()).toEqual([]);
-  });
+  test.each([Number.NaN, 1.5, 2 ** 53])(
+    'the stamp %d is no integer: ServerException and nothing sent',
+    async (stamp) => {
+      await expect(makeSut().getAllBrands(stamp)).rejects.toBeInstanceOf(ServerException);
+      expect(bed.requests()).toEqual([]);
+    },
+  );
 });
 
 describe('getAllBrandPictures', () => {
@@ -54,7 +58,9 @@ describe('getAllBrandPictures', () => {
 
   test('fetches every .png/.svg/.jpg/.jpeg logo, stored or not; each record is named by its URL', async () => {
     const [png, svg, upperCasePng] = bed.server.catalogue.makes.map((make) => make.picture_url as string);
-    await FileHelper.saveBytesToFiles(StorageFolder.brandImages, [{ data: new Uint8Array([1]), name: FileHelper.fileName(png) }]);
+    await FileHelper.saveBytesToFiles(StorageFolder.brandImages, [
+      { data: new Uint8Array([1]), name: FileHelper.fileName(png) },
+    ]);
     const brands = [
       brand(1, png),
       brand(2, svg),
@@ -94,6 +100,11 @@ describe('getAllBrandPictures', () => {
         `### ${unsafe}: UnsafeFileNameError: No safe file name in ${unsafe}`,
       ]),
     );
-    expect(bed.requests().map((request) => request.path).sort()).toEqual([new URL(png).pathname, new URL(svg).pathname].sort());
+    expect(
+      bed
+        .requests()
+        .map((request) => request.path)
+        .sort(),
+    ).toEqual([new URL(png).pathname, new URL(svg).pathname].sort());
   });
 });

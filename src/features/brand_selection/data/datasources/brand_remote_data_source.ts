@@ -30,7 +30,8 @@ export class BrandRemoteDataSourceImpl extends BrandRemoteDataSource {
 
   override async getAllBrands(stamp?: number | null): Promise<BrandModel[]> {
     try {
-      let query = 'SELECT brands.id, brands.name, brands.picture_url, brands._ts FROM brands ' + 'WHERE brands.has_model = true';
+      let query =
+        'SELECT brands.id, brands.name, brands.picture_url, brands._ts FROM brands ' + 'WHERE brands.has_model = true';
       if (stamp !== undefined && stamp !== null) query += ' AND brands._ts > ' + queryInteger(stamp);
       const reply = await retrieveQuery(this.cosmosService, this.authentication, {
         path: '/makes',
@@ -52,7 +53,12 @@ export class BrandRemoteDataSourceImpl extends BrandRemoteDataSource {
     return downloadAll(
       withLogo,
       async (brand) => {
-        const data = await FileHelper.downloadFile(StorageFolder.brandImages, this.fileDownloadService, brand.pictureUrl, { overwrite: true });
+        const data = await FileHelper.downloadFile(
+          StorageFolder.brandImages,
+          this.fileDownloadService,
+          brand.pictureUrl,
+          { overwrite: true },
+        );
         return data && { data, name: brand.pictureUrl };
       },
       (brand) => brand.pictureUrl,

@@ -51,7 +51,9 @@ describe('BrandModel', () => {
   it('copyWith replaces only the logo reference; equality covers every field', () => {
     const brand = BrandModel.fromJson(sent);
     const stored = brand.copyWith('logo.png');
-    expect(stored.equals(new BrandModel({ id: 17, name: 'Škoda', timestamp: 1700000000, pictureUrl: 'logo.png' }))).toBe(true);
+    expect(
+      stored.equals(new BrandModel({ id: 17, name: 'Škoda', timestamp: 1700000000, pictureUrl: 'logo.png' })),
+    ).toBe(true);
     expect(stored.equals(brand)).toBe(false);
     expect(brand.copyWith(brand.pictureUrl).equals(brand)).toBe(true);
   });

@@ -10,6 +10,11 @@ export const BrandModelStore: RowCodec<BrandModel, BrandRow> = {
   },
 
   fromRow(row) {
-    return new BrandModel({ id: row.id, name: row.name ?? '', timestamp: row.timestamp ?? 0, pictureUrl: row.picture_url });
+    return new BrandModel({
+      id: row.id,
+      name: row.name ?? '',
+      timestamp: row.timestamp ?? 0,
+      pictureUrl: row.picture_url,
+    });
   },
 };

@@ -54,7 +54,8 @@ afterEach(() => {
 
 // Later than every record of the sample catalogue.
 const now = 1_800_000_000;
-const hasModels = 'SELECT brands.id, brands.name, brands.picture_url, brands._ts FROM brands WHERE brands.has_model = true';
+const hasModels =
+  'SELECT brands.id, brands.name, brands.picture_url, brands._ts FROM brands WHERE brands.has_model = true';
 
 async function makeSut() {
   const db = await openLocalDatabase(`brand-repository-test-${++counter}`);
@@ -68,7 +69,11 @@ async function makeSut() {
 
 const stampOf = (db: LocalDatabase) => MetadataStamps.read(db, Database.brandsLastUpdate);
 const logoFile = (name: string) => `${bed.documentsDirectory}${StorageFolder.brandImages}/${name}`;
-const queries = () => bed.requests().filter((request) => request.path === '/sarvik/makes').map(sentQuery);
+const queries = () =>
+  bed
+    .requests()
+    .filter((request) => request.path === '/sarvik/makes')
+    .map(sentQuery);
 
 describe('online', () => {
   test('the first read fetches every make with models and its logo, stores them with the stamp, and answers sorted', async () => {
@@ -77,7 +82,9 @@ describe('online', () => {
     const brands = (await repository.getAllBrands())._unsafeUnwrap();
 
     const withModels = bed.server.catalogue.makes.filter((make) => make.has_model);
-    expect(queries()).toEqual([{ method: 'POST', path: '/sarvik/makes', body: JSON.stringify({ query: hasModels, parameters: [] }) }]);
+    expect(queries()).toEqual([
+      { method: 'POST', path: '/sarvik/makes', body: JSON.stringify({ query: hasModels, parameters: [] }) },
+    ]);
     const logoRequests = bed.requests().filter((request) => request.path.startsWith('/files/logos/'));
     expect(logoRequests).toHaveLength(withModels.filter((make) => make.picture_url).length);
     expect(brands.map((brand) => brand.id).sort((a, b) => a - b)).toEqual(withModels.map((make) => Number(make.id)));
@@ -104,7 +111,11 @@ describe('online', () => {
     const brands = (await repository.getAllBrands())._unsafeUnwrap();
 
     expect(queries()).toEqual([
-      { method: 'POST', path: '/sarvik/makes', body: JSON.stringify({ query: `${hasModels} AND brands._ts > ${now - 10}`, parameters: [] }) },
+      {
+        method: 'POST',
+        path: '/sarvik/makes',
+        body: JSON.stringify({ query: `${hasModels} AND brands._ts > ${now - 10}`, parameters: [] }),
+      },
     ]);
     expect(bed.requests()).toHaveLength(1);
     expect(brands.length).toBeGreaterThan(0);
@@ -145,7 +156,9 @@ describe('online', () => {
   test('a stored logo of the same name is kept; a logo that is no image or names no safe file is stored by its name or as none', async () => {
     const { repository } = await makeSut();
     await FileHelper.saveBytesToFiles(StorageFolder.brandImages, [{ data: new Uint8Array([7]), name: 'make-1.png' }]);
-    const [first, second] = bed.server.catalogue.makes.filter((make) => make.has_model && make.picture_url && make.id !== '1');
+    const [first, second] = bed.server.catalogue.makes.filter(
+      (make) => make.has_model && make.picture_url && make.id !== '1',
+    );
     first.picture_url = `${bed.server.origin}/files/logos/make-${first.id}.gif`;
     second.picture_url = `${bed.server.origin}/files/logos/%2E%2E`;
 
@@ -163,7 +176,10 @@ describe('offline', () => {
     const { repository, local, network } = await makeSut();
     network.answer = false;
     const names = ['smart', 'Škoda', 'Seat', 'Ängel', 'alpha'];
-    await local.cacheAllBrands(names.map((name, i) => new BrandModel({ id: i + 1, name, timestamp: 1 })), now);
+    await local.cacheAllBrands(
+      names.map((name, i) => new BrandModel({ id: i + 1, name, timestamp: 1 })),
+      now,
+    );
 
     const brands = (await repository.getAllBrands())._unsafeUnwrap();
 
@@ -174,7 +190,8 @@ describe('offline', () => {
 
 describe('failures', () => {
   type Sut = Awaited<ReturnType<typeof makeSut>>;
-  const storeOne = (sut: Sut) => sut.local.cacheAllBrands([new BrandModel({ id: 1, name: 'Škvora', timestamp: 1 })], now + 100);
+  const storeOne = (sut: Sut) =>
+    sut.local.cacheAllBrands([new BrandModel({ id: 1, name: 'Škvora', timestamp: 1 })], now + 100);
 
   test.each<[string, (sut: Sut) => unknown, Failure]>([
     [
@@ -223,6 +240,8 @@ describe('failures', () => {
 
     await sut.repository.getAllBrands();
 
-    expect(queries()).toEqual([{ method: 'POST', path: '/sarvik/makes', body: JSON.stringify({ query: hasModels, parameters: [] }) }]);
+    expect(queries()).toEqual([
+      { method: 'POST', path: '/sarvik/makes', body: JSON.stringify({ query: hasModels, parameters: [] }) },
+    ]);
   });
 });

@@ -35,7 +35,9 @@ export class BrandRepositoryImpl extends BrandRepository {
     const fetched = await this.remoteDataSource.getAllBrands(await this.localDataSource.getLastUpdateTimestamp());
     if (fetched.length === 0) return;
     const logos = await this.remoteDataSource.getAllBrandPictures(fetched);
-    await this.localDataSource.cacheAllBrandImages(logos.map((logo) => ({ data: logo.data, name: FileHelper.fileName(logo.name) })));
+    await this.localDataSource.cacheAllBrandImages(
+      logos.map((logo) => ({ data: logo.data, name: FileHelper.fileName(logo.name) })),
+    );
     await this.localDataSource.cacheAllBrands(fetched.map(withLogoFileName), stamp);
   }
 }

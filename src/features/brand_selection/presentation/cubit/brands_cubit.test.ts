@@ -53,11 +53,35 @@ describe('BrandsCubit', () => {
   });
 
   test.each([
-    ['init, makes', 'init', ok(brands), [new BrandsInitialState(), new BrandsLoadingState(), new BrandsLoadedState(brands)], true],
-    ['init, an empty list', 'init', ok([]), [new BrandsInitialState(), new BrandsLoadingState(), new BrandsLoadedState([])], true],
-    ['init, offline', 'init', err(new OfflineFailure()), [new BrandsInitialState(), new BrandsLoadingState(), new BrandsErrorState(4004)], false],
+    [
+      'init, makes',
+      'init',
+      ok(brands),
+      [new BrandsInitialState(), new BrandsLoadingState(), new BrandsLoadedState(brands)],
+      true,
+    ],
+    [
+      'init, an empty list',
+      'init',
+      ok([]),
+      [new BrandsInitialState(), new BrandsLoadingState(), new BrandsLoadedState([])],
+      true,
+    ],
+    [
+      'init, offline',
+      'init',
+      err(new OfflineFailure()),
+      [new BrandsInitialState(), new BrandsLoadingState(), new BrandsErrorState(4004)],
+      false,
+    ],
     ['reload, makes', 'reload', ok(brands), [new BrandsLoadingState(), new BrandsLoadedState(brands)], true],
-    ['reload, cache failure', 'reload', err(new CacheFailure()), [new BrandsLoadingState(), new BrandsErrorState(4002)], false],
+    [
+      'reload, cache failure',
+      'reload',
+      err(new CacheFailure()),
+      [new BrandsLoadingState(), new BrandsErrorState(4002)],
+      false,
+    ],
   ] as const)('%s', async (_name, entry, result, expected, reported) => {
     const { cubit, repository, appCubit, states } = makeSut();
     const done = cubit[entry]();

@@ -9,7 +9,11 @@ import { SetUserSettings } from '#/core/use_cases/set_user_settings';
 import { S } from '#/generated/l10n';
 import { Locale } from '#/generated/locale';
 import { BlocProvider } from '#/platform/cubit/bloc_provider';
-import { layOutAs, makeHomeHolders, renderWithHolders } from '#/testing/features/brand_selection/presentation/screens/brand_selection_test_bed';
+import {
+  layOutAs,
+  makeHomeHolders,
+  renderWithHolders,
+} from '#/testing/features/brand_selection/presentation/screens/brand_selection_test_bed';
 import { BrandSelectionScreen } from './brand_selection_screen';
 
 beforeAll(() => S.load(new Locale('en')));
@@ -66,7 +70,11 @@ describe('BrandSelectionScreen', () => {
 
   test.each<[string, AppState, boolean]>([
     ['the initial state', new AppInitialState(), false],
-    ['loaded, offline store not yet known', new AppLoadedState(new AppInitialState(), settings, { brandsReady: true, variantsReady: true }), false],
+    [
+      'loaded, offline store not yet known',
+      new AppLoadedState(new AppInitialState(), settings, { brandsReady: true, variantsReady: true }),
+      false,
+    ],
     ['loading, though the store was known before', new AppLoadingState(ready), false],
     ['an error, though the store was known before', new AppErrorState(1002, ready), false],
     ['loaded with the offline store known', ready, true],

@@ -46,12 +46,27 @@ export function BrandSelectionScreen() {
                 data-testid="home-search"
                 aria-label={texts.talmor_search_placeholder}
                 onClick={() => navigator.pushNamed(Routes.search)}
-                style={{ position: 'absolute', inset: 0, padding: 0, border: 0, borderRadius: 24, background: 'transparent', cursor: 'pointer' }}
+                style={{
+                  position: 'absolute',
+                  inset: 0,
+                  padding: 0,
+                  border: 0,
+                  borderRadius: 24,
+                  background: 'transparent',
+                  cursor: 'pointer',
+                }}
               />
             </div>
             <SettingsButton />
           </div>
-          <h1 style={{ ...textStyleCss(textTheme.headlineLarge), color: colors.text, margin: '16px 16px 8px', textAlign: 'start' }}>
+          <h1
+            style={{
+              ...textStyleCss(textTheme.headlineLarge),
+              color: colors.text,
+              margin: '16px 16px 8px',
+              textAlign: 'start',
+            }}
+          >
             {texts.home_all_brands}
           </h1>
           <BrandsGridview />

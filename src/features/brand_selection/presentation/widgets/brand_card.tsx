@@ -69,7 +69,13 @@ export function BrandCard({ name, logoPath, onTap }: BrandCardProps) {
     );
   }
   return (
-    <button type="button" data-testid="brand-card" className="ion-activatable" onClick={onTap} style={{ ...card, cursor: 'pointer' }}>
+    <button
+      type="button"
+      data-testid="brand-card"
+      className="ion-activatable"
+      onClick={onTap}
+      style={{ ...card, cursor: 'pointer' }}
+    >
       {content}
       <IonRippleEffect />
     </button>

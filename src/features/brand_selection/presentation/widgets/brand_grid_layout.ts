@@ -43,5 +43,12 @@ export function gridWindow(count: number, innerWidth: number, viewportHeight: nu
   if (rowPitch <= spacing) return { columns, tileWidth, rowPitch, first: 0, end: count, contentHeight };
   const firstRow = Math.max(0, Math.floor((scrollTop - paddingY - cacheExtent) / rowPitch));
   const lastRow = Math.min(rows - 1, Math.floor((scrollTop - paddingY + viewportHeight + cacheExtent) / rowPitch));
-  return { columns, tileWidth, rowPitch, first: firstRow * columns, end: Math.min(count, (lastRow + 1) * columns), contentHeight };
+  return {
+    columns,
+    tileWidth,
+    rowPitch,
+    first: firstRow * columns,
+    end: Math.min(count, (lastRow + 1) * columns),
+    contentHeight,
+  };
 }

@@ -9,7 +9,11 @@ import { S } from '#/generated/l10n';
 import { Locale } from '#/generated/locale';
 import { logger } from '#/platform/logger';
 import { err, ok } from '#/platform/result';
-import { layOutAs, makeHomeHolders, renderWithHolders } from '#/testing/features/brand_selection/presentation/screens/brand_selection_test_bed';
+import {
+  layOutAs,
+  makeHomeHolders,
+  renderWithHolders,
+} from '#/testing/features/brand_selection/presentation/screens/brand_selection_test_bed';
 import { columnCount } from './brand_grid_layout';
 import { BrandsGridview } from './brands_gridview';
 
@@ -24,7 +28,8 @@ afterEach(() => {
   vi.unstubAllGlobals();
 });
 
-const brand = (id: number, name: string, pictureUrl?: string) => new BrandModel({ id, name, timestamp: 10, pictureUrl });
+const brand = (id: number, name: string, pictureUrl?: string) =>
+  new BrandModel({ id, name, timestamp: 10, pictureUrl });
 
 async function makeSut() {
   const holders = makeHomeHolders();
@@ -72,14 +77,17 @@ describe('BrandsGridview', () => {
     ['cache', new CacheFailure(), 'Something went wrong', 'Whoops, something went wrong unexpectedly. Code: 4002'],
     ['storage', new StorageFailure(), 'Something went wrong', 'Whoops, something went wrong unexpectedly. Code: 4003'],
     ['other', new OtherFailure(), 'Something went wrong', 'Whoops, something went wrong unexpectedly. Code: 4006'],
-  ])('a load failing with a %s failure shows the error panel instead of the grid', async (_, failure, title, description) => {
-    const sut = await makeSut();
-    await sut.brandsRepository.answer(err(failure));
-    expect(sut.grid()).toBeNull();
-    expect(screen.getByText(title)).toBeTruthy();
-    expect(screen.getByText(description)).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Retry' })).toBeTruthy();
-  });
+  ])(
+    'a load failing with a %s failure shows the error panel instead of the grid',
+    async (_, failure, title, description) => {
+      const sut = await makeSut();
+      await sut.brandsRepository.answer(err(failure));
+      expect(sut.grid()).toBeNull();
+      expect(screen.getByText(title)).toBeTruthy();
+      expect(screen.getByText(description)).toBeTruthy();
+      expect(screen.getByRole('button', { name: 'Retry' })).toBeTruthy();
+    },
+  );
 
   test('Retry reloads the whole catalogue through the app state and joins the makes load it starts', async () => {
     const sut = await makeSut();

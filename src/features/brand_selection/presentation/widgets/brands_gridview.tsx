@@ -28,7 +28,9 @@ export function BrandsGridview() {
       <GradientGridView>
         <ErrorWarningRetry
           title={offline ? texts.error_no_internet_title : texts.error_generic_title}
-          description={offline ? texts.error_no_internet_description : texts.error_generic_with_code_description(state.code)}
+          description={
+            offline ? texts.error_no_internet_description : texts.error_generic_with_code_description(state.code)
+          }
           // The whole catalogue again, makes with models and variants; a makes load already
           // running is joined, not started twice.
           onRetry={() => appCubit.reload()}
@@ -49,7 +51,12 @@ export function BrandsGridview() {
               key={brand.id}
               name={brand.name}
               logoPath={brand.picturePath}
-              onTap={() => navigator.pushNamed(Routes.brandOverview, new BrandOverviewScreenParameters({ id: brand.id, name: brand.name }))}
+              onTap={() =>
+                navigator.pushNamed(
+                  Routes.brandOverview,
+                  new BrandOverviewScreenParameters({ id: brand.id, name: brand.name }),
+                )
+              }
             />
           );
         }}

@@ -60,7 +60,10 @@ describe('marking documents stored', () => {
     const { sut } = await makeSut([document(1)]);
     await sut.saveDocuments([pdf(1, 'one')]);
 
-    await Promise.all([sut.setLastUpdateTimestamp([1], 4242), sut.cacheAllDocuments([document(1, { name: 'Renamed' })])]);
+    await Promise.all([
+      sut.setLastUpdateTimestamp([1], 4242),
+      sut.cacheAllDocuments([document(1, { name: 'Renamed' })]),
+    ]);
 
     const [stored] = await sut.getDocument(1);
     expect(stored.name).toBe('Renamed');
@@ -75,7 +78,11 @@ describe('marking documents stored', () => {
 });
 
 describe('reads', () => {
-  const stored = [document(1, { timeToLive: 100, filename: '1-sheet.pdf' }), document(2, { timeToLive: 200, filename: '2-sheet.pdf' }), document(3)];
+  const stored = [
+    document(1, { timeToLive: 100, filename: '1-sheet.pdf' }),
+    document(2, { timeToLive: 200, filename: '2-sheet.pdf' }),
+    document(3),
+  ];
 
   test('one record by id, or none', async () => {
     const { sut } = await makeSut(stored);

@@ -66,7 +66,10 @@ export class DocumentLocalDataSourceImpl extends DocumentLocalDataSource {
     return true;
   }
 
-  override async setLastUpdateTimestamp(ids?: readonly number[] | null, stamp = Time.timestampSecondSafe): Promise<void> {
+  override async setLastUpdateTimestamp(
+    ids?: readonly number[] | null,
+    stamp = Time.timestampSecondSafe,
+  ): Promise<void> {
     try {
       if (ids === undefined || ids === null) {
         // Awaited, so that a reported success means the stamp is stored.

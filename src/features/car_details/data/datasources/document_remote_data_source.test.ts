@@ -17,11 +17,19 @@ const stamp = 1_704_110_400;
 
 describe('queries', () => {
   test.each([
-    ['all documents without a stamp', () => makeSut().getAllDocuments(), { method: 'GET', body: '', maxItemCount: '8000' }],
+    [
+      'all documents without a stamp',
+      () => makeSut().getAllDocuments(),
+      { method: 'GET', body: '', maxItemCount: '8000' },
+    ],
     [
       'all documents with a stamp',
       () => makeSut().getAllDocuments(stamp),
-      { method: 'POST', body: JSON.stringify({ query: `SELECT * FROM c WHERE c._ts > ${stamp}`, parameters: [] }), maxItemCount: '8000' },
+      {
+        method: 'POST',
+        body: JSON.stringify({ query: `SELECT * FROM c WHERE c._ts > ${stamp}`, parameters: [] }),
+        maxItemCount: '8000',
+      },
     ],
   ])('%s', async (_, call, request) => {
     const documents = await call();
@@ -36,8 +44,16 @@ describe('queries', () => {
     const missing = await makeSut().getDocument(999_999);
 
     expect(bed.requests().map(sentQuery)).toEqual([
-      { method: 'POST', path: '/sarvik/documents', body: JSON.stringify({ query: 'SELECT * FROM c WHERE c.id = "100002"', parameters: [] }) },
-      { method: 'POST', path: '/sarvik/documents', body: JSON.stringify({ query: 'SELECT * FROM c WHERE c.id = "999999"', parameters: [] }) },
+      {
+        method: 'POST',
+        path: '/sarvik/documents',
+        body: JSON.stringify({ query: 'SELECT * FROM c WHERE c.id = "100002"', parameters: [] }),
+      },
+      {
+        method: 'POST',
+        path: '/sarvik/documents',
+        body: JSON.stringify({ query: 'SELECT * FROM c WHERE c.id = "999999"', parameters: [] }),
+      },
     ]);
     expect(found?.id).toBe(100002);
     expect(missing).toBeUndefined();
@@ -96,7 +112,11 @@ describe('getDocumentFile', () => {
 
   test.each([
     ['the download fails', 'fault', (url: string) => `${url}: HttpError: GET ${url}: no whole reply within 300 ms`],
-    ['the URL names no safe file', 'unsafe', (url: string) => `${url}: UnsafeFileNameError: No safe file name in ${url}`],
+    [
+      'the URL names no safe file',
+      'unsafe',
+      (url: string) => `${url}: UnsafeFileNameError: No safe file name in ${url}`,
+    ],
   ])('%s: ServerException with the URL and the error', async (_, kind, message) => {
     let { url } = bed.server.catalogue.documents[5];
     if (kind === 'fault') bed.server.faults.set(new URL(url).pathname, { kind: 'no-reply' });
@@ -104,7 +124,11 @@ describe('getDocumentFile', () => {
     const { cosmosService, authentication } = bed.services(ResourceType.documents);
     const { fileDownloadService } = bed.services(ResourceType.documents, { fileTimeoutMs: 300 });
 
-    const failure = new DocumentRemoteDataSourceImpl(cosmosService, fileDownloadService, authentication).getDocumentFile(url, false);
+    const failure = new DocumentRemoteDataSourceImpl(
+      cosmosService,
+      fileDownloadService,
+      authentication,
+    ).getDocumentFile(url, false);
 
     await expect(failure).rejects.toBeInstanceOf(ServerException);
     await expect(failure).rejects.toHaveProperty('message', message(url));

@@ -110,7 +110,10 @@ describe('caching received variants', () => {
 describe('reading variants', () => {
   async function seeded() {
     const made = await makeSut();
-    await made.sut.cacheAllVariants([received(3, [document(31)]), received(1), received(2, [document(21), document(22)])], 1000);
+    await made.sut.cacheAllVariants(
+      [received(3, [document(31)]), received(1), received(2, [document(21), document(22)])],
+      1000,
+    );
     await markPicture(made.database, 2, '2.png', 500);
     return made;
   }
@@ -183,9 +186,24 @@ describe('updateCacheVariants', () => {
 
 describe('stamps', () => {
   test.each([
-    ['the refresh of all variants', Database.variantLastUpdate, (s: VariantLocalDataSourceImpl) => s.setLastUpdateTimestamp(77), 77],
-    ['the picture download', Database.offlineLastSyncVariants, (s: VariantLocalDataSourceImpl) => s.setLastDownloadTimestamp(88), 88],
-    ['the picture download, cleared', Database.offlineLastSyncVariants, (s: VariantLocalDataSourceImpl) => s.setLastDownloadTimestamp(), undefined],
+    [
+      'the refresh of all variants',
+      Database.variantLastUpdate,
+      (s: VariantLocalDataSourceImpl) => s.setLastUpdateTimestamp(77),
+      77,
+    ],
+    [
+      'the picture download',
+      Database.offlineLastSyncVariants,
+      (s: VariantLocalDataSourceImpl) => s.setLastDownloadTimestamp(88),
+      88,
+    ],
+    [
+      'the picture download, cleared',
+      Database.offlineLastSyncVariants,
+      (s: VariantLocalDataSourceImpl) => s.setLastDownloadTimestamp(),
+      undefined,
+    ],
   ])('%s', async (_, name, write, stamp) => {
     const { database, sut } = await makeSut();
     await sut.setLastDownloadTimestamp(5);
@@ -194,7 +212,8 @@ describe('stamps', () => {
 
     const row = await database.dbMetadata.getByName(name);
     expect(row?.stringValue).toBe(String(stamp ?? null));
-    const read = name === Database.variantLastUpdate ? await sut.getLastUpdateTimestamp() : await sut.getLastDownloadTimestamp();
+    const read =
+      name === Database.variantLastUpdate ? await sut.getLastUpdateTimestamp() : await sut.getLastDownloadTimestamp();
     expect(read).toBe(stamp);
   });
 });

@@ -42,7 +42,10 @@ export class VariantLocalDataSourceImpl extends VariantLocalDataSource {
   }
 
   override getLastUpdateTimestamp({ id }: { id?: number } = {}): Promise<number | undefined> {
-    return MetadataStamps.read(this.database, id === undefined ? Database.variantLastUpdate : Database.variantLastUpdateKey(id));
+    return MetadataStamps.read(
+      this.database,
+      id === undefined ? Database.variantLastUpdate : Database.variantLastUpdateKey(id),
+    );
   }
 
   override getVariants(ids: readonly number[]): Promise<VariantModelLocal[]> {
@@ -54,7 +57,9 @@ export class VariantLocalDataSourceImpl extends VariantLocalDataSource {
     return variant;
   }
 
-  override getAllVariants({ withLocalPictures = false }: { withLocalPictures?: boolean } = {}): Promise<VariantModelLocal[]> {
+  override getAllVariants({ withLocalPictures = false }: { withLocalPictures?: boolean } = {}): Promise<
+    VariantModelLocal[]
+  > {
     return this._getVariants({ withLocalPictures });
   }
 

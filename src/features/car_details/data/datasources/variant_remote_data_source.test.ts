@@ -28,7 +28,12 @@ class NotingCosmosService extends CosmosService {
     super();
   }
 
-  override async retrieveData(token: AzureToken, body: QueryBody | undefined, path: string, method: HttpMethod): Promise<ReplyMap> {
+  override async retrieveData(
+    token: AzureToken,
+    body: QueryBody | undefined,
+    path: string,
+    method: HttpMethod,
+  ): Promise<ReplyMap> {
     const id = String(body?.parameters[0]?.value);
     this.events.push(`start ${id}`);
     const reply = await this.inner.retrieveData(token, body, path, method);
@@ -44,7 +49,11 @@ describe('queries', () => {
   const byId = (query: string) => JSON.stringify({ query, parameters: [{ name: '@id', value: NOTABLE.variants.lpg }] });
 
   test.each([
-    ['all variants without a stamp', () => makeSut().getAllVariants(), { method: 'GET', body: '', maxItemCount: '8000' }],
+    [
+      'all variants without a stamp',
+      () => makeSut().getAllVariants(),
+      { method: 'GET', body: '', maxItemCount: '8000' },
+    ],
     [
       'all variants with a stamp',
       () => makeSut().getAllVariants(stamp),
@@ -72,12 +81,20 @@ describe('queries', () => {
     const [hybrid, fcev, lpg] = [NOTABLE.variants.hybrid, NOTABLE.variants.fcev, NOTABLE.variants.lpg];
     const noting = new NotingCosmosService(bed.services(ResourceType.variants).cosmosService);
 
-    const variants = await makeSut({ cosmosService: noting }).getVariants(
-      [hybrid, fcev, lpg].map(Number),
-      [variantTs(hybrid), variantTs(fcev) - 1, null],
-    );
+    const variants = await makeSut({ cosmosService: noting }).getVariants([hybrid, fcev, lpg].map(Number), [
+      variantTs(hybrid),
+      variantTs(fcev) - 1,
+      null,
+    ]);
 
-    expect(noting.events).toEqual([`start ${hybrid}`, `end ${hybrid}`, `start ${fcev}`, `end ${fcev}`, `start ${lpg}`, `end ${lpg}`]);
+    expect(noting.events).toEqual([
+      `start ${hybrid}`,
+      `end ${hybrid}`,
+      `start ${fcev}`,
+      `end ${fcev}`,
+      `start ${lpg}`,
+      `end ${lpg}`,
+    ]);
     expect(variants.map((variant) => variant.id)).toEqual([fcev, lpg].map(Number));
   });
 
@@ -105,7 +122,12 @@ describe('queries', () => {
   ])('%s that is no integer: ServerException, and no query for it', async (_, call) => {
     await expect(call()).rejects.toBeInstanceOf(ServerException);
     expect(bed.requests().length).toBeLessThanOrEqual(1);
-    expect(bed.requests().map((request) => request.body).join()).not.toMatch(/e\+21|NaN/);
+    expect(
+      bed
+        .requests()
+        .map((request) => request.body)
+        .join(),
+    ).not.toMatch(/e\+21|NaN/);
   });
 });
 
@@ -118,7 +140,9 @@ describe('getDocumentFiles', () => {
     const [sheet, stored] = bed.server.catalogue.documents.slice(0, 2);
     const upperCase = bed.server.catalogue.documents.find((d) => d.id === NOTABLE.documents.upperCasePdfExtension);
     const noExtension = bed.server.catalogue.documents.find((d) => d.id === NOTABLE.documents.withoutPdfExtension);
-    await FileHelper.saveBytesToFiles(StorageFolder.pdfs, [{ data: new Uint8Array([1]), name: FileHelper.fileName(stored.url) }]);
+    await FileHelper.saveBytesToFiles(StorageFolder.pdfs, [
+      { data: new Uint8Array([1]), name: FileHelper.fileName(stored.url) },
+    ]);
     const documents = [sheet, stored, upperCase, noExtension].map((d) => document(Number(d?.id), d?.url as string));
     documents.push(document(5, `${bed.server.origin}/files/pdfs/guide.html`));
 
@@ -139,7 +163,11 @@ describe('getDocumentFiles', () => {
     bed.server.faults.set(new URL(failing.url).pathname, { kind: 'truncated-body' });
     const log = logger.capture();
 
-    const records = await makeSut().getDocumentFiles([document(1, good.url), document(2, failing.url), document(3, unsafe)]);
+    const records = await makeSut().getDocumentFiles([
+      document(1, good.url),
+      document(2, failing.url),
+      document(3, unsafe),
+    ]);
 
     log.stop();
     expect(records.map((record) => record.id)).toEqual([1]);

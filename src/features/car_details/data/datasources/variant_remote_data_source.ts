@@ -35,7 +35,10 @@ export class VariantRemoteDataSourceImpl extends VariantRemoteDataSource {
     return this._getVariants(stamp);
   }
 
-  override async getVariants(ids: readonly number[], stamps: readonly (number | null | undefined)[]): Promise<VariantModel[]> {
+  override async getVariants(
+    ids: readonly number[],
+    stamps: readonly (number | null | undefined)[],
+  ): Promise<VariantModel[]> {
     const variants: VariantModel[] = [];
     for (const [position, id] of ids.entries()) {
       const [variant] = await this._getVariants(stamps[position], { id });

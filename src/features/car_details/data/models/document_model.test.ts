@@ -2,23 +2,45 @@ import { describe, expect, it } from 'vitest';
 import { DocumentType } from '#/core/utils/enums/document_type';
 import { DocumentModel } from './document_model';
 
-const sent = { id: '5', timestamp: 1700000000, url: 'https://x/a.pdf', name: 'Sheet', type: 'Rescue Sheet', language: 'DE' };
+const sent = {
+  id: '5',
+  timestamp: 1700000000,
+  url: 'https://x/a.pdf',
+  name: 'Sheet',
+  type: 'Rescue Sheet',
+  language: 'DE',
+};
 
 describe('DocumentModel.fromJson', () => {
   it('reads a service record', () => {
     expect(DocumentModel.fromJson(sent)).toEqual(
-      new DocumentModel({ id: 5, timestamp: 1700000000, url: 'https://x/a.pdf', name: 'Sheet', type: DocumentType.rescueSheet, language: 'DE' }),
+      new DocumentModel({
+        id: 5,
+        timestamp: 1700000000,
+        url: 'https://x/a.pdf',
+        name: 'Sheet',
+        type: DocumentType.rescueSheet,
+        language: 'DE',
+      }),
     );
   });
 
   it.each<[string, Record<string, unknown>, Partial<DocumentModel>]>([
     ['a fractional stamp is cut toward zero', { timestamp: 12.9 }, { timestamp: 12 }],
-    ['null optional members are absent', { name: null, language: null, type: null }, { name: undefined, language: undefined, type: undefined }],
+    [
+      'null optional members are absent',
+      { name: null, language: null, type: null },
+      { name: undefined, language: undefined, type: undefined },
+    ],
     ['a missing type stays absent', { type: undefined }, { type: undefined }],
     ['"Rescue Guide"', { type: 'Rescue Guide' }, { type: DocumentType.rescueGuide }],
     ['a type differing only in case is none', { type: 'rescue sheet' }, { type: DocumentType.none }],
     ['the empty type text is none', { type: '' }, { type: DocumentType.none }],
-    ['a stored-file mark from the service is ignored', { filename: '../../evil.pdf', timeToLive: 99 }, { filename: undefined, timeToLive: undefined }],
+    [
+      'a stored-file mark from the service is ignored',
+      { filename: '../../evil.pdf', timeToLive: 99 },
+      { filename: undefined, timeToLive: undefined },
+    ],
   ])('%s', (_, change, expected) => {
     expect(DocumentModel.fromJson({ ...sent, ...change })).toMatchObject(expected);
   });
@@ -41,7 +63,14 @@ describe('DocumentModel.fromJson', () => {
 
 describe('DocumentModel.toJson', () => {
   it('writes every member in order, absent as null', () => {
-    const json = new DocumentModel({ id: -3, timestamp: 1, url: 'u', type: DocumentType.none, filename: 'a.pdf', timeToLive: 7 }).toJson();
+    const json = new DocumentModel({
+      id: -3,
+      timestamp: 1,
+      url: 'u',
+      type: DocumentType.none,
+      filename: 'a.pdf',
+      timeToLive: 7,
+    }).toJson();
     expect(Object.entries(json)).toEqual([
       ['id', '-3'],
       ['name', null],

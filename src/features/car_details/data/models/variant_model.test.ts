@@ -46,10 +46,24 @@ describe('VariantModel.fromJson', () => {
   it.each<[string, Record<string, unknown>, Partial<VariantModel>]>([
     ['a missing first year is the empty text', { build_year_from: undefined }, { buildYearFrom: '' }],
     ['a null first year is the empty text', { build_year_from: null }, { buildYearFrom: '' }],
-    ['optional members may be null', { make_id: null, make_name: null, model_name: null, build_year_until: null, picture_url: null }, { makeId: undefined, makeName: undefined, modelName: undefined, buildYearUntil: undefined, pictureUrl: undefined }],
+    [
+      'optional members may be null',
+      { make_id: null, make_name: null, model_name: null, build_year_until: null, picture_url: null },
+      {
+        makeId: undefined,
+        makeName: undefined,
+        modelName: undefined,
+        buildYearUntil: undefined,
+        pictureUrl: undefined,
+      },
+    ],
     ['an unknown powertrain is other, not gas', { powertrain: 'Hydrogen' }, { powertrain: FuelType.other }],
     ['"Hybrid(Electric)" is hybrid', { powertrain: 'Hybrid(Electric)' }, { powertrain: FuelType.hybrid }],
-    ['a stored-picture mark from the service is ignored', { pictureFilename: 'x.jpg', timeToLive: 5, picture_filename: 'x.jpg' }, { pictureFilename: undefined, timeToLive: undefined }],
+    [
+      'a stored-picture mark from the service is ignored',
+      { pictureFilename: 'x.jpg', timeToLive: 5, picture_filename: 'x.jpg' },
+      { pictureFilename: undefined, timeToLive: undefined },
+    ],
     ['an empty documents list', { documents: [] }, { documents: [] }],
   ])('%s', (_, change, expected) => {
     expect(VariantModel.fromJson({ ...sent, ...change })).toMatchObject(expected);
@@ -73,10 +87,26 @@ describe('VariantModel.fromJson', () => {
 
 describe('VariantModel.toJson', () => {
   it('writes the members in order', () => {
-    const json = VariantModel.fromJson({ ...sent, build_year_from: undefined, make_id: null, powertrain: 'Hybrid' }).toJson();
+    const json = VariantModel.fromJson({
+      ...sent,
+      build_year_from: undefined,
+      make_id: null,
+      powertrain: 'Hybrid',
+    }).toJson();
     expect(Object.keys(json)).toEqual([
-      'name', 'timestamp', 'doors', 'id', 'make_id', 'make_name', 'model_name',
-      'build_year_from', 'build_year_until', 'picture_url', 'body_type', 'powertrain', 'documents',
+      'name',
+      'timestamp',
+      'doors',
+      'id',
+      'make_id',
+      'make_name',
+      'model_name',
+      'build_year_from',
+      'build_year_until',
+      'picture_url',
+      'body_type',
+      'powertrain',
+      'documents',
     ]);
     expect(json).toMatchObject({ id: '42', make_id: null, build_year_from: '', powertrain: 'Hybrid (Electric)' });
     expect(json.documents).toEqual([DocumentModel.fromJson(documentJson).toJson()]);

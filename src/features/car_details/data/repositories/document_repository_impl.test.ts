@@ -17,7 +17,10 @@ import { Document } from '#/features/car_details/domain/entities/document';
 import { logger } from '#/platform/logger';
 import type { Result } from '#/platform/result';
 import { sentQuery, catalogueTestBedForFile } from '#/testing/core/network/catalogue_test_bed';
-import { makeCarDetailsSut, type CarDetailsSut } from '#/testing/features/car_details/data/repositories/car_details_test_bed';
+import {
+  makeCarDetailsSut,
+  type CarDetailsSut,
+} from '#/testing/features/car_details/data/repositories/car_details_test_bed';
 import { DocumentModel } from '../models/document_model';
 import { VariantModelLocal } from '../models/variant_model_local';
 
@@ -32,9 +35,13 @@ const id = 100001;
 const fileName = '100001-rescue-sheet-en.pdf';
 const pdfPath = () => `${bed.documentsDirectory}/pdfs/${fileName}`;
 
-const failureOf = <T,>(result: Result<T, Failure>) => (result.isErr() ? result.error : undefined);
+const failureOf = <T>(result: Result<T, Failure>) => (result.isErr() ? result.error : undefined);
 const pdfTransfers = () => bed.requests().filter((request) => request.path.startsWith('/files/pdfs/')).length;
-const documentQueries = () => bed.requests().filter((request) => request.path === '/sarvik/documents').map(sentQuery);
+const documentQueries = () =>
+  bed
+    .requests()
+    .filter((request) => request.path === '/sarvik/documents')
+    .map(sentQuery);
 
 /** The record of `id` stored locally, and with `marked` its PDF saved and marked as well. */
 async function stored(sut: CarDetailsSut, { marked }: { marked: boolean }): Promise<DocumentModel> {
@@ -62,7 +69,11 @@ describe('getDocument', () => {
     const document = (await sut.documents.getDocument(id))._unsafeUnwrap();
 
     expect(documentQueries()).toEqual([
-      { method: 'POST', path: '/sarvik/documents', body: JSON.stringify({ query: `SELECT * FROM c WHERE c.id = "${id}"`, parameters: [] }) },
+      {
+        method: 'POST',
+        path: '/sarvik/documents',
+        body: JSON.stringify({ query: `SELECT * FROM c WHERE c.id = "${id}"`, parameters: [] }),
+      },
     ]);
     expect(pdfTransfers()).toBe(1);
     expect([document.filename, document.timeToLive !== undefined]).toEqual([fileName, true]);
@@ -80,13 +91,27 @@ describe('getDocument', () => {
     expect(new TextDecoder().decode((await readFile(pdfPath())).subarray(0, 5))).toBe('%PDF-');
   });
 
-  test.each<[string, { online: boolean; megabytes?: number; known: 'local' | 'service' | 'nowhere' }, (d?: Document) => Failure]>([
+  test.each<
+    [string, { online: boolean; megabytes?: number; known: 'local' | 'service' | 'nowhere' }, (d?: Document) => Failure]
+  >([
     ['offline, unmarked', { online: false, known: 'local' }, (d) => new OfflineFailure(d)],
     ['offline, not in the database', { online: false, known: 'service' }, () => new OfflineFailure()],
-    ['online with 128.0 MB free', { online: true, megabytes: 128.0, known: 'local' }, (d) => new InsufficientStorageFailure(d)],
-    ['online with 128.0 MB free, known only to the service', { online: true, megabytes: 128.0, known: 'service' }, (d) => new InsufficientStorageFailure(d)],
+    [
+      'online with 128.0 MB free',
+      { online: true, megabytes: 128.0, known: 'local' },
+      (d) => new InsufficientStorageFailure(d),
+    ],
+    [
+      'online with 128.0 MB free, known only to the service',
+      { online: true, megabytes: 128.0, known: 'service' },
+      (d) => new InsufficientStorageFailure(d),
+    ],
     ['online, known nowhere', { online: true, known: 'nowhere' }, () => new OtherFailure()],
-    ['online with 128.0 MB free, known nowhere', { online: true, megabytes: 128.0, known: 'nowhere' }, () => new InsufficientStorageFailure()],
+    [
+      'online with 128.0 MB free, known nowhere',
+      { online: true, megabytes: 128.0, known: 'nowhere' },
+      () => new InsufficientStorageFailure(),
+    ],
   ])('%s', async (_, { online, megabytes, known }, expected) => {
     const sut = await makeCarDetailsSut(bed);
     const local = known === 'local' ? await stored(sut, { marked: false }) : undefined;
@@ -117,7 +142,11 @@ describe('getDocument', () => {
 
   test.each<[string, (sut: CarDetailsSut) => void, Failure]>([
     ['a PDF that cannot be written', () => bed.files.createDirectory(pdfPath()), new StorageFailure()],
-    ['a failing record query', () => bed.server.faults.set('/sarvik/documents', { kind: 'status', status: 500 }), new ServerFailure()],
+    [
+      'a failing record query',
+      () => bed.server.faults.set('/sarvik/documents', { kind: 'status', status: 500 }),
+      new ServerFailure(),
+    ],
     ['an error of the connection test', (sut) => (sut.network.answer = new Error('probe failed')), new OtherFailure()],
     ['an error of the free-space test', (sut) => (sut.disk.megabytes = new Error('no answer')), new OtherFailure()],
   ])('%s gives %o', async (_, breakIt, expected) => {
@@ -225,9 +254,24 @@ describe('getSavedDocuments', () => {
 
 describe('getDocumentsFromVariants', () => {
   const sheet = (docId: number, language: string) =>
-    new DocumentModel({ id: docId, timestamp: 1, url: `https://x/${docId}.pdf`, type: DocumentType.rescueSheet, language });
+    new DocumentModel({
+      id: docId,
+      timestamp: 1,
+      url: `https://x/${docId}.pdf`,
+      type: DocumentType.rescueSheet,
+      language,
+    });
   const variant = (variantId: number, documents: DocumentModel[]) =>
-    new VariantModelLocal({ id: variantId, name: 'v', timestamp: 1, buildYearFrom: '', bodyType: '', doors: '', powertrain: FuelType.gas, documents });
+    new VariantModelLocal({
+      id: variantId,
+      name: 'v',
+      timestamp: 1,
+      buildYearFrom: '',
+      bodyType: '',
+      doors: '',
+      powertrain: FuelType.gas,
+      documents,
+    });
 
   test('chooses for each variant on its own, and a document chosen twice comes once', async () => {
     const sut = await makeCarDetailsSut(bed);
@@ -245,7 +289,9 @@ describe('getDocumentsFromVariants', () => {
 describe('saveDocuments', () => {
   test('fetches and marks each PDF, reporting 0 first and then each one done, and stores its stamp', async () => {
     const sut = await makeCarDetailsSut(bed);
-    const records = await Promise.all([100001, 100006, 100010].map(async (docId) => (await sut.documentRemote.getDocument(docId))!));
+    const records = await Promise.all(
+      [100001, 100006, 100010].map(async (docId) => (await sut.documentRemote.getDocument(docId))!),
+    );
     await sut.documentLocal.cacheAllDocuments(records);
     const progress: number[] = [];
     sut.documents.progress.subscribe((v) => progress.push(v));
@@ -253,7 +299,9 @@ describe('saveDocuments', () => {
     const stamp = (await sut.documents.saveDocuments(records))._unsafeUnwrap();
 
     expect(progress).toEqual([0, 1 / 3, 2 / 3, 1]);
-    expect((await sut.documents.getSavedDocuments())._unsafeUnwrap().map((d) => d.id)).toEqual([100001, 100006, 100010]);
+    expect((await sut.documents.getSavedDocuments())._unsafeUnwrap().map((d) => d.id)).toEqual([
+      100001, 100006, 100010,
+    ]);
     expect(sut.storedFiles(StorageFolder.pdfs)).toHaveLength(3);
     expect(await sut.documentLocal.getLastDownloadTimestamp()).toBe(stamp);
   });

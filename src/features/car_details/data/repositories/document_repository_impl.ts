@@ -1,11 +1,6 @@
 import { CacheException, ServerException, StorageException } from '#/core/error/exceptions';
 import { failureOf } from '#/core/error/failure_mapping';
-import {
-  InsufficientStorageFailure,
-  OfflineFailure,
-  otherFailure,
-  type Failure,
-} from '#/core/error/failures';
+import { InsufficientStorageFailure, OfflineFailure, otherFailure, type Failure } from '#/core/error/failures';
 import type { NetworkInfo } from '#/core/network/network_info';
 import type { StorageInfo } from '#/core/storage/storage_info';
 import { Time } from '#/core/utils/time';
@@ -158,6 +153,7 @@ export class DocumentRepositoryImpl extends DocumentRepository {
 
 /** The message of a data-layer exception, else the error's text. */
 function errorText(error: unknown): string {
-  const dataLayer = error instanceof ServerException || error instanceof CacheException || error instanceof StorageException;
+  const dataLayer =
+    error instanceof ServerException || error instanceof CacheException || error instanceof StorageException;
   return dataLayer ? error.message : String(error);
 }

@@ -1,6 +1,13 @@
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import { CacheException, ServerException, StorageException } from '#/core/error/exceptions';
-import { CacheFailure, OfflineFailure, OtherFailure, ServerFailure, StorageFailure, type Failure } from '#/core/error/failures';
+import {
+  CacheFailure,
+  OfflineFailure,
+  OtherFailure,
+  ServerFailure,
+  StorageFailure,
+  type Failure,
+} from '#/core/error/failures';
 import { downloadFlags } from '#/core/storage/download_flags';
 import { BroadcastController } from '#/platform/broadcast';
 import { FakeNetworkInfo } from '#/testing/core/network/fake_network_info';
@@ -15,7 +22,10 @@ afterEach(() => {
 const now = new Date('2025-03-01T12:00:00Z');
 const nowSeconds = now.getTime() / 1000;
 
-function makeSut(items: number[], { stamp, download }: { stamp?: number; download?: (item: number) => Promise<void> } = {}) {
+function makeSut(
+  items: number[],
+  { stamp, download }: { stamp?: number; download?: (item: number) => Promise<void> } = {},
+) {
   vi.useFakeTimers({ toFake: ['Date', 'setTimeout'] });
   vi.setSystemTime(now);
   const network = new FakeNetworkInfo();
@@ -92,25 +102,34 @@ describe('the download loop', () => {
     ['CacheException', new CacheException(), new CacheFailure()],
     ['StorageException', new StorageException('disk full'), new StorageFailure()],
     ['any other error', new Error('odd'), new OtherFailure()],
-  ])('an item failing with %s fails the loop without a stamp and starts no further batch', async (_, error, failure) => {
-    const sut = makeSut(Array.from({ length: 12 }, (_, i) => i), {
-      download: async (item) => {
-        if (item === 3) throw error;
-      },
-    });
-    const result = await runOfflineDownloadLoop(sut.loop);
-    expect(result._unsafeUnwrapErr()).toEqual(failure);
-    expect(sut.errors).toEqual([error]);
-    expect(sut.stored).toEqual([]);
-    expect(sut.started).toEqual([0, 1, 2, 3, 4, 5, 6, 7]);
-  });
+  ])(
+    'an item failing with %s fails the loop without a stamp and starts no further batch',
+    async (_, error, failure) => {
+      const sut = makeSut(
+        Array.from({ length: 12 }, (_, i) => i),
+        {
+          download: async (item) => {
+            if (item === 3) throw error;
+          },
+        },
+      );
+      const result = await runOfflineDownloadLoop(sut.loop);
+      expect(result._unsafeUnwrapErr()).toEqual(failure);
+      expect(sut.errors).toEqual([error]);
+      expect(sut.stored).toEqual([]);
+      expect(sut.started).toEqual([0, 1, 2, 3, 4, 5, 6, 7]);
+    },
+  );
 
   test('a pause lets the running batch finish and holds the next one; a cancel while paused gives null', async () => {
-    const sut = makeSut(Array.from({ length: 10 }, (_, i) => i), {
-      download: async (item) => {
-        if (item === 0) downloadFlags.downloadPaused = true;
+    const sut = makeSut(
+      Array.from({ length: 10 }, (_, i) => i),
+      {
+        download: async (item) => {
+          if (item === 0) downloadFlags.downloadPaused = true;
+        },
       },
-    });
+    );
     const running = runOfflineDownloadLoop(sut.loop);
     await vi.advanceTimersByTimeAsync(900);
     expect(sut.started).toHaveLength(8);
@@ -124,11 +143,14 @@ describe('the download loop', () => {
   });
 
   test('a resume goes on with the next batch at the next poll', async () => {
-    const sut = makeSut(Array.from({ length: 10 }, (_, i) => i), {
-      download: async (item) => {
-        if (item === 0) downloadFlags.downloadPaused = true;
+    const sut = makeSut(
+      Array.from({ length: 10 }, (_, i) => i),
+      {
+        download: async (item) => {
+          if (item === 0) downloadFlags.downloadPaused = true;
+        },
       },
-    });
+    );
     const running = runOfflineDownloadLoop(sut.loop);
     await vi.advanceTimersByTimeAsync(600);
     downloadFlags.downloadPaused = false;

@@ -13,7 +13,10 @@ import { StorageFolder } from '#/core/utils/file_helper';
 import type { Variant } from '#/features/car_details/domain/entities/variant';
 import type { Result } from '#/platform/result';
 import { sentQuery, catalogueTestBedForFile } from '#/testing/core/network/catalogue_test_bed';
-import { makeCarDetailsSut, type CarDetailsSut } from '#/testing/features/car_details/data/repositories/car_details_test_bed';
+import {
+  makeCarDetailsSut,
+  type CarDetailsSut,
+} from '#/testing/features/car_details/data/repositories/car_details_test_bed';
 import type { VariantRecord } from '#tools/catalogue_server/catalogue_records';
 import { NOTABLE } from '#tools/catalogue_server/notable_records';
 import { VariantLocalDataSourceImpl } from '../datasources/variant_local_data_source';
@@ -26,22 +29,41 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-const { sheetsInFiveLanguages, hybridElectricWithGuide, withoutPicture, electricWithoutEnglishSheet, hybrid } = NOTABLE.variants;
+const { sheetsInFiveLanguages, hybridElectricWithGuide, withoutPicture, electricWithoutEnglishSheet, hybrid } =
+  NOTABLE.variants;
 // With "en": the English sheet of 10001, sheet and guide of 10002, the sheet of 10003, the guide of 10004.
-const group = [sheetsInFiveLanguages, hybridElectricWithGuide, withoutPicture, electricWithoutEnglishSheet, hybrid].map(Number);
-const englishPdfs = ['100001-rescue-sheet-en.pdf', '100006-rescue-sheet-en.pdf', '100009-rescue-guide-en.pdf', '100010-rescue-sheet-en.pdf', '100013-rescue-guide-en.pdf'];
+const group = [sheetsInFiveLanguages, hybridElectricWithGuide, withoutPicture, electricWithoutEnglishSheet, hybrid].map(
+  Number,
+);
+const englishPdfs = [
+  '100001-rescue-sheet-en.pdf',
+  '100006-rescue-sheet-en.pdf',
+  '100009-rescue-guide-en.pdf',
+  '100010-rescue-sheet-en.pdf',
+  '100013-rescue-guide-en.pdf',
+];
 
 function value<T>(result: Result<T, Failure>): T {
   if (result.isErr()) throw new Error(`Expected a value, got ${result.error.constructor.name}`);
   return result.value;
 }
 
-const failureOf = <T,>(result: Result<T, Failure>) => (result.isErr() ? result.error : undefined);
+const failureOf = <T>(result: Result<T, Failure>) => (result.isErr() ? result.error : undefined);
 const idsOf = (variants: readonly Variant[]) => variants.map((variant) => variant.id);
 const storedDocuments = (variants: readonly Variant[]) =>
-  variants.flatMap((variant) => variant.documents.filter((d) => d.timeToLive !== undefined).map((d) => d.filename)).sort();
-const queries = () => bed.requests().filter((request) => request.path === '/sarvik/variants').map(sentQuery);
-const pdfTransfers = () => bed.requests().filter((request) => request.path.startsWith('/files/pdfs/')).map((r) => r.path.split('/').pop());
+  variants
+    .flatMap((variant) => variant.documents.filter((d) => d.timeToLive !== undefined).map((d) => d.filename))
+    .sort();
+const queries = () =>
+  bed
+    .requests()
+    .filter((request) => request.path === '/sarvik/variants')
+    .map(sentQuery);
+const pdfTransfers = () =>
+  bed
+    .requests()
+    .filter((request) => request.path.startsWith('/files/pdfs/'))
+    .map((r) => r.path.split('/').pop());
 const byIdQuery = (id: number, stamp?: number) =>
   JSON.stringify({
     query: `SELECT * FROM c WHERE c.id = @id ${stamp === undefined ? '' : `AND c._ts > ${stamp}`}`,
@@ -128,7 +150,9 @@ describe('getVariants online', () => {
     try {
       const after = value(await sut.variants.getVariants([id]))[0];
       expect(before.documents.map((d) => d.type)).toContain('rescueGuide');
-      expect(after.documents.map((d) => d.id)).toEqual(before.documents.filter((d) => d.type !== 'rescueGuide').map((d) => d.id));
+      expect(after.documents.map((d) => d.id)).toEqual(
+        before.documents.filter((d) => d.type !== 'rescueGuide').map((d) => d.id),
+      );
       // Its records came anew, unmarked, and their files, still on disk, are marked again without a transfer.
       expect(pdfTransfers().sort()).toEqual(['100006-rescue-sheet-en.pdf', '100009-rescue-guide-en.pdf']);
       expect(storedDocuments([after])).toEqual(['100006-rescue-sheet-en.pdf']);
@@ -153,10 +177,7 @@ describe('getVariants online', () => {
 
   test('a chosen PDF already in "/pdfs" is marked without a transfer; with all marked, the space is not asked', async () => {
     const sut = await makeCarDetailsSut(bed);
-    await sut.documents.downloadAndSaveDocument(
-      (await sut.documentRemote.getDocument(100001))!,
-      false,
-    );
+    await sut.documents.downloadAndSaveDocument((await sut.documentRemote.getDocument(100001))!, false);
     bed.server.requests.clear();
 
     const variants = value(await sut.variants.getVariants([Number(sheetsInFiveLanguages)]));
@@ -164,7 +185,9 @@ describe('getVariants online', () => {
     expect(storedDocuments(variants)).toEqual(['100001-rescue-sheet-en.pdf']);
 
     sut.disk.megabytes = new Error('no answer');
-    expect(storedDocuments(value(await sut.variants.getVariants([Number(sheetsInFiveLanguages)])))).toEqual(['100001-rescue-sheet-en.pdf']);
+    expect(storedDocuments(value(await sut.variants.getVariants([Number(sheetsInFiveLanguages)])))).toEqual([
+      '100001-rescue-sheet-en.pdf',
+    ]);
   });
 
   test('chooses by the current locale', async () => {
@@ -198,7 +221,9 @@ describe('getVariants failures', () => {
   test.each([true, false])('an id without a variant gives OtherFailure (online %s)', async (online) => {
     const sut = await makeCarDetailsSut(bed);
     sut.network.answer = online;
-    expect(failureOf(await sut.variants.getVariants([Number(sheetsInFiveLanguages), 999999]))).toBeInstanceOf(OtherFailure);
+    expect(failureOf(await sut.variants.getVariants([Number(sheetsInFiveLanguages), 999999]))).toBeInstanceOf(
+      OtherFailure,
+    );
   });
 
   test('a failing query gives ServerFailure', async () => {
@@ -220,7 +245,9 @@ describe('getVariants failures', () => {
   ])('an error of %s gives OtherFailure', async (_, breakIt) => {
     const sut = await makeCarDetailsSut(bed);
     breakIt(sut);
-    await expect(sut.variants.getVariants(group)).resolves.toSatisfy((r: Result<unknown, Failure>) => failureOf(r) instanceof OtherFailure);
+    await expect(sut.variants.getVariants(group)).resolves.toSatisfy(
+      (r: Result<unknown, Failure>) => failureOf(r) instanceof OtherFailure,
+    );
   });
 
   test.each<[string, boolean, Error, new () => Failure]>([
@@ -258,7 +285,11 @@ describe('getAllVariants', () => {
     vi.setSystemTime(new Date('2025-03-02T12:00:00Z'));
     expect(value(await sut.variants.getAllVariants())).toEqual(all);
     expect(queries()).toEqual([
-      { method: 'POST', path: '/sarvik/variants', body: JSON.stringify({ query: `SELECT * FROM c WHERE c._ts > ${stamp}`, parameters: [] }) },
+      {
+        method: 'POST',
+        path: '/sarvik/variants',
+        body: JSON.stringify({ query: `SELECT * FROM c WHERE c._ts > ${stamp}`, parameters: [] }),
+      },
     ]);
     await sut.database.writeTxn(async () => undefined);
     expect((await sut.database.dbMetadata.getByName(Database.variantLastUpdate))?.stringValue).toBe(String(stamp));

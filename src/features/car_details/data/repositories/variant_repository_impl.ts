@@ -84,7 +84,9 @@ export class VariantRepositoryImpl extends VariantRepository {
     const stamps = await Promise.all(ids.map((id) => this.localDataSource.getLastUpdateTimestamp({ id })));
     // Taken before the queries: a change made while they run is asked for again next time.
     const requested = Time.timestampSecondSafe;
-    const received = await mapAtMost(queriesAtOnce, ids, (id, i) => this.remoteDataSource.getVariants([id], [stamps[i]]));
+    const received = await mapAtMost(queriesAtOnce, ids, (id, i) =>
+      this.remoteDataSource.getVariants([id], [stamps[i]]),
+    );
     const changed = received.flat();
     if (changed.length > 0) await this.localDataSource.cacheAllVariants(changed, requested);
   }
@@ -114,7 +116,11 @@ export class VariantRepositoryImpl extends VariantRepository {
  * `work` for every item, at most `limit` at once, the results in the order of the items. The first
  * failure fails the whole and starts no further item.
  */
-async function mapAtMost<T, R>(limit: number, items: readonly T[], work: (item: T, index: number) => Promise<R>): Promise<R[]> {
+async function mapAtMost<T, R>(
+  limit: number,
+  items: readonly T[],
+  work: (item: T, index: number) => Promise<R>,
+): Promise<R[]> {
   const results = new Array<R>(items.length);
   let next = 0;
   let failed = false;

@@ -20,19 +20,55 @@ describe('Document.select', () => {
     ['a type no document has', [doc(1, sheet, 'DE')], 'de', guide, []],
     ['one candidate, whatever its language', [doc(1, sheet, 'PL'), doc(2, guide, 'DE')], 'de', sheet, [1]],
     ['"it" falls back to DE before FR', [doc(1, sheet, 'FR'), doc(2, sheet, 'DE')], 'it', sheet, [2]],
-    ['every match of the chosen language', [doc(1, sheet, 'EN'), doc(2, sheet, 'de'), doc(3, sheet, 'DE')], 'de', sheet, [2, 3]],
+    [
+      'every match of the chosen language',
+      [doc(1, sheet, 'EN'), doc(2, sheet, 'de'), doc(3, sheet, 'DE')],
+      'de',
+      sheet,
+      [2, 3],
+    ],
     ['languages compare without case', [doc(1, sheet, 'DE'), doc(2, sheet, 'EN')], 'en', sheet, [2]],
     ['no language at all: the first', [doc(1, sheet, undefined), doc(2, sheet, undefined)], 'de', sheet, [1]],
     ['none of the languages: the first', [doc(1, sheet, 'ES'), doc(2, sheet, 'PL')], 'it', sheet, [1]],
-    ['without a type, each missing type is added', [doc(1, sheet, 'DE'), doc(2, sheet, 'EN'), doc(3, guide, 'EN')], 'de', undefined, [1, 3]],
-    ['without a type and no language match', [doc(1, sheet, 'ES'), doc(2, sheet, 'PL'), doc(3, guide, 'ES')], 'it', undefined, [1, 3]],
-    ['an absent type is a type of its own', [doc(1, sheet, 'DE'), doc(2, undefined, 'EN'), doc(3, none, 'EN'), doc(4, none, 'FR')], 'de', undefined, [1, 2, 3]],
-    ['a repeated URL appears once', [doc(1, sheet, 'DE', 'u'), doc(2, sheet, 'DE', 'u'), doc(3, sheet, 'DE')], 'de', sheet, [1, 3]],
+    [
+      'without a type, each missing type is added',
+      [doc(1, sheet, 'DE'), doc(2, sheet, 'EN'), doc(3, guide, 'EN')],
+      'de',
+      undefined,
+      [1, 3],
+    ],
+    [
+      'without a type and no language match',
+      [doc(1, sheet, 'ES'), doc(2, sheet, 'PL'), doc(3, guide, 'ES')],
+      'it',
+      undefined,
+      [1, 3],
+    ],
+    [
+      'an absent type is a type of its own',
+      [doc(1, sheet, 'DE'), doc(2, undefined, 'EN'), doc(3, none, 'EN'), doc(4, none, 'FR')],
+      'de',
+      undefined,
+      [1, 2, 3],
+    ],
+    [
+      'a repeated URL appears once',
+      [doc(1, sheet, 'DE', 'u'), doc(2, sheet, 'DE', 'u'), doc(3, sheet, 'DE')],
+      'de',
+      sheet,
+      [1, 3],
+    ],
     ['a full locale name matches in any case', [doc(1, sheet, 'EN'), doc(2, sheet, 'DA_dk')], 'da_DK', sheet, [2]],
     ['the full locale name wins over its language', [doc(1, sheet, 'DA'), doc(2, sheet, 'da_DK')], 'da_DK', sheet, [2]],
     ['a country locale tries its language before EN', [doc(1, sheet, 'EN'), doc(2, sheet, 'DA')], 'da_DK', sheet, [2]],
     ['"no_NO" finds a Norwegian guide', [doc(1, guide, 'DE'), doc(2, guide, 'no')], 'no_NO', guide, [2]],
-    ['a country locale without its language falls back', [doc(1, sheet, 'FR'), doc(2, sheet, 'DE'), doc(3, sheet, 'SV')], 'fi_FI', sheet, [2]],
+    [
+      'a country locale without its language falls back',
+      [doc(1, sheet, 'FR'), doc(2, sheet, 'DE'), doc(3, sheet, 'SV')],
+      'fi_FI',
+      sheet,
+      [2],
+    ],
   ])('%s', (_, documents, locale, type, expectedIds) => {
     const input = [...documents];
     expect(Document.select(documents, locale, type).map((d) => d.id)).toEqual(expectedIds);
@@ -83,7 +119,10 @@ describe('Document', () => {
   });
 
   it.each([
-    [{ id: 1, timestamp: 2, url: 'u', type: guide, language: 'DE', name: 'n' }, '1, 2, DocumentType.rescueGuide, DE, n, null, null '],
+    [
+      { id: 1, timestamp: 2, url: 'u', type: guide, language: 'DE', name: 'n' },
+      '1, 2, DocumentType.rescueGuide, DE, n, null, null ',
+    ],
     [{ id: 1, timestamp: 2, url: 'u', filename: 'a.pdf', timeToLive: 9 }, '1, 2, null, null, null, a.pdf, 9 '],
   ])('text form of %j', (fields, expected) => {
     expect(String(new Document(fields))).toBe(expected);

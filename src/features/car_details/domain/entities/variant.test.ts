@@ -4,7 +4,17 @@ import { VariantModel } from '#/features/car_details/data/models/variant_model';
 import { Variant } from './variant';
 
 function variant(id: number, buildYearFrom: string, buildYearUntil?: string, bodyType = 'Sedan') {
-  return new VariantModel({ id, name: `v${id}`, timestamp: 1, buildYearFrom, buildYearUntil, bodyType, doors: '4', powertrain: FuelType.gas, documents: [] });
+  return new VariantModel({
+    id,
+    name: `v${id}`,
+    timestamp: 1,
+    buildYearFrom,
+    buildYearUntil,
+    bodyType,
+    doors: '4',
+    powertrain: FuelType.gas,
+    documents: [],
+  });
 }
 
 const ids = (groups: Variant[][]) => groups.map((group) => group.map((v) => v.id));
@@ -12,11 +22,44 @@ const ids = (groups: Variant[][]) => groups.map((group) => group.map((v) => v.id
 describe('Variant.sortAndGroup', () => {
   it.each<[string, VariantModel[], number[][]]>([
     ['empty input', [], []],
-    ['newest first year first; a non-number counts as 0', [variant(1, '2019'), variant(2, 'abc'), variant(3, '2021')], [[3], [1], [2]]],
-    ['"" and "abc" both count as 0 but stay two groups', [variant(1, ''), variant(2, 'abc'), variant(3, '')], [[1, 3], [2]]],
-    ['still built first, then by last year, highest first', [variant(1, '2015', '2018', 'A'), variant(2, '2015', '2020', 'B'), variant(3, '2015', undefined, 'C'), variant(4, '2015', '', 'D')], [[3], [4], [2], [1]]],
-    ['body types in order of first appearance after that sort, ids ascending', [variant(5, '2015', '2018', 'Sedan'), variant(4, '2015', '2020', 'Van'), variant(2, '2015', '2016', 'Van'), variant(1, '2015', '2018', 'Sedan')], [[2, 4], [1, 5]]],
-    ['a last year that is not a number counts as 0', [variant(1, '2015', 'x', 'A'), variant(2, '2015', '2001', 'B')], [[2], [1]]],
+    [
+      'newest first year first; a non-number counts as 0',
+      [variant(1, '2019'), variant(2, 'abc'), variant(3, '2021')],
+      [[3], [1], [2]],
+    ],
+    [
+      '"" and "abc" both count as 0 but stay two groups',
+      [variant(1, ''), variant(2, 'abc'), variant(3, '')],
+      [[1, 3], [2]],
+    ],
+    [
+      'still built first, then by last year, highest first',
+      [
+        variant(1, '2015', '2018', 'A'),
+        variant(2, '2015', '2020', 'B'),
+        variant(3, '2015', undefined, 'C'),
+        variant(4, '2015', '', 'D'),
+      ],
+      [[3], [4], [2], [1]],
+    ],
+    [
+      'body types in order of first appearance after that sort, ids ascending',
+      [
+        variant(5, '2015', '2018', 'Sedan'),
+        variant(4, '2015', '2020', 'Van'),
+        variant(2, '2015', '2016', 'Van'),
+        variant(1, '2015', '2018', 'Sedan'),
+      ],
+      [
+        [2, 4],
+        [1, 5],
+      ],
+    ],
+    [
+      'a last year that is not a number counts as 0',
+      [variant(1, '2015', 'x', 'A'), variant(2, '2015', '2001', 'B')],
+      [[2], [1]],
+    ],
   ])('%s', (_, variants, expected) => {
     expect(ids(Variant.sortAndGroup(variants))).toEqual(expected);
   });

@@ -58,9 +58,21 @@ function makeSut() {
 describe('DocumentsCubit', () => {
   test.each([
     ['stored', ok(storedSheet), new DocumentsLoadedState(storedSheet)],
-    ['offline, record unknown', err(new OfflineFailure()), new DocumentsNotDownloadedState({ offline: true, insufficientStorage: false })],
-    ['offline, record known', err(new OfflineFailure(sheet)), new DocumentsNotDownloadedState({ document: sheet, offline: true, insufficientStorage: false })],
-    ['short of storage', err(new InsufficientStorageFailure(sheet)), new DocumentsNotDownloadedState({ document: sheet, offline: false, insufficientStorage: true })],
+    [
+      'offline, record unknown',
+      err(new OfflineFailure()),
+      new DocumentsNotDownloadedState({ offline: true, insufficientStorage: false }),
+    ],
+    [
+      'offline, record known',
+      err(new OfflineFailure(sheet)),
+      new DocumentsNotDownloadedState({ document: sheet, offline: true, insufficientStorage: false }),
+    ],
+    [
+      'short of storage',
+      err(new InsufficientStorageFailure(sheet)),
+      new DocumentsNotDownloadedState({ document: sheet, offline: false, insufficientStorage: true }),
+    ],
     ['server failure', err(new ServerFailure()), new DocumentsErrorState(5001)],
     ['cache failure', err(new CacheFailure()), new DocumentsErrorState(5002)],
     ['storage failure', err(new StorageFailure()), new DocumentsErrorState(5003)],
@@ -77,9 +89,14 @@ describe('DocumentsCubit', () => {
   });
 
   test('not-downloaded states compare by their flags alone', () => {
-    const offline = (document?: Document) => new DocumentsNotDownloadedState({ document, offline: true, insufficientStorage: false });
+    const offline = (document?: Document) =>
+      new DocumentsNotDownloadedState({ document, offline: true, insufficientStorage: false });
     expect(offline(sheet).equals(offline())).toBe(true);
-    expect(offline(sheet).equals(new DocumentsNotDownloadedState({ document: sheet, offline: false, insufficientStorage: true }))).toBe(false);
+    expect(
+      offline(sheet).equals(
+        new DocumentsNotDownloadedState({ document: sheet, offline: false, insufficientStorage: true }),
+      ),
+    ).toBe(false);
   });
 
   test('closed before the document arrives: no state', async () => {

@@ -46,7 +46,16 @@ class FakeVariantRepository extends VariantRepository {
 }
 
 const variant = (id: number) =>
-  new VariantModel({ id, name: `v${id}`, timestamp: 1, buildYearFrom: '2020', bodyType: 'Sedan', doors: '4', powertrain: FuelType.gas, documents: [] });
+  new VariantModel({
+    id,
+    name: `v${id}`,
+    timestamp: 1,
+    buildYearFrom: '2020',
+    bodyType: 'Sedan',
+    doors: '4',
+    powertrain: FuelType.gas,
+    documents: [],
+  });
 const all = [variant(1), variant(2), variant(3)];
 const group = [variant(3), variant(1)];
 
@@ -70,12 +79,54 @@ describe('VariantsCubit', () => {
   });
 
   test.each([
-    ['init', (c: VariantsCubit) => c.init(), 'all', ok(all), [new VariantsInitialState(), new VariantsLoadingState(), new VariantsLoadedState(all)], true],
-    ['init, offline', (c: VariantsCubit) => c.init(), 'all', err(new OfflineFailure()), [new VariantsInitialState(), new VariantsLoadingState(), new VariantsErrorState(6004)], false],
-    ['reload', (c: VariantsCubit) => c.reload(), 'all', ok(all), [new VariantsLoadingState(), new VariantsLoadedState(all)], true],
-    ['onWidgetDidInit, a group', (c: VariantsCubit) => c.onWidgetDidInit([3, 1]), [3, 1], ok(group), [new VariantsInitialState(), new VariantsLoadingState(), new VariantsLoadedState(group)], false],
-    ['onWidgetDidInit, no ids', (c: VariantsCubit) => c.onWidgetDidInit([]), [], ok([]), [new VariantsInitialState(), new VariantsLoadingState(), new VariantsLoadedState([])], false],
-    ['onWidgetDidInit, unknown id', (c: VariantsCubit) => c.onWidgetDidInit([99]), [99], err(new OtherFailure()), [new VariantsInitialState(), new VariantsLoadingState(), new VariantsErrorState(6006)], false],
+    [
+      'init',
+      (c: VariantsCubit) => c.init(),
+      'all',
+      ok(all),
+      [new VariantsInitialState(), new VariantsLoadingState(), new VariantsLoadedState(all)],
+      true,
+    ],
+    [
+      'init, offline',
+      (c: VariantsCubit) => c.init(),
+      'all',
+      err(new OfflineFailure()),
+      [new VariantsInitialState(), new VariantsLoadingState(), new VariantsErrorState(6004)],
+      false,
+    ],
+    [
+      'reload',
+      (c: VariantsCubit) => c.reload(),
+      'all',
+      ok(all),
+      [new VariantsLoadingState(), new VariantsLoadedState(all)],
+      true,
+    ],
+    [
+      'onWidgetDidInit, a group',
+      (c: VariantsCubit) => c.onWidgetDidInit([3, 1]),
+      [3, 1],
+      ok(group),
+      [new VariantsInitialState(), new VariantsLoadingState(), new VariantsLoadedState(group)],
+      false,
+    ],
+    [
+      'onWidgetDidInit, no ids',
+      (c: VariantsCubit) => c.onWidgetDidInit([]),
+      [],
+      ok([]),
+      [new VariantsInitialState(), new VariantsLoadingState(), new VariantsLoadedState([])],
+      false,
+    ],
+    [
+      'onWidgetDidInit, unknown id',
+      (c: VariantsCubit) => c.onWidgetDidInit([99]),
+      [99],
+      err(new OtherFailure()),
+      [new VariantsInitialState(), new VariantsLoadingState(), new VariantsErrorState(6006)],
+      false,
+    ],
   ] as const)('%s', async (_name, start, ids, result, expected, reported) => {
     const { cubit, repository, appCubit, states } = makeSut();
     await start(cubit);

@@ -38,7 +38,16 @@ const models: [number, number, string][] = [
 
 const sheet = (id: number) => new DocumentModel({ id, timestamp: 1, url: `https://x/${id}.pdf` });
 const variant = (id: number, buildYearFrom: string, documents: DocumentModel[]) =>
-  new VariantModelLocal({ id, name: `v${id}`, timestamp: 1, buildYearFrom, bodyType: 'Sedan', doors: '4', powertrain: FuelType.gas, documents });
+  new VariantModelLocal({
+    id,
+    name: `v${id}`,
+    timestamp: 1,
+    buildYearFrom,
+    bodyType: 'Sedan',
+    doors: '4',
+    powertrain: FuelType.gas,
+    documents,
+  });
 
 async function makeSut({ withModels = true } = {}) {
   const db = await openLocalDatabase(`global-search-test-${++counter}`);
@@ -48,7 +57,14 @@ async function makeSut({ withModels = true } = {}) {
   const stored = withModels
     ? models.map(
         ([id, makeId, name]) =>
-          new VehicleModelLocal({ id, makeId, makeName: '', name, timestamp: 1, variants: id === 10 ? variants : undefined }),
+          new VehicleModelLocal({
+            id,
+            makeId,
+            makeName: '',
+            name,
+            timestamp: 1,
+            variants: id === 10 ? variants : undefined,
+          }),
       )
     : [];
   await db.writeTxn(async (tx) => {
@@ -70,10 +86,30 @@ describe('search', () => {
     ['words split at blanks only, a make word limits the models', 'norda  3 ', [1], [10, 12], [[1, 3]]],
     ['no make matched: model names of every make', '3', [], [10, 30], []],
     ['one make matched and none of its model names: all its models', 'Tressa', [3], [30, 31, 32], [[3, 3]]],
-    ['two makes matched and none of their model names: no model', 'nordv tress', [2, 3], [], [[2, 1], [3, 3]]],
+    [
+      'two makes matched and none of their model names: no model',
+      'nordv tress',
+      [2, 3],
+      [],
+      [
+        [2, 1],
+        [3, 3],
+      ],
+    ],
     ['case is ignored for makes and models', 'golf', [4], [40], [[4, 1]]],
     ['a tab stays inside its word', 'Lumo\t', [], [32], []],
-    ['blanks only: every make, and every model of those makes', '   ', [1, 2, 3, 4], [10, 11, 12, 20, 30, 31, 32, 40], [[1, 3], [2, 1], [3, 3], [4, 1]]],
+    [
+      'blanks only: every make, and every model of those makes',
+      '   ',
+      [1, 2, 3, 4],
+      [10, 11, 12, 20, 30, 31, 32, 40],
+      [
+        [1, 3],
+        [2, 1],
+        [3, 3],
+        [4, 1],
+      ],
+    ],
   ])('%s (%j)', async (_, query, brandIds, modelIds, counts) => {
     const { repository } = await makeSut();
 
@@ -105,7 +141,12 @@ describe('after a write', () => {
     [
       'a new model of a found make',
       'Norda',
-      (db) => db.writeTxn((tx) => tx.vehicleModel.put(new VehicleModelLocal({ id: 13, makeId: 1, makeName: '', name: 'Norda Van', timestamp: 1 }))),
+      (db) =>
+        db.writeTxn((tx) =>
+          tx.vehicleModel.put(
+            new VehicleModelLocal({ id: 13, makeId: 1, makeName: '', name: 'Norda Van', timestamp: 1 }),
+          ),
+        ),
       (result) => [result.matchedModels.map((m) => m.id), [...result.modelCountByBrand]],
       [[12, 13], [[1, 4]]],
     ],
@@ -130,7 +171,11 @@ describe('after a write', () => {
           await tx.variantsIsar.save([model]);
         }),
       (result) => result.variantsWithDocs.map((v) => [v.id, v.documents.map((d) => d.id)]),
-      [[103, [3]], [101, [2]], [100, [1]]],
+      [
+        [103, [3]],
+        [101, [2]],
+        [100, [1]],
+      ],
     ],
     [
       'a document marked stored',
@@ -180,7 +225,12 @@ describe('failures', () => {
   test.each<[string, boolean, (sut: Sut) => void, Failure]>([
     ['no model stored (makes are), last known connected', false, () => undefined, cacheFailure],
     ['no model stored, last known not connected', false, (sut) => (sut.network.lastKnown = false), offlineFailure],
-    ['no model stored and the connection flag cannot be read', false, (sut) => (sut.network.lastKnown = new Error('flag')), otherFailure],
+    [
+      'no model stored and the connection flag cannot be read',
+      false,
+      (sut) => (sut.network.lastKnown = new Error('flag')),
+      otherFailure,
+    ],
     ['the database fails', true, (sut) => sut.db.close(), otherFailure],
   ])('%s', async (_, withModels, arrange, failure) => {
     const sut = await makeSut({ withModels });

@@ -20,7 +20,9 @@ export class GlobalSearchRepositoryImpl extends GlobalSearchRepository {
       const matchedBrands = await this.localDataSource.getBrandsByName(query);
       const makeIds = matchedBrands.length > 0 ? matchedBrands.map((brand) => brand.id) : undefined;
       const matchedModels = await this.localDataSource.getVehiclesByName(query, makeIds);
-      const modelCountByBrand = makeIds ? await this.localDataSource.getModelCountForBrands(makeIds) : new Map<number, number>();
+      const modelCountByBrand = makeIds
+        ? await this.localDataSource.getModelCountForBrands(makeIds)
+        : new Map<number, number>();
       // Ordered once as the groups show them, so every list of the result reads the same whichever comes first.
       for (const model of matchedModels) Variant.sortAndGroup(model.variants);
       return ok(new SearchResult({ matchedBrands, matchedModels, modelCountByBrand }));

@@ -9,14 +9,30 @@ import { SearchResult } from './search_result';
 const sheet = new DocumentModel({ id: 1, timestamp: 1, url: 'https://x/1.pdf' });
 
 function variant(id: number, buildYearFrom: string, withDocs: boolean) {
-  return new VariantModel({ id, name: `v${id}`, timestamp: 1, buildYearFrom, bodyType: 'Sedan', doors: '4', powertrain: FuelType.gas, documents: withDocs ? [sheet] : [] });
+  return new VariantModel({
+    id,
+    name: `v${id}`,
+    timestamp: 1,
+    buildYearFrom,
+    bodyType: 'Sedan',
+    doors: '4',
+    powertrain: FuelType.gas,
+    documents: withDocs ? [sheet] : [],
+  });
 }
 
 function model(id: number, variants?: VariantModel[]) {
   return new VehicleModelRemote({ id, name: `m${id}`, makeId: 1, makeName: 'Make', timestamp: 1, variants });
 }
 
-function result(models = [model(1, [variant(1, '2018', true), variant(2, '2021', false), variant(3, '2021', true)]), model(2), model(3, []), model(4, [variant(4, '', true)])]) {
+function result(
+  models = [
+    model(1, [variant(1, '2018', true), variant(2, '2021', false), variant(3, '2021', true)]),
+    model(2),
+    model(3, []),
+    model(4, [variant(4, '', true)]),
+  ],
+) {
   return new SearchResult({
     matchedBrands: [new BrandModel({ id: 1, name: 'Make', timestamp: 1 })],
     matchedModels: models,

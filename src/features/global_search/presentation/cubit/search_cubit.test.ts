@@ -115,7 +115,7 @@ describe('SearchCubit', () => {
       expect(states).toStrictEqual([new SearchLoadingState(), new SearchLoadedState(resultFor('Alvar'))]);
     });
 
-    test('one timer for all holders: a change on a second screen drops the first one\'s pending search', async () => {
+    test("one timer for all holders: a change on a second screen drops the first one's pending search", async () => {
       const first = makeSut();
       const second = makeSut();
       await first.cubit.search('alvar');

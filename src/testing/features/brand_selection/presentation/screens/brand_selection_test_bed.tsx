@@ -82,7 +82,11 @@ export interface Visit {
 }
 
 /** Renders `page` under the holders and a router; records every page it navigates to. */
-export function renderWithHolders(holders: HomeHolders, page: ReactNode, wrap: (tree: ReactNode) => ReactNode = (tree) => tree) {
+export function renderWithHolders(
+  holders: HomeHolders,
+  page: ReactNode,
+  wrap: (tree: ReactNode) => ReactNode = (tree) => tree,
+) {
   const visits: Visit[] = [];
   function Probe() {
     const location = useLocation();
@@ -120,9 +124,24 @@ export function layOutAs(width: number, height: number): void {
     class {
       constructor(private readonly callback: ResizeObserverCallback) {}
       observe(target: Element): void {
-        const contentRect = { x: 0, y: 0, top: 0, left: 0, width, height, right: width, bottom: height } as DOMRectReadOnly;
+        const contentRect = {
+          x: 0,
+          y: 0,
+          top: 0,
+          left: 0,
+          width,
+          height,
+          right: width,
+          bottom: height,
+        } as DOMRectReadOnly;
         const size = [{ inlineSize: width, blockSize: height }];
-        const entry = { target, contentRect, borderBoxSize: size, contentBoxSize: size, devicePixelContentBoxSize: size };
+        const entry = {
+          target,
+          contentRect,
+          borderBoxSize: size,
+          contentBoxSize: size,
+          devicePixelContentBoxSize: size,
+        };
         this.callback([entry], this as unknown as ResizeObserver);
       }
       disconnect(): void {}

@@ -82,7 +82,14 @@ export async function makeCarDetailsSut(
     documentLocal,
     variantRemote,
     documentRemote,
-    variants: new VariantRepositoryImpl(storageInfo, documentLocal, variantRemote, variantLocal, network, currentLocale),
+    variants: new VariantRepositoryImpl(
+      storageInfo,
+      documentLocal,
+      variantRemote,
+      variantLocal,
+      network,
+      currentLocale,
+    ),
     documents: new DocumentRepositoryImpl(documentRemote, documentLocal, network, storageInfo, currentLocale),
     storedFiles: (folder) => {
       const path = bed.documentsDirectory + folder;
