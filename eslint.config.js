@@ -1,6 +1,7 @@
 import { readdirSync } from 'node:fs';
 import js from '@eslint/js';
 import importPlugin from 'eslint-plugin-import';
+import react from 'eslint-plugin-react';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
@@ -90,5 +91,12 @@ export default tseslint.config(
   {
     files: ['capacitor.config.ts', 'tools/**', 'e2e/**', 'bench/**', 'scripts/**', ...testFiles],
     rules: { 'no-restricted-imports': restrictedImports(climbing) },
+  },
+  {
+    // Every text a user reads comes from the message tables.
+    files: ['src/**/*.tsx'],
+    ignores: [...testFiles, 'src/app/start_up_error_page.tsx'],
+    plugins: { react },
+    rules: { 'react/jsx-no-literals': ['error', { noStrings: true, ignoreProps: true }] },
   },
 );
