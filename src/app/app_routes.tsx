@@ -4,6 +4,7 @@ import { Route } from 'react-router';
 import { BrandOverviewScreenParameters } from '../core/navigation/route_arguments/brand_overview_screen_parameters';
 import { CarDetailsScreenParameters } from '../core/navigation/route_arguments/car_details_screen_parameters';
 import { OfflineWarningScreenParameters } from '../core/navigation/route_arguments/offline_warning_screen_parameters';
+import { PdfScreenParameters } from '../core/navigation/route_arguments/pdf_screen_parameters';
 import { Routes } from '../core/navigation/routes';
 import type { AnalyticsTracker } from '../platform/analytics/analytics_tracker';
 import { ArgumentsPage } from './arguments_page';
@@ -37,6 +38,7 @@ export function AppRoutes({ tracker }: { readonly tracker: AnalyticsTracker }) {
           path={Routes.carDetails}
           element={<ArgumentsPage route={Routes.carDetails} type={CarDetailsScreenParameters} />}
         />
+        <Route path={Routes.pdf} element={<ArgumentsPage route={Routes.pdf} type={PdfScreenParameters} />} />
       </IonRouterOutlet>
     </IonReactRouter>
   );

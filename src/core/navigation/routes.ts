@@ -8,6 +8,7 @@ export const Routes = {
   brandOverview: '/brandOverview',
   carDetails: '/carDetails',
   offlineWarning: '/offlineWarningScreen',
+  pdf: '/pdf',
 } as const;
 
 export type RouteName = (typeof Routes)[keyof typeof Routes];

@@ -1,0 +1,20 @@
+import { PdfScreenParameters } from '#/core/navigation/route_arguments/pdf_screen_parameters';
+import { FileHelper, StorageFolder } from '#/core/utils/file_helper';
+
+/** The page that shows one PDF; callers push `Routes.pdf` with one of these records. */
+export const PDFScreen = {
+  /** A catalogue document: its stored copy when there is one, else the document by id and URL. */
+  fromUrl(fields: { readonly id: number; readonly showManual: boolean; readonly title: string; readonly url: string }) {
+    const { id, showManual, title, url } = fields;
+    if (FileHelper.fileExistFromURL(StorageFolder.pdfs, url)) {
+      const path = `${FileHelper.instance.appDirectory}${StorageFolder.pdfs}/${FileHelper.fileName(url)}`;
+      return new PdfScreenParameters({ title, url: path, showManual });
+    }
+    return new PdfScreenParameters({ id, title, url, showManual });
+  },
+
+  /** A local file, such as the user manual. */
+  fromPath(path: string, title: string) {
+    return new PdfScreenParameters({ title, url: path, showManual: false });
+  },
+};
