@@ -91,7 +91,7 @@ async function storedStart(url: string, firstLoadDone: (page: Page) => Promise<v
   let context: BrowserContext | undefined;
   try {
     context = await chromium.launchPersistentContext(profile, {
-      ...chromiumLaunchOptions(),
+      ...(await chromiumLaunchOptions()),
       viewport: phoneViewport,
       locale: 'en-US',
       serviceWorkers: 'block',
@@ -157,7 +157,7 @@ async function main(): Promise<void> {
     const app = await startCatalogueServer({ port: 0, appDir });
     const minimal = await startCatalogueServer({ port: 0, appDir: minimalDir });
     servers.push(app, minimal);
-    browser = await chromium.launch(chromiumLaunchOptions());
+    browser = await chromium.launch(await chromiumLaunchOptions());
 
     // The stored start waits for the first load: the offline store read (settings enabled) and the service quiet.
     const appLoaded = async (page: Page) => {

@@ -1,11 +1,14 @@
 import { spawnSync } from 'node:child_process';
-import { findChromium, missingChromiumMessage } from './support/chromium_path';
+import { describeChromium, findChromium, missingChromiumMessage } from './support/chromium_lookup';
 
-// The browser tests never skip silently: without a Chromium they fail here.
-if (findChromium() === null) {
+// The browser tests never skip silently: without a Chromium they fail here. The lookup also
+// unpacks the bundled build once, before the specs start.
+const chromium = await findChromium();
+if (chromium === null) {
   console.error(missingChromiumMessage);
   process.exit(1);
 }
+console.log(describeChromium(chromium));
 
 function run(command: string, args: string[], env: NodeJS.ProcessEnv = process.env): void {
   const result = spawnSync(command, args, { stdio: 'inherit', env });

@@ -16,7 +16,7 @@ export function appOrigin(): string {
 }
 
 export async function launchBrowser(): Promise<Browser> {
-  return chromium.launch(chromiumLaunchOptions());
+  return chromium.launch(await chromiumLaunchOptions());
 }
 
 /** A fresh profile at a phone's size, or at another `viewport`. */

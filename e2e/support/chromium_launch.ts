@@ -1,16 +1,17 @@
 import type { LaunchOptions } from 'playwright-core';
-import { findChromium, missingChromiumMessage } from './chromium_path';
+import { findChromium, missingChromiumMessage } from './chromium_lookup';
 
 /** The viewport of the phone that the tests and benchmarks stand for. */
 export const phoneViewport = { width: 412, height: 915 };
 
 /** How the tests and benchmarks start Chromium: headless, quiet, nothing fetched on its own. */
-export function chromiumLaunchOptions(): LaunchOptions & { executablePath: string } {
-  const executablePath = findChromium();
-  if (executablePath === null) throw new Error(missingChromiumMessage);
+export async function chromiumLaunchOptions(): Promise<LaunchOptions & { executablePath: string }> {
+  const found = await findChromium();
+  if (found === null) throw new Error(missingChromiumMessage);
   return {
-    executablePath,
+    executablePath: found.executablePath,
     headless: true,
+    env: { ...process.env, ...found.env },
     args: [
       '--disable-gpu',
       '--disable-quic',
@@ -18,6 +19,7 @@ export function chromiumLaunchOptions(): LaunchOptions & { executablePath: strin
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
+      ...found.args,
     ],
   };
 }
