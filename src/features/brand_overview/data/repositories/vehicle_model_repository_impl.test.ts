@@ -301,12 +301,9 @@ describe('failures', () => {
 
   test.each<[string, 'all' | 'make', (sut: Sut) => unknown, Failure]>([
     [
-      'the service fails while models are stored',
+      'the service fails and nothing is stored',
       'all',
-      async (sut) => {
-        await sut.repository.getAllVehicleModels();
-        bed.server.faults.set('/sarvik/models', { kind: 'status', status: 500 });
-      },
+      () => bed.server.faults.set('/sarvik/models', { kind: 'status', status: 500 }),
       serverFailure,
     ],
     [

@@ -1,5 +1,5 @@
-import { readWithConnectionTest } from '#/core/error/failure_mapping';
 import type { Failure } from '#/core/error/failures';
+import { readWithStoredFallback } from '#/core/error/read_with_stored_fallback';
 import type { NetworkInfo } from '#/core/network/network_info';
 import type { StorageInfo } from '#/core/storage/storage_info';
 import { FileHelper, StorageFolder } from '#/core/utils/file_helper';
@@ -24,23 +24,29 @@ export class VehicleModelRepositoryImpl extends VehicleModelRepository {
   }
 
   override getAllVehicleModels(): Promise<Result<VehicleModel[], Failure>> {
-    return this.read(async (online) => {
-      if (online) {
+    return readWithStoredFallback(this.networkInfo, {
+      refresh: async () => {
         // Taken before the request: a model changed while it runs is fetched by the next refresh.
         const stamp = Time.timestampSecondSafe;
         const fetched = await this.remoteDataSource.getAllVehicleModels(
           await this.localDataSource.getLastUpdateTimestamp(),
         );
         if (fetched.length > 0) await this.localDataSource.cacheAllVehicleModels(fetched, stamp);
-      }
-      return this.localDataSource.getAllVehicleModels();
+      },
+      hasStored: async () => (await this.localDataSource.getLastUpdateTimestamp()) !== undefined,
+      readStored: async () => sortByFoldedName(await this.localDataSource.getAllVehicleModels()),
     });
   }
 
   override getVehicleModels(makeId: number): Promise<Result<VehicleModel[], Failure>> {
-    return this.read(async (online) => {
-      if (online) await this.refreshMake(makeId);
-      return this.getVehicleModelsWithPictures(makeId);
+    return readWithStoredFallback(this.networkInfo, {
+      refresh: () => this.refreshMake(makeId),
+      // The make's own refresh or a full one stored its models.
+      hasStored: async () =>
+        (await this.localDataSource.getLastUpdateTimestamp(makeId)) !== undefined ||
+        (await this.localDataSource.getLastUpdateTimestamp()) !== undefined,
+      readStored: async () => sortByFoldedName(await this.getVehicleModelsWithPictures(makeId)),
+      onLateRefresh: (models) => this.lateUpdates.add({ makeId, models }),
     });
   }
 
@@ -56,11 +62,6 @@ export class VehicleModelRepositoryImpl extends VehicleModelRepository {
     void this.storeMissingPictures(missing);
     await this.localDataSource.updateCacheVehicleModels(missing);
     return this.localDataSource.getVehicleModels(makeId);
-  }
-
-  /** One connection test decides online or offline, also for the failure; the answer is sorted. */
-  private read(work: (online: boolean) => Promise<VehicleModelLocal[]>): Promise<Result<VehicleModel[], Failure>> {
-    return readWithConnectionTest(this.networkInfo, async (online) => sortByFoldedName(await work(online)));
   }
 
   /** Stores the make's changed models once their variant pictures came back, saved when there is room. */

@@ -190,16 +190,11 @@ describe('offline', () => {
 
 describe('failures', () => {
   type Sut = Awaited<ReturnType<typeof makeSut>>;
-  const storeOne = (sut: Sut) =>
-    sut.local.cacheAllBrands([new BrandModel({ id: 1, name: 'Škvora', timestamp: 1 })], now + 100);
 
   test.each<[string, (sut: Sut) => unknown, Failure]>([
     [
-      'online, the service fails while makes are stored',
-      async (sut) => {
-        await storeOne(sut);
-        bed.server.faults.set('/sarvik/makes', { kind: 'status', status: 500 });
-      },
+      'online, the service fails and nothing is stored',
+      () => bed.server.faults.set('/sarvik/makes', { kind: 'status', status: 500 }),
       serverFailure,
     ],
     [
@@ -243,5 +238,41 @@ describe('failures', () => {
     expect(queries()).toEqual([
       { method: 'POST', path: '/sarvik/makes', body: JSON.stringify({ query: hasModels, parameters: [] }) },
     ]);
+  });
+});
+
+describe('a stored catalogue while the service struggles', () => {
+  const stored = [new BrandModel({ id: 1, name: 'Stored make', timestamp: 1 })];
+
+  async function makeStoredSut() {
+    const sut = await makeSut();
+    // Stored long ago: the refresh brings the whole catalogue.
+    await sut.local.cacheAllBrands(stored, 1);
+    return sut;
+  }
+
+  test('a failing service gives the stored makes', async () => {
+    const { repository } = await makeStoredSut();
+    bed.server.faults.set('/sarvik/makes', { kind: 'status', status: 500 });
+
+    expect((await repository.getAllBrands())._unsafeUnwrap().map((brand) => brand.name)).toEqual(['Stored make']);
+  });
+
+  test('a service that does not answer within the wait gives the stored makes, then the refreshed ones when they land', async () => {
+    const { repository } = await makeStoredSut();
+    bed.server.faults.set('/sarvik/makes', { kind: 'delay', delayMs: 3000, times: 1 });
+    let landed = false;
+    const late = new Promise<string[]>((resolve) =>
+      repository.lateUpdates.subscribe((brands) => {
+        landed = true;
+        resolve(brands.map((brand) => brand.name));
+      }),
+    );
+
+    const answered = (await repository.getAllBrands())._unsafeUnwrap();
+
+    expect(landed).toBe(false);
+    expect(answered.map((brand) => brand.name)).toEqual(['Stored make']);
+    expect(await late).toContain('Škvora');
   });
 });

@@ -1,5 +1,5 @@
-import { readWithConnectionTest } from '#/core/error/failure_mapping';
 import type { Failure } from '#/core/error/failures';
+import { readWithStoredFallback } from '#/core/error/read_with_stored_fallback';
 import type { NetworkInfo } from '#/core/network/network_info';
 import { FileHelper } from '#/core/utils/file_helper';
 import { sortByFoldedName } from '#/core/utils/sort_by_folded_name';
@@ -22,9 +22,11 @@ export class BrandRepositoryImpl extends BrandRepository {
   }
 
   override getAllBrands(): Promise<Result<Brand[], Failure>> {
-    return readWithConnectionTest(this.networkInfo, async (online) => {
-      if (online) await this.refresh();
-      return sortByFoldedName(await this.localDataSource.getAllBrands());
+    return readWithStoredFallback(this.networkInfo, {
+      refresh: () => this.refresh(),
+      hasStored: async () => (await this.localDataSource.getLastUpdateTimestamp()) !== undefined,
+      readStored: async () => sortByFoldedName(await this.localDataSource.getAllBrands()),
+      onLateRefresh: (brands) => this.lateUpdates.add(brands),
     });
   }
 

@@ -1,5 +1,5 @@
-import { readWithConnectionTest } from '#/core/error/failure_mapping';
 import type { Failure } from '#/core/error/failures';
+import { readWithStoredFallback } from '#/core/error/read_with_stored_fallback';
 import type { NetworkInfo } from '#/core/network/network_info';
 import type { StorageInfo } from '#/core/storage/storage_info';
 import { Time } from '#/core/utils/time';
@@ -35,17 +35,30 @@ export class VariantRepositoryImpl extends VariantRepository {
   }
 
   override getVariants(ids: readonly number[]): Promise<Result<Variant[], Failure>> {
-    return readWithConnectionTest(this.networkInfo, async (connected) => {
-      if (connected) await this.refreshVariants(ids);
-      const variants = await this.localDataSource.getVariants(ids);
-      if (connected && (await this.storeChosenPdfs(variants))) return this.localDataSource.getVariants(ids);
-      return variants;
+    // The chosen PDFs are fetched only after a refresh that answered: a struggling service is not asked for files.
+    let refreshed = false;
+    return readWithStoredFallback(this.networkInfo, {
+      refresh: async () => {
+        await this.refreshVariants(ids);
+        refreshed = true;
+      },
+      hasStored: async () =>
+        (await this.localDataSource.getLastUpdateTimestamp()) !== undefined ||
+        (await Promise.all(ids.map((id) => this.localDataSource.getLastUpdateTimestamp({ id })))).every(
+          (stamp) => stamp !== undefined,
+        ),
+      readStored: async () => {
+        const variants = await this.localDataSource.getVariants(ids);
+        if (refreshed && (await this.storeChosenPdfs(variants))) return this.localDataSource.getVariants(ids);
+        return variants;
+      },
+      onLateRefresh: (variants) => this.lateUpdates.add({ ids, variants }),
     });
   }
 
   override getAllVariants(): Promise<Result<Variant[], Failure>> {
-    return readWithConnectionTest(this.networkInfo, async (connected) => {
-      if (connected) {
+    return readWithStoredFallback(this.networkInfo, {
+      refresh: async () => {
         const stamp = await this.localDataSource.getLastUpdateTimestamp();
         // Taken before the request: a change made while it and the storing run is asked for again next time.
         const requested = Time.timestampSecondSafe;
@@ -54,8 +67,9 @@ export class VariantRepositoryImpl extends VariantRepository {
           await this.localDataSource.cacheAllVariants(received, requested);
           await this.localDataSource.setLastUpdateTimestamp(requested);
         }
-      }
-      return this.localDataSource.getAllVariants();
+      },
+      hasStored: async () => (await this.localDataSource.getLastUpdateTimestamp()) !== undefined,
+      readStored: () => this.localDataSource.getAllVariants(),
     });
   }
 

@@ -1,0 +1,72 @@
+import { describe, expect, test } from 'vitest';
+import { FakeNetworkInfo } from '#/testing/core/network/fake_network_info';
+import { ServerException } from './exceptions';
+import { offlineFailure, serverFailure, type Failure } from './failures';
+import { readWithStoredFallback } from './read_with_stored_fallback';
+
+const graceMs = 20;
+const never = () => new Promise<void>(() => undefined);
+const after = (ms: number, outcome: 'ok' | 'fail') =>
+  new Promise<void>((resolve, reject) =>
+    setTimeout(() => (outcome === 'ok' ? resolve() : reject(new ServerException())), ms),
+  );
+
+function makeSut(options: { connected: boolean; stored: boolean; refresh: () => Promise<void> }) {
+  const network = new FakeNetworkInfo();
+  network.answer = options.connected;
+  let rows = options.stored ? ['stored'] : [];
+  const late: string[][] = [];
+  const read = () =>
+    readWithStoredFallback(network, {
+      refresh: async () => {
+        await options.refresh();
+        rows = ['refreshed'];
+      },
+      hasStored: async () => options.stored,
+      readStored: async () => {
+        if (rows.length === 0) throw new ServerException();
+        return rows;
+      },
+      onLateRefresh: (value) => late.push(value),
+      graceMs,
+    });
+  return { read, late };
+}
+
+describe('a read with the stored copy as fallback', () => {
+  test.each<[string, Parameters<typeof makeSut>[0], string[] | Failure]>([
+    ['nothing stored, the refresh answers', { connected: true, stored: false, refresh: async () => {} }, ['refreshed']],
+    [
+      'nothing stored, the refresh fails',
+      { connected: true, stored: false, refresh: () => after(0, 'fail') },
+      serverFailure,
+    ],
+    [
+      'stored, the refresh answers in time',
+      { connected: true, stored: true, refresh: () => after(1, 'ok') },
+      ['refreshed'],
+    ],
+    ['stored, the refresh fails', { connected: true, stored: true, refresh: () => after(1, 'fail') }, ['stored']],
+    ['stored, the refresh never answers', { connected: true, stored: true, refresh: never }, ['stored']],
+    ['offline, stored', { connected: false, stored: true, refresh: never }, ['stored']],
+    ['offline, nothing stored', { connected: false, stored: false, refresh: never }, offlineFailure],
+  ])('%s', async (_, options, expected) => {
+    const result = await makeSut(options).read();
+
+    if (Array.isArray(expected)) expect(result._unsafeUnwrap()).toEqual(expected);
+    else expect(result._unsafeUnwrapErr()).toBe(expected);
+  });
+
+  test('a refresh that outlasts the wait reports the stored rows again once it lands, and one that fails reports nothing', async () => {
+    const slow = makeSut({ connected: true, stored: true, refresh: () => after(graceMs * 3, 'ok') });
+    const failing = makeSut({ connected: true, stored: true, refresh: () => after(graceMs * 3, 'fail') });
+
+    expect((await slow.read())._unsafeUnwrap()).toEqual(['stored']);
+    expect((await failing.read())._unsafeUnwrap()).toEqual(['stored']);
+    expect(slow.late).toEqual([]);
+    await after(graceMs * 5, 'ok');
+
+    expect(slow.late).toEqual([['refreshed']]);
+    expect(failing.late).toEqual([]);
+  });
+});

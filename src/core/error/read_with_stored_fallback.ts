@@ -1,0 +1,61 @@
+import { logger } from '#/platform/logger';
+import type { Result } from '#/platform/result';
+import type { NetworkInfo } from '../network/network_info';
+import { readWithConnectionTest } from './failure_mapping';
+import type { Failure } from './failures';
+
+/** How long an online read waits for its refresh before it answers from the stored copy. */
+export const refreshGraceMs = 2000;
+
+export interface StoredFallbackRead<T> {
+  /** Fetches what changed at the service and stores it. */
+  readonly refresh: () => Promise<void>;
+  /** Whether a refresh stored this read's rows before; only then may the stored copy stand in. */
+  readonly hasStored: () => Promise<boolean>;
+  readonly readStored: () => Promise<T>;
+  /** The stored rows again, once a refresh that outlasted the wait has landed. */
+  readonly onLateRefresh?: (value: T) => void;
+  readonly graceMs?: number;
+}
+
+/**
+ * A read of the local copy after a refresh from the service, as `readWithConnectionTest` makes it,
+ * except where the rows were stored before: then a refresh that fails gives the stored rows, and
+ * one that has not answered within the wait gives them at once and goes on in the background.
+ * A crew with a weak signal never waits on the service for what is already on the device.
+ */
+export function readWithStoredFallback<T>(
+  networkInfo: NetworkInfo,
+  read: StoredFallbackRead<T>,
+): Promise<Result<T, Failure>> {
+  return readWithConnectionTest(networkInfo, async (connected) => {
+    if (!connected) return read.readStored();
+    if (!(await read.hasStored().catch(() => false))) {
+      await read.refresh();
+      return read.readStored();
+    }
+    const refreshing = read.refresh().then(
+      () => true,
+      (error: unknown) => {
+        logger.debug(`Refresh failed, the stored copy stands: ${String(error)}`);
+        return false;
+      },
+    );
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const waited = new Promise<'late'>((resolve) => {
+      timer = setTimeout(() => resolve('late'), read.graceMs ?? refreshGraceMs);
+    });
+    const outcome = await Promise.race([refreshing, waited]);
+    clearTimeout(timer);
+    if (outcome === 'late') void landLate(refreshing, read);
+    return read.readStored();
+  });
+}
+
+async function landLate<T>(refreshing: Promise<boolean>, read: StoredFallbackRead<T>): Promise<void> {
+  try {
+    if ((await refreshing) && read.onLateRefresh !== undefined) read.onLateRefresh(await read.readStored());
+  } catch (error) {
+    logger.debug(`A late refresh could not be read back: ${String(error)}`);
+  }
+}
