@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { envAssetGuard } from './tools/build/env_asset_guard';
 import { pathAliases } from './tools/build/path_aliases';
+import { unusedIonicParts } from './tools/build/unused_ionic_parts';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   name: string;
@@ -11,7 +12,7 @@ const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 
 
 export default defineConfig({
   resolve: { alias: pathAliases },
-  plugins: [react(), envAssetGuard()],
+  plugins: [react(), envAssetGuard(), unusedIonicParts()],
   base: '/',
   define: {
     __APP_NAME__: JSON.stringify(pkg.name),

@@ -37,10 +37,11 @@ async function freePort(): Promise<number> {
   return port;
 }
 
-/** Starts the large sample catalogue service and points the edition at it. */
-export async function startLargeCatalogueService(seed = 1): Promise<BenchService> {
+/** Starts the large sample catalogue service and points the edition at it; with `appDir` it serves that app too. */
+export async function startLargeCatalogueService(seed = 1, appDir?: string): Promise<BenchService> {
   const port = await freePort();
   const args = ['tools/catalogue_server/main.ts', '--scale', 'large', '--seed', String(seed), '--port', String(port)];
+  if (appDir !== undefined) args.push('--app-dir', appDir);
   const child = spawn('node_modules/.bin/tsx', args, {
     stdio: ['ignore', 'pipe', 'inherit'],
   });

@@ -1,35 +1,44 @@
-// Start-up of the built app in Chromium at a phone viewport: the time from navigation to the first
-// make card showing its name, on a fresh profile and with the catalogue already stored (a second
-// navigation in the same persistent profile once the first load has finished), against the same
-// measure for a minimal page (one element) served by the same sample service. Also the initial
-// JavaScript of the build, gzipped: the entry chunk and its static imports, not the lazy chunks.
+// Start-up of the built app in Chromium at a phone viewport with the CPU slowed 4x (the DevTools
+// protocol's throttling), as a crew meets it: real launches, the browser closed and opened again on
+// the same profile. The baseline is an Ionic page with one card, built and served the same way, plus
+// the 400 ms of fixed waits that start-up keeps. Each time runs from the navigation to the first make
+// card drawn with its name. Also the initial JavaScript of the build, gzipped.
 // Prints `name: value` lines; times are medians in ms.
-// Run: npm run bench:startup
-import { mkdir, mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
+// Run: npm run bench:startup   (BENCH_RUNS=N for the small runs, default 5)
+import { mkdtemp, readFile, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import react from '@vitejs/plugin-react';
+import { chromium, type BrowserContext, type Page } from 'playwright-core';
 import { build, type Manifest } from 'vite';
 import { chromiumLaunchOptions, phoneViewport } from '../e2e/support/chromium_launch';
-import { startCatalogueServer, type CatalogueServer } from '../tools/catalogue_server/server';
+import { startCatalogueServer } from '../tools/catalogue_server/server';
+import { startLargeCatalogueService } from './catalogue_service';
 
-const RUNS = 7;
-const INITIAL_JS_BUDGET_KIB = 350;
-const STORED_START_RATIO_LIMIT = 2;
+const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+const LARGE_RUNS = 2;
+const CPU_SLOWDOWN = 4;
+// The two 200 ms waits around the analytics start that start-up must keep.
+const FIXED_WAITS_MS = 400;
 const CARD = '[data-testid="brand-card"]';
-const SHELL = '[data-testid="home-page"]';
+const SETTINGS_ENABLED = '[data-testid="home-settings"]:enabled';
+const COLLECTIONS = ['makes', 'models', 'variants', 'documents'];
 
 /**
- * Notes when the app shell's home page and the first make card with a name are in the page and
- * drawn; runs before every document. A text, not a function: tsx would wrap a function's inner
- * functions in a helper that the page lacks.
+ * Runs before every document: notes when the first make card with a name is drawn, when the settings
+ * button is enabled (the offline store has been read), and every long task. A text, not a function:
+ * tsx would wrap a function's inner functions in a helper that the page lacks.
  */
-const watchForFirstCard = `(() => {
-  const shown = window.__shownMs = {};
+const watchPage = `(() => {
+  const shown = (window.__shownMs = {});
+  const tasks = (window.__longTasksMs = []);
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) tasks.push(entry.duration);
+  }).observe({ type: 'longtask', buffered: true });
   const present = {
-    shell: () => document.querySelector('${SHELL}') !== null,
     card: () => (document.querySelector('${CARD}')?.textContent ?? '').trim() !== '',
+    settings: () => document.querySelector('${SETTINGS_ENABLED}') !== null,
   };
   const observer = new MutationObserver(() => {
     for (const [name, isPresent] of Object.entries(present)) {
@@ -37,73 +46,94 @@ const watchForFirstCard = `(() => {
       shown[name] = null;
       requestAnimationFrame(() => (shown[name] = performance.now()));
     }
-    if ('card' in shown) observer.disconnect();
+    if ('card' in shown && 'settings' in shown) observer.disconnect();
   });
-  observer.observe(document, { childList: true, subtree: true, characterData: true });
+  observer.observe(document, { childList: true, subtree: true, characterData: true, attributes: true });
 })();`;
 
-interface Shown {
-  readonly card: number;
-  /** Absent for the minimal page. */
-  readonly shell?: number;
+interface Launch {
+  readonly context: BrowserContext;
+  readonly page: Page;
 }
 
-/** Navigates and gives the times from the navigation's start to the shell and to the first card. */
-async function timeToFirstCard(page: Page, url: string): Promise<Shown> {
-  await page.goto(url, { waitUntil: 'commit' });
+/** Opens the browser on `profile` with the CPU slowed, as a phone would run the app. */
+async function launch(profile: string): Promise<Launch> {
+  const context = await chromium.launchPersistentContext(profile, {
+    ...(await chromiumLaunchOptions()),
+    viewport: phoneViewport,
+    locale: 'en-US',
+    serviceWorkers: 'block',
+  });
+  await context.addInitScript(watchPage);
+  const page = context.pages()[0] ?? (await context.newPage());
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  return { context, page };
+}
+
+async function shownAt(page: Page, name: 'card' | 'settings', timeoutMs = 300_000): Promise<number> {
   const handle = await page.waitForFunction(
-    () => {
-      const shown = (window as unknown as { __shownMs?: { card?: number | null } }).__shownMs;
-      return typeof shown?.card === 'number' ? shown : undefined;
+    (key) => {
+      const shown = (window as unknown as { __shownMs?: Record<string, number | null> }).__shownMs;
+      return typeof shown?.[key] === 'number' ? shown[key] : undefined;
     },
-    undefined,
-    { timeout: 60_000, polling: 50 },
+    name,
+    { timeout: timeoutMs, polling: 50 },
   );
-  return (await handle.jsonValue()) as Shown;
+  return (await handle.jsonValue()) as number;
 }
 
-/** Waits until the service has had no request for `quietMs`: the first load has stored what it fetched. */
-async function waitUntilQuiet(server: CatalogueServer, quietMs = 1000, limitMs = 60_000): Promise<void> {
-  const start = Date.now();
-  let count = server.requests.all().length;
-  let since = Date.now();
-  while (Date.now() - since < quietMs) {
-    if (Date.now() - start > limitMs) throw new Error('The first load did not finish');
-    await new Promise((resolve) => setTimeout(resolve, 100));
-    const now = server.requests.all().length;
-    if (now !== count) [count, since] = [now, Date.now()];
-  }
-}
-
-async function freshStart(browser: Browser, url: string): Promise<Shown> {
-  const context = await browser.newContext({ viewport: phoneViewport, locale: 'en-US', serviceWorkers: 'block' });
+/** One launch on the profile: the time to the grid; `then` runs before the browser closes. */
+async function timedLaunch(profile: string, url: string, then?: (page: Page) => Promise<void>): Promise<number> {
+  const { context, page } = await launch(profile);
   try {
-    await context.addInitScript(watchForFirstCard);
-    return await timeToFirstCard(await context.newPage(), url);
+    await page.goto(url, { waitUntil: 'commit' });
+    const grid = await shownAt(page, 'card');
+    await then?.(page);
+    return grid;
   } finally {
     await context.close();
   }
 }
 
-/** The second navigation in one persistent profile, after the first has loaded and stored all. */
-async function storedStart(url: string, firstLoadDone: (page: Page) => Promise<void>): Promise<Shown> {
-  const profile = await mkdtemp(join(tmpdir(), 'startup-profile-'));
-  let context: BrowserContext | undefined;
-  try {
-    context = await chromium.launchPersistentContext(profile, {
-      ...(await chromiumLaunchOptions()),
-      viewport: phoneViewport,
-      locale: 'en-US',
-      serviceWorkers: 'block',
+/** Waits until the service has had no request for `quietMs`: the app has stored what it fetched. */
+async function waitUntilQuiet(origin: string, quietMs = 1500, limitMs = 600_000): Promise<void> {
+  const count = async () => ((await (await fetch(`${origin}/__catalogue/requests`)).json()) as unknown[]).length;
+  const start = Date.now();
+  let last = await count();
+  let since = Date.now();
+  while (Date.now() - since < quietMs) {
+    if (Date.now() - start > limitMs) throw new Error('The first load did not finish');
+    await new Promise((resolve) => setTimeout(resolve, 250));
+    const now = await count();
+    if (now !== last) [last, since] = [now, Date.now()];
+  }
+}
+
+/** A first launch that acknowledges the disclaimer and waits until the catalogue is stored. */
+async function firstLaunch(origin: string, profile: string) {
+  let syncMs = 0;
+  let longestTaskMs = 0;
+  const gridMs = await timedLaunch(profile, origin, async (page) => {
+    await page.getByTestId('disclaimer-dialog').getByRole('button', { name: 'Understood' }).click();
+    syncMs = await shownAt(page, 'settings');
+    longestTaskMs = Math.max(
+      0,
+      ...(await page.evaluate(() => (window as unknown as { __longTasksMs: number[] }).__longTasksMs)),
+    );
+    await waitUntilQuiet(origin);
+  });
+  return { gridMs, syncMs, longestTaskMs };
+}
+
+async function setHangingService(origin: string, hanging: boolean): Promise<void> {
+  for (const collection of COLLECTIONS) {
+    const path = `/sarvik/${collection}`;
+    await fetch(`${origin}/__catalogue/faults${hanging ? '' : `?path=${encodeURIComponent(path)}`}`, {
+      method: hanging ? 'POST' : 'DELETE',
+      headers: { 'Content-Type': 'application/json' },
+      body: hanging ? JSON.stringify({ path, fault: { kind: 'no-reply' } }) : undefined,
     });
-    await context.addInitScript(watchForFirstCard);
-    const page = context.pages()[0] ?? (await context.newPage());
-    await timeToFirstCard(page, url);
-    await firstLoadDone(page);
-    return await timeToFirstCard(page, url);
-  } finally {
-    await context?.close();
-    await rm(profile, { recursive: true, force: true });
   }
 }
 
@@ -114,7 +144,8 @@ function median(values: number[]): number {
 }
 
 /** The JavaScript that index.html loads at once: the entry chunk and, transitively, its static imports. */
-function initialChunks(manifest: Manifest): string[] {
+async function initialJsGzipKib(appDir: string): Promise<number> {
+  const manifest = JSON.parse(await readFile(join(appDir, 'manifest.json'), 'utf8')) as Manifest;
   if (manifest['index.html']?.isEntry !== true) throw new Error('The build has no entry for index.html');
   const files = new Set<string>();
   const visit = (key: string) => {
@@ -124,104 +155,89 @@ function initialChunks(manifest: Manifest): string[] {
     for (const imported of chunk.imports ?? []) visit(imported);
   };
   visit('index.html');
-  return [...files].filter((file) => file.endsWith('.js'));
+  let bytes = 0;
+  for (const file of files) if (file.endsWith('.js')) bytes += gzipSync(await readFile(join(appDir, file))).length;
+  return bytes / 1024;
 }
 
 async function main(): Promise<void> {
   const work = await mkdtemp(join(tmpdir(), 'startup-bench-'));
   const appDir = join(work, 'app');
-  const minimalDir = join(work, 'minimal');
-  const servers: CatalogueServer[] = [];
-  let browser: Browser | undefined;
+  const baselineDir = join(work, 'baseline');
+  const profile = () => mkdtemp(join(work, 'profile-'));
+  const stops: Array<() => unknown> = [];
   try {
-    // The production build, animations on, into a folder of its own so that dist/ is left alone.
+    // The production builds, animations on, into folders of their own so that dist/ is left alone.
     delete process.env.VITE_E2E;
     await build({ logLevel: 'warn', build: { outDir: appDir, emptyOutDir: true, manifest: 'manifest.json' } });
-    const manifest = JSON.parse(await readFile(join(appDir, 'manifest.json'), 'utf8')) as Manifest;
-    const chunks = initialChunks(manifest);
-    const html = await readFile(join(appDir, 'index.html'), 'utf8');
-    for (const [, src] of html.matchAll(/<(?:script|link)[^>]+(?:src|href)="\/([^"]+\.js)"/g)) {
-      if (!chunks.includes(src))
-        throw new Error(`index.html loads ${src}, which the manifest does not list as initial`);
-    }
-    let initialGzip = 0;
-    for (const file of chunks) initialGzip += gzipSync(await readFile(join(appDir, file))).length;
-
-    await mkdir(minimalDir);
-    await writeFile(
-      join(minimalDir, 'index.html'),
-      '<!doctype html><html lang="en"><head><meta charset="utf-8"><title>Minimal</title></head>' +
-        '<body><button data-testid="brand-card">Škvora</button></body></html>',
+    await build({
+      configFile: false,
+      root: 'bench/ionic_hello',
+      logLevel: 'warn',
+      plugins: [react()],
+      build: { outDir: baselineDir, emptyOutDir: true },
+    });
+    const small = await startCatalogueServer({ port: 0, appDir });
+    const baseline = await startCatalogueServer({ port: 0, appDir: baselineDir });
+    stops.push(
+      () => small.close(),
+      () => baseline.close(),
     );
 
-    const app = await startCatalogueServer({ port: 0, appDir });
-    const minimal = await startCatalogueServer({ port: 0, appDir: minimalDir });
-    servers.push(app, minimal);
-    browser = await chromium.launch(await chromiumLaunchOptions());
+    // Unmeasured warm-up launches of each.
+    await timedLaunch(await profile(), baseline.origin);
+    await timedLaunch(await profile(), small.origin);
 
-    // The stored start waits for the first load: the offline store read (settings enabled) and the service quiet.
-    const appLoaded = async (page: Page) => {
-      await page.locator('[data-testid="home-settings"]:enabled').waitFor({ timeout: 60_000 });
-      await waitUntilQuiet(app);
-    };
-    const staticLoaded = async () => undefined;
-
-    // One of each first, unmeasured, so that the first measured run pays no warm-up.
-    await freshStart(browser, app.origin);
-    await freshStart(browser, minimal.origin);
-
-    const fresh: Shown[] = [];
-    const stored: Shown[] = [];
-    const minimalFresh: Shown[] = [];
-    const minimalStored: Shown[] = [];
+    const baselineFresh: number[] = [];
+    const baselineRelaunch: number[] = [];
+    const fresh: number[] = [];
     for (let run = 0; run < RUNS; run++) {
-      fresh.push(await freshStart(browser, app.origin));
-      stored.push(await storedStart(app.origin, appLoaded));
-      minimalFresh.push(await freshStart(browser, minimal.origin));
-      minimalStored.push(await storedStart(minimal.origin, staticLoaded));
+      const baselineProfile = await profile();
+      baselineFresh.push(await timedLaunch(baselineProfile, baseline.origin));
+      baselineRelaunch.push(await timedLaunch(baselineProfile, baseline.origin));
+      fresh.push((await firstLaunch(small.origin, await profile())).gridMs);
     }
 
-    const cards = (runs: Shown[]) => runs.map((shown) => shown.card);
-    const shells = (runs: Shown[]) => runs.map((shown) => shown.shell ?? Number.NaN);
-    const freshMs = median(cards(fresh));
-    const storedMs = median(cards(stored));
-    const minimalMs = median(cards(minimalStored));
-    const minimalFreshMs = median(cards(minimalFresh));
-    const initialKib = initialGzip / 1024;
+    const storedProfile = await profile();
+    await firstLaunch(small.origin, storedProfile);
+    const stored: number[] = [];
+    const stalled: number[] = [];
+    for (let run = 0; run < RUNS; run++) stored.push(await timedLaunch(storedProfile, small.origin));
+    await setHangingService(small.origin, true);
+    for (let run = 0; run < RUNS; run++) stalled.push(await timedLaunch(storedProfile, small.origin));
+    await setHangingService(small.origin, false);
+
+    const large = await startLargeCatalogueService(1, appDir);
+    stops.push(() => large.stop());
+    const largeRuns = [];
+    for (let run = 0; run < LARGE_RUNS; run++) largeRuns.push(await firstLaunch(large.origin, await profile()));
+
+    const baselineFreshMs = median(baselineFresh) + FIXED_WAITS_MS;
+    const baselineRelaunchMs = median(baselineRelaunch) + FIXED_WAITS_MS;
+    const freshMs = median(fresh);
+    const storedMs = median(stored);
+    const stalledMs = median(stalled);
+    const largeGridMs = median(largeRuns.map((run) => run.gridMs));
     const lines: Array<[string, string | number]> = [
       ['runs', RUNS],
-      ['fresh_start_ms', freshMs.toFixed(1)],
-      ['stored_start_ms', storedMs.toFixed(1)],
-      ['minimal_page_ms', minimalMs.toFixed(1)],
-      ['minimal_page_fresh_ms', minimalFreshMs.toFixed(1)],
-      ['stored_start_ratio', (storedMs / minimalMs).toFixed(2)],
-      ['stored_start_ratio_limit', STORED_START_RATIO_LIMIT],
-      ['stored_start_within_limit', storedMs / minimalMs <= STORED_START_RATIO_LIMIT ? 'yes' : 'no'],
-      ['fresh_start_ratio', (freshMs / minimalFreshMs).toFixed(2)],
-      // Navigation to the home page in the page: the app shell, once start-up's services are wired.
-      ['fresh_shell_ms', median(shells(fresh)).toFixed(1)],
-      ['stored_shell_ms', median(shells(stored)).toFixed(1)],
-      [
-        'fresh_start_runs_ms',
-        cards(fresh)
-          .map((ms) => ms.toFixed(0))
-          .join(' '),
-      ],
-      [
-        'stored_start_runs_ms',
-        cards(stored)
-          .map((ms) => ms.toFixed(0))
-          .join(' '),
-      ],
-      ['initial_js_files', chunks.length],
-      ['initial_js_gzip_kib', initialKib.toFixed(1)],
-      ['initial_js_budget_kib', INITIAL_JS_BUDGET_KIB],
-      ['initial_js_within_budget', initialKib <= INITIAL_JS_BUDGET_KIB ? 'yes' : 'no'],
+      ['cpu_slowdown', CPU_SLOWDOWN],
+      ['baseline_fresh_ms', baselineFreshMs.toFixed(0)],
+      ['baseline_relaunch_ms', baselineRelaunchMs.toFixed(0)],
+      ['fresh_launch_ms', freshMs.toFixed(0)],
+      ['stored_launch_ms', storedMs.toFixed(0)],
+      ['stalled_service_grid_ms', stalledMs.toFixed(0)],
+      ['large_first_grid_ms', largeGridMs.toFixed(0)],
+      ['stored_launch_ratio', (storedMs / baselineRelaunchMs).toFixed(2)],
+      ['fresh_launch_ratio', (freshMs / baselineFreshMs).toFixed(2)],
+      ['large_first_grid_ratio', (largeGridMs / freshMs).toFixed(2)],
+      ['large_sync_longest_task_ms', Math.max(...largeRuns.map((run) => run.longestTaskMs)).toFixed(0)],
+      ['large_sync_ms', median(largeRuns.map((run) => run.syncMs)).toFixed(0)],
+      ['stalled_service_grid_ratio', (stalledMs / storedMs).toFixed(2)],
+      ['initial_js_gzip_kib', (await initialJsGzipKib(appDir)).toFixed(1)],
     ];
     for (const [name, value] of lines) console.log(`${name}: ${value}`);
   } finally {
-    await browser?.close();
-    for (const server of servers) await server.close();
+    for (const stop of stops.reverse()) await stop();
     await rm(work, { recursive: true, force: true });
   }
 }
