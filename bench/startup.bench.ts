@@ -4,7 +4,7 @@
 // the 400 ms of fixed waits that start-up keeps. Each time runs from the navigation to the first make
 // card drawn with its name. Also the initial JavaScript of the build, gzipped.
 // Prints `name: value` lines; times are medians in ms.
-// Run: npm run bench:startup   (BENCH_RUNS=N for the small runs, default 5)
+// Run: npm run bench:startup   (BENCH_RUNS=N for the small runs, default 5; BENCH_LARGE_RUNS=N, default 2)
 import { mkdtemp, readFile, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -17,7 +17,7 @@ import { startCatalogueServer } from '../tools/catalogue_server/server';
 import { startLargeCatalogueService } from './catalogue_service';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
-const LARGE_RUNS = 2;
+const LARGE_RUNS = Number(process.env.BENCH_LARGE_RUNS ?? 2);
 const CPU_SLOWDOWN = 4;
 // The two 200 ms waits around the analytics start that start-up must keep.
 const FIXED_WAITS_MS = 400;
@@ -207,10 +207,12 @@ async function main(): Promise<void> {
     for (let run = 0; run < RUNS; run++) stalled.push(await timedLaunch(storedProfile, small.origin));
     await setHangingService(small.origin, false);
 
-    const large = await startLargeCatalogueService(1, appDir);
-    stops.push(() => large.stop());
     const largeRuns = [];
-    for (let run = 0; run < LARGE_RUNS; run++) largeRuns.push(await firstLaunch(large.origin, await profile()));
+    if (LARGE_RUNS > 0) {
+      const large = await startLargeCatalogueService(1, appDir);
+      stops.push(() => large.stop());
+      for (let run = 0; run < LARGE_RUNS; run++) largeRuns.push(await firstLaunch(large.origin, await profile()));
+    }
 
     const baselineFreshMs = median(baselineFresh) + FIXED_WAITS_MS;
     const baselineRelaunchMs = median(baselineRelaunch) + FIXED_WAITS_MS;

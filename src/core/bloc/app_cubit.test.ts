@@ -85,7 +85,7 @@ afterEach(() => {
 });
 
 describe('AppCubit start-up', () => {
-  test('loads the settings with the prompt reset, then starts the offline store, then the three loads', async () => {
+  test('loads the settings with the prompt reset, then starts the offline store, then the makes, then the two full loads', async () => {
     const stored = new UserSettings({ promptUpdate: PromptUpdate.yes, isFirstLaunch: false });
     const { app, repository, holders, states } = makeSut({ stored: ok(stored) });
     const releaseCache = holders.holdCacheInit();
@@ -104,7 +104,7 @@ describe('AppCubit start-up', () => {
 
     releaseCache();
     await settle();
-    expect(holders.calls).toEqual(['cache.init', 'cache.init done', 'variants#1.init', 'brands.init', 'models#1.init']);
+    expect(holders.calls).toEqual(['cache.init', 'cache.init done', 'brands.init', 'variants#1.init', 'models#1.init']);
     // The reset prompt is not written back.
     expect(repository.written).toEqual([]);
   });

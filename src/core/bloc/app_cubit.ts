@@ -85,7 +85,9 @@ export class AppCubit extends Cubit<AppState> {
     );
     const links = this.linked();
     await links.cacheCubit().init();
-    await Promise.all([links.variantsCubit, links.brandsCubit, links.modelsCubit].map((holder) => holder().init()));
+    // The make grid first: the full reads of variants and models would hold its read and write up.
+    await links.brandsCubit().init();
+    await Promise.all([links.variantsCubit, links.modelsCubit].map((holder) => holder().init()));
   }
 
   /** The ready reports of the catalogue loads and of the offline store; a flag not given stays. */

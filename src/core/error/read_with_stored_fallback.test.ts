@@ -11,9 +11,10 @@ const after = (ms: number, outcome: 'ok' | 'fail') =>
     setTimeout(() => (outcome === 'ok' ? resolve() : reject(new ServerException())), ms),
   );
 
-function makeSut(options: { connected: boolean; stored: boolean; refresh: () => Promise<void> }) {
+function makeSut(options: { connected: boolean | 'hangs'; stored: boolean; refresh: () => Promise<void> }) {
   const network = new FakeNetworkInfo();
-  network.answer = options.connected;
+  if (options.connected === 'hangs') Object.defineProperty(network, 'isConnected', { get: () => never() });
+  else network.answer = options.connected;
   let rows = options.stored ? ['stored'] : [];
   const late: string[][] = [];
   const read = () =>
@@ -49,6 +50,7 @@ describe('a read with the stored copy as fallback', () => {
     ['stored, the refresh fails', { connected: true, stored: true, refresh: () => after(1, 'fail') }, ['stored']],
     ['stored, the refresh never answers', { connected: true, stored: true, refresh: never }, ['stored']],
     ['offline, stored', { connected: false, stored: true, refresh: never }, ['stored']],
+    ['stored, the connection test never answers', { connected: 'hangs', stored: true, refresh: never }, ['stored']],
     ['offline, nothing stored', { connected: false, stored: false, refresh: never }, offlineFailure],
   ])('%s', async (_, options, expected) => {
     const result = await makeSut(options).read();

@@ -1,7 +1,7 @@
 import { logger } from '#/platform/logger';
-import type { Result } from '#/platform/result';
+import { err, ok, type Result } from '#/platform/result';
 import type { NetworkInfo } from '../network/network_info';
-import { readWithConnectionTest } from './failure_mapping';
+import { failureOf, readWithConnectionTest } from './failure_mapping';
 import type { Failure } from './failures';
 
 /** How long an online read waits for its refresh before it answers from the stored copy. */
@@ -20,36 +20,45 @@ export interface StoredFallbackRead<T> {
 
 /**
  * A read of the local copy after a refresh from the service, as `readWithConnectionTest` makes it,
- * except where the rows were stored before: then a refresh that fails gives the stored rows, and
- * one that has not answered within the wait gives them at once and goes on in the background.
- * A crew with a weak signal never waits on the service for what is already on the device.
+ * except where the rows were stored before: then a connection test and refresh that fail give the
+ * stored rows, and ones that have not answered within the wait give them at once and go on in the
+ * background. A crew with a weak signal never waits on the network for what is already on the device.
  */
-export function readWithStoredFallback<T>(
+export async function readWithStoredFallback<T>(
   networkInfo: NetworkInfo,
   read: StoredFallbackRead<T>,
 ): Promise<Result<T, Failure>> {
-  return readWithConnectionTest(networkInfo, async (connected) => {
-    if (!connected) return read.readStored();
-    if (!(await read.hasStored().catch(() => false))) {
-      await read.refresh();
+  if (!(await read.hasStored().catch(() => false))) {
+    return readWithConnectionTest(networkInfo, async (connected) => {
+      if (connected) await read.refresh();
       return read.readStored();
-    }
-    const refreshing = read.refresh().then(
-      () => true,
-      (error: unknown) => {
-        logger.debug(`Refresh failed, the stored copy stands: ${String(error)}`);
-        return false;
-      },
-    );
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const waited = new Promise<'late'>((resolve) => {
-      timer = setTimeout(() => resolve('late'), read.graceMs ?? refreshGraceMs);
     });
-    const outcome = await Promise.race([refreshing, waited]);
-    clearTimeout(timer);
-    if (outcome === 'late') void landLate(refreshing, read);
-    return read.readStored();
+  }
+  const refreshing = refreshIfConnected(networkInfo, read);
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const waited = new Promise<'late'>((resolve) => {
+    timer = setTimeout(() => resolve('late'), read.graceMs ?? refreshGraceMs);
   });
+  const outcome = await Promise.race([refreshing, waited]);
+  clearTimeout(timer);
+  if (outcome === 'late') void landLate(refreshing, read);
+  try {
+    return ok(await read.readStored());
+  } catch (error) {
+    return err(failureOf(error));
+  }
+}
+
+/** Whether a refresh ran and stored its changes; its failures are logged, never raised. */
+async function refreshIfConnected<T>(networkInfo: NetworkInfo, read: StoredFallbackRead<T>): Promise<boolean> {
+  try {
+    if (!(await networkInfo.isConnected)) return false;
+    await read.refresh();
+    return true;
+  } catch (error) {
+    logger.debug(`Refresh failed, the stored copy stands: ${String(error)}`);
+    return false;
+  }
 }
 
 async function landLate<T>(refreshing: Promise<boolean>, read: StoredFallbackRead<T>): Promise<void> {
