@@ -349,16 +349,18 @@ describe('startDownload', () => {
   test.each([
     ['startDownload', (cache: CacheCubit) => cache.startDownload()],
     ['refreshState', (cache: CacheCubit) => cache.refreshState()],
-  ])('after a failed reading, %s (Retry) reads the store again', async (_, retry) => {
-    const { cache, repository } = makeSut();
+  ])('after a failed reading, %s (Retry) reads the store again and reports it ready', async (_, retry) => {
+    const { app, cache, repository } = makeSut();
     repository.cacheInfo = err(new CacheFailure());
     await cache.loadCache(automatic);
     expect(cache.state).toBeInstanceOf(CacheErrorState);
+    expect(app.state.cacheReady).toBe(false);
 
     repository.cacheInfo = ok(neverSynced);
     await retry(cache);
     expect(cache.state).toEqual(preloaded());
     expect(repository.downloads).toEqual([]);
+    expect(app.state.cacheReady).toBe(true);
   });
 });
 
