@@ -1,0 +1,18 @@
+import type { Failure } from '#/core/error/failures';
+import type { Brand } from '#/features/brand_selection/domain/entities/brand';
+import { BrandRepository } from '#/features/brand_selection/domain/repositories/brand_repository';
+import type { Result } from '#/platform/result';
+
+/** Each call waits until the test answers it. */
+export class FakeBrandRepository extends BrandRepository {
+  readonly answers: Array<(result: Result<Brand[], Failure>) => void> = [];
+
+  getAllBrands(): Promise<Result<Brand[], Failure>> {
+    return new Promise((resolve) => this.answers.push(resolve));
+  }
+
+  /** Answers the latest call. */
+  answer(result: Result<Brand[], Failure>): void {
+    this.answers[this.answers.length - 1](result);
+  }
+}
