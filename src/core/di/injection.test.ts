@@ -54,10 +54,12 @@ class OfflineChecker implements ReachabilityChecker {
   }
 }
 
-// Registration order and kind, as start-up must make them.
+// Registration order and kind, as start-up must make them; each batch is ready before the next begins.
+const lazy = (...keys: string[]) => keys.map((key): [string, string] => ['lazy', key]);
+const batchReady: [string, string] = ['ready', 'batch'];
 const expectedRegistrations: [kind: string, key: string][] = [
   ['async', 'LocalDatabase'],
-  ...[
+  ...lazy(
     'BrandLocalDataSource',
     'VehicleModelLocalDataSource',
     'VariantLocalDataSource',
@@ -67,10 +69,11 @@ const expectedRegistrations: [kind: string, key: string][] = [
     'Connectivity',
     'ReachabilityChecker',
     'NetworkInfo',
-  ].map((key): [string, string] => ['lazy', key]),
+  ),
+  batchReady,
   ['async', 'PreferencesStore'],
   ['async', 'PackageInfo'],
-  ...[
+  ...lazy(
     'HttpClient',
     'FileDownloadService',
     'AzureTokenService',
@@ -80,6 +83,9 @@ const expectedRegistrations: [kind: string, key: string][] = [
     'VariantRemoteDataSource',
     'DocumentRemoteDataSource',
     'DataBaseLocalDataSource',
+  ),
+  batchReady,
+  ...lazy(
     'DownloadOfflineData',
     'CheckVersion',
     'GetCacheInfo',
@@ -91,20 +97,24 @@ const expectedRegistrations: [kind: string, key: string][] = [
     'VariantRepository',
     'DocumentRepository',
     'CacheCubit',
-    'GlobalSearchRepository',
+  ),
+  batchReady,
+  ...lazy(
     'GetAllBrands',
     'GetVehicleModels',
     'GetAllVehicleModels',
     'GetVariants',
     'GetDocument',
     'GetAllVariants',
+    'GlobalSearchRepository',
     'GetGlobalSearchResult',
     'GetUserSettings',
     'SetUserSettings',
     'AppCubit',
     'BrandsCubit',
-  ].map((key): [string, string] => ['lazy', key]),
+  ),
   ...['ModelsCubit', 'VariantsCubit', 'DocumentsCubit', 'SearchCubit'].map((key): [string, string] => ['factory', key]),
+  batchReady,
 ];
 
 const keyName = (key: Key<unknown>) => key.name;
@@ -178,6 +188,11 @@ describe('configureDependencies', () => {
         original(key, create);
       }) as never);
     }
+    const allReady = getIt.allReady.bind(getIt);
+    vi.spyOn(getIt, 'allReady').mockImplementation(() => {
+      registered.push(batchReady);
+      return allReady();
+    });
 
     await configureDependencies(platform);
 
