@@ -51,15 +51,13 @@ describe('BrandsGridview', () => {
     expect(within(first).getByTestId('safe-image').dataset.imageState).toBe('placeholder');
     expect(first.textContent).toBe('');
 
-    await act(async () => sut.brandsRepository.answer(ok([])));
+    await sut.brandsRepository.answer(ok([]));
     expect(sut.placeholders()).toHaveLength(12);
   });
 
   test('the makes in list order; a tap opens the overview of that make, one without a name too', async () => {
     const sut = await makeSut();
-    await act(async () =>
-      sut.brandsRepository.answer(ok([brand(3, 'Alvar', 'alvar.png'), brand(1, ''), brand(2, 'Bruna')])),
-    );
+    await sut.brandsRepository.answer(ok([brand(3, 'Alvar', 'alvar.png'), brand(1, ''), brand(2, 'Bruna')]));
     expect(sut.cards().map((card) => card.textContent)).toEqual(['Alvar', '', 'Bruna']);
     expect(sut.placeholders()).toHaveLength(0);
 
@@ -83,7 +81,7 @@ describe('BrandsGridview', () => {
     'a load failing with a %s failure shows the error panel instead of the grid',
     async (_, failure, title, description) => {
       const sut = await makeSut();
-      await act(async () => sut.brandsRepository.answer(err(failure)));
+      await sut.brandsRepository.answer(err(failure));
       expect(sut.grid()).toBeNull();
       expect(screen.getByText(title)).toBeTruthy();
       expect(screen.getByText(description)).toBeTruthy();
@@ -93,7 +91,7 @@ describe('BrandsGridview', () => {
 
   test('Retry reloads the whole catalogue through the app state and joins the makes load it starts', async () => {
     const sut = await makeSut();
-    await act(async () => sut.brandsRepository.answer(err(new OfflineFailure())));
+    await sut.brandsRepository.answer(err(new OfflineFailure()));
     act(() => sut.appCubit.updateState({ cacheReady: true, variantsReady: true, modelsReady: true }));
     sut.loads.calls.length = 0;
 
@@ -112,14 +110,14 @@ describe('BrandsGridview', () => {
     await act(() => void sut.appCubit.reload());
     expect(sut.brandsRepository.answers).toHaveLength(2);
 
-    await act(async () => sut.brandsRepository.answer(ok([brand(1, 'Alvar')])));
+    await sut.brandsRepository.answer(ok([brand(1, 'Alvar')]));
     expect(sut.cards().map((card) => card.textContent)).toEqual(['Alvar']);
     expect(sut.appCubit.state.brandsReady).toBe(true);
   });
 
   test('a Retry that fails is logged, not left unhandled', async () => {
     const sut = await makeSut();
-    await act(async () => sut.brandsRepository.answer(err(new OfflineFailure())));
+    await sut.brandsRepository.answer(err(new OfflineFailure()));
     vi.spyOn(sut.appCubit, 'reload').mockRejectedValue(new Error('no catalogue'));
     const log = logger.capture();
     fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
@@ -148,7 +146,7 @@ describe('BrandsGridview', () => {
     test('only the cards within 1000 px of the visible area are built, and scrolling builds the others', async () => {
       const sut = await makeSut();
       const many = Array.from({ length: 300 }, (_, i) => brand(i + 1, `Make ${i + 1}`));
-      await act(async () => sut.brandsRepository.answer(ok(many)));
+      await sut.brandsRepository.answer(ok(many));
       // Rows of 160 / 1.64 + 8 px: the visible 640 px and 1000 px below them come to 16 rows.
       expect(sut.cards()).toHaveLength(32);
       expect(sut.cards()[0].textContent).toBe('Make 1');

@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react';
+import { act, render } from '@testing-library/react';
 import { useEffect, type ReactNode } from 'react';
 import { MemoryRouter, useLocation } from 'react-router';
 import { vi } from 'vitest';
@@ -15,7 +15,7 @@ import { FakeBrandRepository } from '#/testing/features/brand_selection/domain/r
  * list over fakes of their repositories.
  */
 export function makeHomeHolders() {
-  const brandsRepository = new FakeBrandRepository();
+  const brandsRepository = new FakeBrandRepository((answer) => act(async () => answer()));
   const loads = new RecordingCatalogueLoads();
   const { database, appCubit, cacheCubit } = makeAppAndCacheCubits({
     links: {
