@@ -1,18 +1,18 @@
-import { brandOverviewRegistrations } from '#/features/brand_overview/brand_overview_registrations';
-import { brandSelectionRegistrations } from '#/features/brand_selection/brand_selection_registrations';
-import { carDetailsRegistrations } from '#/features/car_details/car_details_registrations';
-import { globalSearchRegistrations } from '#/features/global_search/global_search_registrations';
 import { EnvLoader } from '#/platform/env_loader';
 import { logger } from '#/platform/logger';
 import { FlavorConfig } from '../env/flavor_config';
 import { FileHelper } from '../utils/file_helper';
 import { coreRegistrations } from './core_registrations';
 import type { FeatureRegistrations } from './feature_registrations';
+import { brandOverviewRegistrations } from './features/brand_overview_registrations';
+import { brandSelectionRegistrations } from './features/brand_selection_registrations';
+import { carDetailsRegistrations } from './features/car_details_registrations';
+import { globalSearchRegistrations } from './features/global_search_registrations';
 import { createNetworkImageCache } from './network_image_cache';
 import { targetPlatformServices, type PlatformServices } from './platform_services';
 import { getIt } from './service_locator';
 
-/** Every feature's registrations; a new feature adds its own here. */
+/** Every feature's registrations, each in its own file of `features/`; a new feature adds its own here. */
 const features: readonly FeatureRegistrations[] = [
   brandSelectionRegistrations,
   brandOverviewRegistrations,
