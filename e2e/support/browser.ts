@@ -1,6 +1,7 @@
 import { chromium, type Browser, type BrowserContext, type ConsoleMessage, type Page } from 'playwright-core';
 import { inject } from 'vitest';
 import { chromiumLaunchOptions, phoneViewport } from './chromium_launch';
+import { recordForFailures } from './failure_artifacts';
 
 export { phoneViewport };
 
@@ -19,9 +20,9 @@ export async function launchBrowser(): Promise<Browser> {
   return chromium.launch(await chromiumLaunchOptions());
 }
 
-/** A fresh profile at a phone's size, or at another `viewport`. */
+/** A fresh profile at a phone's size, or at another `viewport`; a failed test leaves its pages' pictures. */
 export async function newPhoneContext(browser: Browser, viewport = phoneViewport): Promise<BrowserContext> {
-  return browser.newContext({ viewport, locale: 'en-US', serviceWorkers: 'block' });
+  return recordForFailures(await browser.newContext({ viewport, locale: 'en-US', serviceWorkers: 'block' }));
 }
 
 /** Collects console errors and uncaught page errors. */

@@ -1,25 +1,18 @@
 // @vitest-environment jsdom
 import { act, cleanup, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { AppCubit } from '../core/bloc/app_cubit';
 import { AppErrorState, AppLoadedState, AppLoadingState } from '../core/bloc/app_state';
-import { CacheCubit } from '../core/bloc/cache_cubit';
 import { getIt } from '../core/di/service_locator';
+import { CacheFailure } from '../core/error/failures';
 import { UserSettings } from '../core/models/user_settings';
 import { NetworkInfo } from '../core/network/network_info';
 import { downloadFlags } from '../core/storage/download_flags';
-import { CheckVersion } from '../core/use_cases/check_version';
-import { DownloadOfflineData } from '../core/use_cases/download_offline_data';
-import { FlushStorage } from '../core/use_cases/flush_storage';
-import { GetCacheInfo } from '../core/use_cases/get_cache_info';
-import { GetUserSettings } from '../core/use_cases/get_user_settings';
-import { RunStorageCleanUp } from '../core/use_cases/run_storage_clean_up';
-import { SetUserSettings } from '../core/use_cases/set_user_settings';
 import { OfflineMode } from '../core/utils/enums/offline_mode';
 import { PromptUpdate } from '../core/utils/enums/prompt_update';
 import { DocumentModel } from '../features/car_details/data/models/document_model';
 import { logger } from '../platform/logger';
-import { ok } from '../platform/result';
+import { err, ok } from '../platform/result';
+import { makeAppAndCacheCubits } from '../testing/core/bloc/app_and_cache_cubits';
 import { cacheInfo, FakeDatabaseRepository } from '../testing/core/bloc/fake_database_repository';
 import { FakeNetworkInfo } from '../testing/core/network/fake_network_info';
 import { reactToOfflineMode, useOfflineModeReactions } from './offline_mode_reactions';
@@ -27,6 +20,7 @@ import { reactToOfflineMode, useOfflineModeReactions } from './offline_mode_reac
 const doc = (id: number) =>
   new DocumentModel({ id, timestamp: 1, url: `https://files.test/pdfs/${id}.pdf`, language: 'EN' });
 const lastSync = 1_700_000_000;
+const automatic = new UserSettings({ offlineMode: OfflineMode.automatic, isFirstLaunch: false });
 const stores = {
   preloaded: cacheInfo({ documentsToDownload: [doc(1), doc(2)] }),
   outdated: cacheInfo({ lastSync, storedDocuments: [doc(1)], documentsToDownload: [doc(2)] }),
@@ -49,17 +43,7 @@ async function makeSut({ mode, store, network }: { mode: OfflineMode; store: Sto
   const repository = new FakeDatabaseRepository();
   repository.userSettings = ok(new UserSettings({ offlineMode: mode, isFirstLaunch: false }));
   repository.cacheInfo = ok(stores[store]);
-  const app = new AppCubit(new GetUserSettings(repository), new SetUserSettings(repository));
-  const cache = new CacheCubit(
-    new DownloadOfflineData(repository),
-    new RunStorageCleanUp(repository),
-    new FlushStorage(repository),
-    new CheckVersion(repository),
-    new GetCacheInfo(repository),
-    app,
-  );
-  const idle = { init: async () => undefined, reload: async () => undefined };
-  app.link({ cacheCubit: () => cache, brandsCubit: () => idle, variantsCubit: () => idle, modelsCubit: () => idle });
+  const { appCubit: app, cacheCubit: cache } = makeAppAndCacheCubits({ database: repository });
 
   function Root() {
     useOfflineModeReactions(app, cache);
@@ -162,6 +146,19 @@ describe('the root listener', () => {
       expected.prompt === PromptUpdate.yes ? [PromptUpdate.yes] : [],
     );
     expect(flushes()).toBe(0);
+  });
+
+  test('automatic on Wi-Fi starts the download once Retry has read the store after a failed reading', async () => {
+    const { cache, repository } = await makeSut({ mode: OfflineMode.automatic, store: 'preloaded', network: 'wifi' });
+    repository.cacheInfo = err(new CacheFailure());
+    await act(() => cache.loadCache(automatic));
+    expect(repository.downloads).toHaveLength(0);
+
+    repository.cacheInfo = ok(stores.preloaded);
+    await act(() => cache.refreshState());
+    await settle();
+
+    expect(repository.downloads).toHaveLength(1);
   });
 
   test('does not ask again once the prompt was answered', async () => {

@@ -31,13 +31,3 @@ export async function readCapacitorPackageInfo(): Promise<PackageInfo> {
   const info = await App.getInfo();
   return { appName: info.name, packageName: info.id, version: info.version, buildNumber: info.build };
 }
-
-export function fakePackageInfo(overrides: Partial<PackageInfo> = {}): PackageInfo {
-  return {
-    appName: 'rescue-sheets',
-    packageName: 'rescue-sheets',
-    version: '2.4.1',
-    buildNumber: '20401',
-    ...overrides,
-  };
-}

@@ -43,22 +43,3 @@ export class WebSystemUi implements SystemUi {
 
   async useDarkStatusBarIcons(): Promise<void> {}
 }
-
-export type SystemUiCall = keyof SystemUi;
-
-/** Records the calls in order; changes nothing. */
-export class RecordingSystemUi implements SystemUi {
-  readonly calls: SystemUiCall[] = [];
-
-  async lockPortrait(): Promise<void> {
-    this.calls.push('lockPortrait');
-  }
-
-  async allowAllOrientations(): Promise<void> {
-    this.calls.push('allowAllOrientations');
-  }
-
-  async useDarkStatusBarIcons(): Promise<void> {
-    this.calls.push('useDarkStatusBarIcons');
-  }
-}

@@ -1,19 +1,18 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { logger } from '#/platform/logger';
 import { err, ok, type Result } from '#/platform/result';
+import { makeAppAndCacheCubits } from '#/testing/core/bloc/app_and_cache_cubits';
 import { FakeDatabaseRepository } from '#/testing/core/bloc/fake_database_repository';
+import { RecordingCatalogueLoads } from '#/testing/core/bloc/recording_catalogue_loads';
 import { CacheFailure, OtherFailure, type Failure } from '../error/failures';
 import { UserSettings } from '../models/user_settings';
-import { GetUserSettings } from '../use_cases/get_user_settings';
-import { SetUserSettings } from '../use_cases/set_user_settings';
 import { OfflineMode } from '../utils/enums/offline_mode';
 import { PromptUpdate } from '../utils/enums/prompt_update';
-import { AppCubit, type AppCubitLinks, type CatalogueLoad } from './app_cubit';
+import type { AppCubit, AppCubitLinks } from './app_cubit';
 import { AppErrorState, AppInitialState, AppLoadedState, AppLoadingState, type AppState } from './app_state';
 
 /** Stands in for the offline-store and catalogue holders; records what the app state asks of them. */
-class RecordingHolders {
-  readonly calls: string[] = [];
+class RecordingHolders extends RecordingCatalogueLoads {
   readonly loadCacheSettings: UserSettings[] = [];
   private cacheInitDone: Promise<void> = Promise.resolve();
   private made = { variants: 0, models: 0 };
@@ -40,21 +39,13 @@ class RecordingHolders {
     variantsCubit: () => this.holder(`variants#${++this.made.variants}`),
     modelsCubit: () => this.holder(`models#${++this.made.models}`),
   };
-
-  private holder(name: string): CatalogueLoad {
-    return {
-      init: async () => void this.calls.push(`${name}.init`),
-      reload: async () => void this.calls.push(`${name}.reload`),
-    };
-  }
 }
 
 function makeSut({ stored = ok(new UserSettings()) }: { stored?: Result<UserSettings, Failure> } = {}) {
   const repository = new FakeDatabaseRepository();
   repository.userSettings = stored;
-  const app = new AppCubit(new GetUserSettings(repository), new SetUserSettings(repository));
   const holders = new RecordingHolders();
-  app.link(holders.links);
+  const { appCubit: app } = makeAppAndCacheCubits({ database: repository, links: holders.links });
   const states: AppState[] = [];
   app.subscribe((state) => states.push(state));
   return { app, repository, holders, states };

@@ -5,22 +5,15 @@ import type { Document } from '#/features/car_details/domain/entities/document';
 import type { Variant } from '#/features/car_details/domain/entities/variant';
 import { logger } from '#/platform/logger';
 import { err, ok, type Result } from '#/platform/result';
+import { makeAppAndCacheCubits } from '#/testing/core/bloc/app_and_cache_cubits';
 import { cacheInfo, FakeDatabaseRepository } from '#/testing/core/bloc/fake_database_repository';
 import { CacheFailure, OfflineFailure, OtherFailure, StorageFailure, type Failure } from '../error/failures';
 import type { CacheInfo } from '../models/cache_info';
 import { UserSettings } from '../models/user_settings';
 import { downloadFlags } from '../storage/download_flags';
-import { CheckVersion } from '../use_cases/check_version';
-import { DownloadOfflineData } from '../use_cases/download_offline_data';
-import { FlushStorage } from '../use_cases/flush_storage';
-import { GetCacheInfo } from '../use_cases/get_cache_info';
-import { GetUserSettings } from '../use_cases/get_user_settings';
-import { RunStorageCleanUp } from '../use_cases/run_storage_clean_up';
-import { SetUserSettings } from '../use_cases/set_user_settings';
 import { FuelType } from '../utils/enums/fuel_type';
 import { OfflineMode } from '../utils/enums/offline_mode';
 import { PromptUpdate } from '../utils/enums/prompt_update';
-import { AppCubit } from './app_cubit';
 import { AppLoadedState } from './app_state';
 import { CacheCubit } from './cache_cubit';
 import {
@@ -72,17 +65,7 @@ function makeSut({ info = neverSynced, settings = automatic }: { info?: Info; se
   const repository = new FakeDatabaseRepository();
   repository.cacheInfo = ok(info);
   repository.userSettings = ok(settings);
-  const app = new AppCubit(new GetUserSettings(repository), new SetUserSettings(repository));
-  const cache = new CacheCubit(
-    new DownloadOfflineData(repository),
-    new RunStorageCleanUp(repository),
-    new FlushStorage(repository),
-    new CheckVersion(repository),
-    new GetCacheInfo(repository),
-    app,
-  );
-  const idle = { init: async () => undefined, reload: async () => undefined };
-  app.link({ cacheCubit: () => cache, brandsCubit: () => idle, variantsCubit: () => idle, modelsCubit: () => idle });
+  const { appCubit: app, cacheCubit: cache } = makeAppAndCacheCubits({ database: repository });
   const states: CacheState[] = [];
   cache.subscribe((state) => states.push(state));
   return { repository, app, cache, states };
@@ -349,16 +332,18 @@ describe('startDownload', () => {
   test.each([
     ['startDownload', (cache: CacheCubit) => cache.startDownload()],
     ['refreshState', (cache: CacheCubit) => cache.refreshState()],
-  ])('after a failed reading, %s (Retry) reads the store again', async (_, retry) => {
-    const { cache, repository } = makeSut();
+  ])('after a failed reading, %s (Retry) reads the store again and reports it ready', async (_, retry) => {
+    const { app, cache, repository } = makeSut();
     repository.cacheInfo = err(new CacheFailure());
     await cache.loadCache(automatic);
     expect(cache.state).toBeInstanceOf(CacheErrorState);
+    expect(app.state.cacheReady).toBe(false);
 
     repository.cacheInfo = ok(neverSynced);
     await retry(cache);
     expect(cache.state).toEqual(preloaded());
     expect(repository.downloads).toEqual([]);
+    expect(app.state.cacheReady).toBe(true);
   });
 });
 

@@ -79,6 +79,11 @@ export class CacheCubit extends Cubit<CacheState> {
         ),
       );
     }
+    await this.readStore();
+  }
+
+  /** Every successful reading reports the store ready, a Retry after a failed one included. */
+  private async readStore(): Promise<void> {
     const state = await this._getCacheState();
     this.emit(state);
     if (!(state instanceof CacheErrorState)) this.appCubit.updateState({ cacheReady: true });
@@ -105,7 +110,7 @@ export class CacheCubit extends Cubit<CacheState> {
       current instanceof CacheInitialState ||
       isReadingError(current)
     ) {
-      this.emit(await this._getCacheState());
+      await this.readStore();
     }
   }
 
@@ -118,7 +123,7 @@ export class CacheCubit extends Cubit<CacheState> {
     const current = this.state;
     if (isReadingError(current)) {
       // Nothing to download from yet: the Retry of a failed reading reads again.
-      this.emit(await this._getCacheState());
+      await this.readStore();
       return;
     }
     if (current instanceof CacheErrorState && current.previousState !== undefined) this.emit(current.previousState);
@@ -152,7 +157,7 @@ export class CacheCubit extends Cubit<CacheState> {
     }
     // No stamp: the download was cancelled, and what it stored goes.
     if (result.value === null) await this._flush();
-    this.emit(await this._getCacheState());
+    await this.readStore();
   }
 
   /** The user put the download off: the store counts as outdated from now on. */
@@ -191,7 +196,7 @@ export class CacheCubit extends Cubit<CacheState> {
     }
     if (this.state instanceof CacheInitialState) return;
     await this._flush();
-    this.emit(await this._getCacheState());
+    await this.readStore();
   }
 
   private async _flush(): Promise<void> {

@@ -17,13 +17,14 @@ import { openNodeFileSystem } from '#/platform/files/node_file_system';
 import { NodeFreeDiskSpace } from '#/platform/free_disk_space/node_free_disk_space';
 import type { Unsubscribe } from '#/platform/listeners';
 import { logger } from '#/platform/logger';
-import { fakePackageInfo, type PackageInfo } from '#/platform/package_info';
+import type { PackageInfo } from '#/platform/package_info';
 import type { ReachabilityChecker, ReachabilityStatus } from '#/platform/reachability/reachability_checker';
 import type { Key } from '#/platform/service_locator';
-import { RecordingSystemUi } from '#/platform/system_ui';
 import { RecordingAnalyticsTracker, type StartOutcome } from '#/testing/platform/analytics/recording_analytics_tracker';
 import { FakeConnectivity } from '#/testing/platform/connectivity/fake_connectivity';
+import { fakePackageInfo } from '#/testing/platform/fake_package_info';
 import { InMemoryPreferencesStore } from '#/testing/platform/preferences/in_memory_preferences_store';
+import { RecordingSystemUi } from '#/testing/platform/recording_system_ui';
 import { AppCubit } from '../bloc/app_cubit';
 import { CacheCubit } from '../bloc/cache_cubit';
 import { corvexFlavorValues } from '../env/corvex_flavor_values';
@@ -53,10 +54,12 @@ class OfflineChecker implements ReachabilityChecker {
   }
 }
 
-// Registration order and kind, as start-up must make them.
+// Registration order and kind, as start-up must make them; each batch is ready before the next begins.
+const lazy = (...keys: string[]) => keys.map((key): [string, string] => ['lazy', key]);
+const batchReady: [string, string] = ['ready', 'batch'];
 const expectedRegistrations: [kind: string, key: string][] = [
   ['async', 'LocalDatabase'],
-  ...[
+  ...lazy(
     'BrandLocalDataSource',
     'VehicleModelLocalDataSource',
     'VariantLocalDataSource',
@@ -66,10 +69,11 @@ const expectedRegistrations: [kind: string, key: string][] = [
     'Connectivity',
     'ReachabilityChecker',
     'NetworkInfo',
-  ].map((key): [string, string] => ['lazy', key]),
+  ),
+  batchReady,
   ['async', 'PreferencesStore'],
   ['async', 'PackageInfo'],
-  ...[
+  ...lazy(
     'HttpClient',
     'FileDownloadService',
     'AzureTokenService',
@@ -79,6 +83,9 @@ const expectedRegistrations: [kind: string, key: string][] = [
     'VariantRemoteDataSource',
     'DocumentRemoteDataSource',
     'DataBaseLocalDataSource',
+  ),
+  batchReady,
+  ...lazy(
     'DownloadOfflineData',
     'CheckVersion',
     'GetCacheInfo',
@@ -90,20 +97,24 @@ const expectedRegistrations: [kind: string, key: string][] = [
     'VariantRepository',
     'DocumentRepository',
     'CacheCubit',
-    'GlobalSearchRepository',
+  ),
+  batchReady,
+  ...lazy(
     'GetAllBrands',
     'GetVehicleModels',
     'GetAllVehicleModels',
     'GetVariants',
     'GetDocument',
     'GetAllVariants',
+    'GlobalSearchRepository',
     'GetGlobalSearchResult',
     'GetUserSettings',
     'SetUserSettings',
     'AppCubit',
     'BrandsCubit',
-  ].map((key): [string, string] => ['lazy', key]),
+  ),
   ...['ModelsCubit', 'VariantsCubit', 'DocumentsCubit', 'SearchCubit'].map((key): [string, string] => ['factory', key]),
+  batchReady,
 ];
 
 const keyName = (key: Key<unknown>) => key.name;
@@ -177,6 +188,11 @@ describe('configureDependencies', () => {
         original(key, create);
       }) as never);
     }
+    const allReady = getIt.allReady.bind(getIt);
+    vi.spyOn(getIt, 'allReady').mockImplementation(() => {
+      registered.push(batchReady);
+      return allReady();
+    });
 
     await configureDependencies(platform);
 

@@ -1,6 +1,5 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { logger } from '#/platform/logger';
-import { fakePackageInfo } from '#/platform/package_info';
 import { MirroredPreferencesStore } from '#/platform/preferences/mirrored_preferences_store';
 import { ServiceLocatorError } from '#/platform/service_locator';
 import {
@@ -10,6 +9,7 @@ import {
   type OfflineStore,
   type OfflineStoreOptions,
 } from '#/testing/core/storage/database_repository_impl_test_bed';
+import { fakePackageInfo } from '#/testing/platform/fake_package_info';
 import { CacheException } from '../error/exceptions';
 import { CacheFailure, OfflineFailure, StorageFailure } from '../error/failures';
 import { LocalDatabaseMetadata } from '../models/local_database_metadata';

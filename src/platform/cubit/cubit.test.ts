@@ -23,6 +23,24 @@ class ListCubit extends Cubit<Loaded | 'initial'> {
   }
 }
 
+/** Loads whose answers the test gives, in any order. */
+class LoadingCubit extends Cubit<string> {
+  readonly answers: Array<(value: string) => void> = [];
+
+  constructor() {
+    super('initial');
+  }
+
+  request(joinRunning = false): Promise<void> {
+    return this.runLoad({
+      joinRunning,
+      start: () => this.emit(`loading ${this.answers.length + 1}`),
+      fetch: () => new Promise<string>((resolve) => this.answers.push(resolve)),
+      apply: (value) => this.emit(value),
+    });
+  }
+}
+
 function makeSut() {
   const cubit = new ListCubit();
   const seen: Array<Loaded | 'initial'> = [];
@@ -68,5 +86,47 @@ describe('Cubit', () => {
     unsubscribe();
     cubit.load(['c']);
     expect(seen).toEqual([new Loaded(['b'])]);
+  });
+
+  describe('a load started while another runs', () => {
+    test('the newest wins whichever answers first; the older answer is dropped', async () => {
+      for (const order of [
+        [0, 1],
+        [1, 0],
+      ]) {
+        const cubit = new LoadingCubit();
+        const loads = [cubit.request(), cubit.request()];
+        for (const i of order) {
+          cubit.answers[i](`answer ${i + 1}`);
+          await loads[i];
+        }
+        expect(cubit.state).toBe('answer 2');
+      }
+    });
+
+    test('a joining request waits for the running load and starts nothing', async () => {
+      const cubit = new LoadingCubit();
+      const seen: string[] = [];
+      cubit.subscribe((state) => seen.push(state));
+      const first = cubit.request(true);
+      const joined = cubit.request(true);
+      expect(cubit.answers).toHaveLength(1);
+      cubit.answers[0]('answer 1');
+      await Promise.all([first, joined]);
+      expect(seen).toEqual(['loading 1', 'answer 1']);
+
+      // Once it has ended, the next request loads again.
+      void cubit.request(true);
+      expect(cubit.answers).toHaveLength(2);
+    });
+
+    test('an answer after close is dropped', async () => {
+      const cubit = new LoadingCubit();
+      const load = cubit.request();
+      await cubit.close();
+      cubit.answers[0]('late');
+      await load;
+      expect(cubit.state).toBe('loading 1');
+    });
   });
 });

@@ -161,6 +161,32 @@ describe('HttpReachabilityChecker status stream', () => {
     expect(sut.probes()).toBe(1);
   });
 
+  test('one probe at a time: whoever asks while a probe runs joins it', async () => {
+    const replies: Array<() => void> = [];
+    const slowFetch = (() =>
+      new Promise<Response>((resolve) => replies.push(() => resolve(new Response(null))))) as typeof fetch;
+    const checker = new HttpReachabilityChecker({
+      addresses: ['https://catalogue.test/'],
+      timers: new ManualTimers(),
+      events: new EventTarget(),
+      fetch: slowFetch,
+    });
+    const statuses: ReachabilityStatus[] = [];
+    // At start-up the status stream and several repositories ask at once.
+    checker.subscribe((s) => statuses.push(s));
+    const answers = [checker.hasConnection(), checker.hasConnection(), checker.hasConnection()];
+    expect(replies).toHaveLength(1);
+
+    replies[0]();
+    expect(await Promise.all(answers)).toEqual([true, true, true]);
+    await flush();
+    expect(statuses).toEqual(['connected']);
+
+    // Once it has ended, the next question probes again.
+    void checker.hasConnection();
+    expect(replies).toHaveLength(2);
+  });
+
   test('an older probe that answers after a newer one does not decide the status', async () => {
     const timers = new ManualTimers();
     const events = new EventTarget();

@@ -34,7 +34,10 @@ export class HttpReachabilityChecker implements ReachabilityChecker {
   private status: ReachabilityStatus | null = null;
   private latestProbe = 0;
   private nextProbe: unknown = null;
+  private running: Promise<boolean> | undefined;
   private readonly probeNow = () => void this.probe();
+  /** The network changed: a probe that started before the change cannot tell, so a new one starts. */
+  private readonly probeAfterChange = () => void this.probe({ fresh: true });
 
   constructor(options: HttpReachabilityOptions) {
     this.addresses = options.addresses;
@@ -45,11 +48,21 @@ export class HttpReachabilityChecker implements ReachabilityChecker {
     this.events = options.events !== undefined ? options.events : typeof window !== 'undefined' ? window : null;
   }
 
-  async hasConnection(): Promise<boolean> {
-    return Promise.any(this.addresses.map((address) => this.answer(address))).then(
+  /** One probe at a time: a question asked while a probe runs gets that probe's answer. */
+  hasConnection(): Promise<boolean> {
+    return this.running ?? this.startProbe();
+  }
+
+  private startProbe(): Promise<boolean> {
+    const running = Promise.any(this.addresses.map((address) => this.answer(address))).then(
       () => true,
       () => false,
     );
+    this.running = running;
+    void running.then(() => {
+      if (this.running === running) this.running = undefined;
+    });
+    return running;
   }
 
   subscribe(listener: (status: ReachabilityStatus) => void): Unsubscribe {
@@ -76,23 +89,24 @@ export class HttpReachabilityChecker implements ReachabilityChecker {
 
   private start(): void {
     this.status = null;
-    this.events?.addEventListener('online', this.probeNow);
-    this.events?.addEventListener('offline', this.probeNow);
+    this.events?.addEventListener('online', this.probeAfterChange);
+    this.events?.addEventListener('offline', this.probeAfterChange);
     void this.probe();
   }
 
   private stop(): void {
-    this.events?.removeEventListener('online', this.probeNow);
-    this.events?.removeEventListener('offline', this.probeNow);
+    this.events?.removeEventListener('online', this.probeAfterChange);
+    this.events?.removeEventListener('offline', this.probeAfterChange);
     this.cancelNextProbe();
     // A probe still running must not report to nobody or restart the cycle.
     this.latestProbe++;
   }
 
-  private async probe(): Promise<void> {
+  private async probe({ fresh = false } = {}): Promise<void> {
     const probe = ++this.latestProbe;
     this.cancelNextProbe();
-    const status: ReachabilityStatus = (await this.hasConnection()) ? 'connected' : 'disconnected';
+    const connected = await (fresh ? this.startProbe() : this.hasConnection());
+    const status: ReachabilityStatus = connected ? 'connected' : 'disconnected';
     // Only the newest probe speaks; an older one may have started before the network changed.
     if (probe !== this.latestProbe) return;
     if (status !== this.status) {

@@ -14,9 +14,6 @@ import {
 
 /** The models of one make (the make overview) or of all makes (the app's start-up load). */
 export class ModelsCubit extends Cubit<ModelsState> {
-  /** Counts loads, so that only the newest one may set the state. */
-  private loads = 0;
-
   constructor(
     readonly getVehicleModels: GetVehicleModels,
     readonly getAllVehicleModels: GetAllVehicleModels,
@@ -40,19 +37,19 @@ export class ModelsCubit extends Cubit<ModelsState> {
   }
 
   /** One load: all models without a make id. The make overview's Retry calls it directly. */
-  async _init(brandId?: number): Promise<void> {
-    const load = ++this.loads;
-    this.emit(new ModelsLoadingState(brandId ?? 0));
-    const result =
-      brandId === undefined
-        ? await this.getAllVehicleModels.call(new NoParams())
-        : await this.getVehicleModels.call(brandId);
-    if (this.isClosed || load !== this.loads) return;
-    const state = result.match<ModelsState>(
-      (models) => new ModelsLoadedState(models),
-      (failure) => new ModelsErrorState(ErrorCode.forModelsCubit(failure)),
-    );
-    this.emit(state);
-    if (!(state instanceof ModelsErrorState)) this.appCubit.updateState({ modelsReady: true });
+  _init(brandId?: number): Promise<void> {
+    return this.runLoad({
+      start: () => this.emit(new ModelsLoadingState(brandId ?? 0)),
+      fetch: () =>
+        brandId === undefined ? this.getAllVehicleModels.call(new NoParams()) : this.getVehicleModels.call(brandId),
+      apply: (result) => {
+        const state = result.match<ModelsState>(
+          (models) => new ModelsLoadedState(models),
+          (failure) => new ModelsErrorState(ErrorCode.forModelsCubit(failure)),
+        );
+        this.emit(state);
+        if (!(state instanceof ModelsErrorState)) this.appCubit.updateState({ modelsReady: true });
+      },
+    });
   }
 }

@@ -10,9 +10,9 @@ import {
 } from '#/core/error/failures';
 import { BrandModel } from '#/features/brand_selection/data/models/brand_model';
 import type { Brand } from '#/features/brand_selection/domain/entities/brand';
-import { BrandRepository } from '#/features/brand_selection/domain/repositories/brand_repository';
 import { GetAllBrands } from '#/features/brand_selection/domain/use_cases/get_all_brands';
 import { err, ok, type Result } from '#/platform/result';
+import { FakeBrandRepository } from '#/testing/features/brand_selection/domain/repositories/fake_brand_repository';
 import { BrandsCubit } from './brands_cubit';
 import {
   BrandsErrorState,
@@ -21,15 +21,6 @@ import {
   BrandsLoadingState,
   type BrandsState,
 } from './brands_state';
-
-/** Each call waits until the test answers it. */
-class FakeBrandRepository extends BrandRepository {
-  readonly answers: Array<(result: Result<Brand[], Failure>) => void> = [];
-
-  getAllBrands(): Promise<Result<Brand[], Failure>> {
-    return new Promise((resolve) => this.answers.push(resolve));
-  }
-}
 
 const brands = [
   new BrandModel({ id: 1, name: 'Alvar', timestamp: 10 }),

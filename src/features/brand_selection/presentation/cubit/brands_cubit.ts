@@ -13,9 +13,6 @@ import {
 
 /** The makes of the whole catalogue; one instance for the whole run. */
 export class BrandsCubit extends Cubit<BrandsState> {
-  /** The load in progress; a second request joins it instead of racing it. */
-  private running: Promise<void> | undefined;
-
   constructor(
     readonly getAllBrands: GetAllBrands,
     readonly appCubit: Pick<AppCubit, 'updateState'>,
@@ -23,10 +20,8 @@ export class BrandsCubit extends Cubit<BrandsState> {
     super(new BrandsInitialState());
   }
 
-  async init(): Promise<void> {
-    if (this.running !== undefined) return this.running;
-    this.emit(new BrandsInitialState());
-    return this._retrieveAllBrands();
+  init(): Promise<void> {
+    return this._retrieveAllBrands(() => this.emit(new BrandsInitialState()));
   }
 
   /** The make grid's Retry lands here; while a load runs it waits for that one. */
@@ -34,22 +29,22 @@ export class BrandsCubit extends Cubit<BrandsState> {
     return this._retrieveAllBrands();
   }
 
-  private _retrieveAllBrands(): Promise<void> {
-    this.running ??= this.load().finally(() => {
-      this.running = undefined;
+  private _retrieveAllBrands(before?: () => void): Promise<void> {
+    return this.runLoad({
+      joinRunning: true,
+      start: () => {
+        before?.();
+        this.emit(new BrandsLoadingState());
+      },
+      fetch: () => this.getAllBrands.call(new NoParams()),
+      apply: (result) => {
+        const state = result.match<BrandsState>(
+          (brands) => new BrandsLoadedState(brands),
+          (failure) => new BrandsErrorState(ErrorCode.forBrandsCubit(failure)),
+        );
+        this.emit(state);
+        if (!(state instanceof BrandsErrorState)) this.appCubit.updateState({ brandsReady: true });
+      },
     });
-    return this.running;
-  }
-
-  private async load(): Promise<void> {
-    this.emit(new BrandsLoadingState());
-    const result = await this.getAllBrands.call(new NoParams());
-    if (this.isClosed) return;
-    const state = result.match<BrandsState>(
-      (brands) => new BrandsLoadedState(brands),
-      (failure) => new BrandsErrorState(ErrorCode.forBrandsCubit(failure)),
-    );
-    this.emit(state);
-    if (!(state instanceof BrandsErrorState)) this.appCubit.updateState({ brandsReady: true });
   }
 }

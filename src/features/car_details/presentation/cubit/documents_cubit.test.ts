@@ -99,6 +99,21 @@ describe('DocumentsCubit', () => {
     ).toBe(false);
   });
 
+  test('a lookup that answers after a newer one has started changes nothing', async () => {
+    const { cubit, repository, states } = makeSut();
+    await cubit.onWidgetDidInit(7);
+    const newer = cubit.retrieveDocumentsInfo(7);
+    repository.calls[1].answer(ok(storedSheet));
+    await newer;
+    repository.calls[0].answer(err(new OfflineFailure(sheet)));
+    await settle();
+    expect(states).toStrictEqual([
+      new DocumentsInitialState(),
+      new DocumentsLoadingState(),
+      new DocumentsLoadedState(storedSheet),
+    ]);
+  });
+
   test('closed before the document arrives: no state', async () => {
     const { cubit, repository, states } = makeSut();
     await cubit.onWidgetDidInit(7);

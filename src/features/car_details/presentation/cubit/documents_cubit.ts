@@ -24,15 +24,18 @@ export class DocumentsCubit extends Cubit<DocumentsState> {
     void this.retrieveDocumentsInfo(id);
   }
 
-  async retrieveDocumentsInfo(id: number): Promise<void> {
-    this.emit(new DocumentsLoadingState());
-    const result = await this.getDocument.call(id);
-    this.emit(
-      result.match<DocumentsState>(
-        (document) => new DocumentsLoadedState(document),
-        (failure) => failureState(failure),
-      ),
-    );
+  retrieveDocumentsInfo(id: number): Promise<void> {
+    return this.runLoad({
+      start: () => this.emit(new DocumentsLoadingState()),
+      fetch: () => this.getDocument.call(id),
+      apply: (result) =>
+        this.emit(
+          result.match<DocumentsState>(
+            (document) => new DocumentsLoadedState(document),
+            (failure) => failureState(failure),
+          ),
+        ),
+    });
   }
 }
 

@@ -166,6 +166,33 @@ describe('VariantsCubit', () => {
     expect(appCubit.updateState).toHaveBeenCalledTimes(2);
   });
 
+  describe('an older load that answers after a newer one has started', () => {
+    test.each([
+      ['the car details page opened again', (c: VariantsCubit) => c.onWidgetDidInit([3, 1]), 0],
+      ['the full load reloaded', (c: VariantsCubit) => c.reload(), 1],
+    ])('changes nothing (%s)', async (_name, newer, reports) => {
+      const { cubit, repository, appCubit } = makeSut();
+      await cubit.init();
+      await newer(cubit);
+      repository.calls[1].answer(ok(group));
+      await settle();
+      repository.calls[0].answer(err(new ServerFailure()));
+      await settle();
+      expect(cubit.state).toStrictEqual(new VariantsLoadedState(group));
+      expect(appCubit.updateState).toHaveBeenCalledTimes(reports);
+    });
+
+    test('reports no readiness of its own', async () => {
+      const { cubit, repository, appCubit } = makeSut();
+      await cubit.init();
+      await cubit.onWidgetDidInit([3, 1]);
+      repository.calls[0].answer(ok(all));
+      await settle();
+      expect(cubit.state).toStrictEqual(new VariantsLoadingState());
+      expect(appCubit.updateState).not.toHaveBeenCalled();
+    });
+  });
+
   test('closed before the variants arrive: no state and no ready report', async () => {
     const { cubit, repository, appCubit, states } = makeSut();
     await cubit.init();

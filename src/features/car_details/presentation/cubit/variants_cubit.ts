@@ -46,18 +46,24 @@ export class VariantsCubit extends Cubit<VariantsState> {
     void (variantIds === undefined ? this._retrieveAllVariants() : this._retrieveVariants(variantIds));
   }
 
-  private async _retrieveAllVariants(): Promise<void> {
-    this.emit(new VariantsLoadingState());
-    const result = await this.getAllVariants.call(new NoParams());
-    if (this.isClosed) return;
-    const state = toState(result);
-    this.emit(state);
-    if (!(state instanceof VariantsErrorState)) this.appCubit.updateState({ variantsReady: true });
+  private _retrieveAllVariants(): Promise<void> {
+    return this.runLoad({
+      start: () => this.emit(new VariantsLoadingState()),
+      fetch: () => this.getAllVariants.call(new NoParams()),
+      apply: (result) => {
+        const state = toState(result);
+        this.emit(state);
+        if (!(state instanceof VariantsErrorState)) this.appCubit.updateState({ variantsReady: true });
+      },
+    });
   }
 
-  private async _retrieveVariants(variantIds: readonly number[]): Promise<void> {
-    this.emit(new VariantsLoadingState());
-    this.emit(toState(await this.getVariants.call(variantIds)));
+  private _retrieveVariants(variantIds: readonly number[]): Promise<void> {
+    return this.runLoad({
+      start: () => this.emit(new VariantsLoadingState()),
+      fetch: () => this.getVariants.call(variantIds),
+      apply: (result) => this.emit(toState(result)),
+    });
   }
 }
 

@@ -18,9 +18,6 @@ export class SearchCubit extends Cubit<SearchState> {
   /** One pending search for all search screens: a keystroke in any of them replaces it. */
   private static searchDebounceTimer: ReturnType<typeof setTimeout> | undefined;
 
-  /** Counts started searches, so that an older answer never replaces a newer search's state. */
-  private searches = 0;
-
   constructor(readonly getGlobalSearchResult: GetGlobalSearchResult) {
     super(new SearchInitialState());
   }
@@ -37,22 +34,27 @@ export class SearchCubit extends Cubit<SearchState> {
     SearchCubit.searchDebounceTimer = setTimeout(() => void this.runSearch(text), searchDebounceMs);
   }
 
-  private async runSearch(text: string): Promise<void> {
-    if (this.isClosed) return;
-    const search = ++this.searches;
-    this.emit(new SearchLoadingState());
-    let state: SearchState;
+  /** A newer search makes an older one's answer stale: it never replaces the newer state. */
+  private runSearch(text: string): Promise<void> {
+    if (this.isClosed) return Promise.resolve();
+    return this.runLoad({
+      start: () => this.emit(new SearchLoadingState()),
+      fetch: () => this.searchState(text),
+      apply: (state) => this.emit(state),
+    });
+  }
+
+  private async searchState(text: string): Promise<SearchState> {
     try {
       const result = await this.getGlobalSearchResult.call(text);
-      state = result.match<SearchState>(
+      return result.match<SearchState>(
         (found) => new SearchLoadedState(found),
         (failure) => new SearchErrorState(ErrorCode.forSearchCubit(failure)),
       );
     } catch (error) {
       // The store's own errors come through as exceptions; the screen shows them as any other.
       logger.debug(`SearchCubit: search failed: ${String(error)}`);
-      state = new SearchErrorState(ErrorCode.forSearchCubit(otherFailure));
+      return new SearchErrorState(ErrorCode.forSearchCubit(otherFailure));
     }
-    if (search === this.searches) this.emit(state);
   }
 }

@@ -1,0 +1,3 @@
+import { keepArtifactsOfFailedTests } from './failure_artifacts';
+
+keepArtifactsOfFailedTests();
