@@ -21,6 +21,7 @@ function layerZones() {
     { target: './src/platform', from: './src/features' },
     { target: './src/platform', from: './src/app' },
     { target: './src/platform', from: './src/generated' },
+    { target: './src/platform', from: './src/l10n' },
     { target: './src/core', from: './src/app' },
     {
       target: ['./src/core/*.{ts,tsx}', './src/core/!(di)/**/*'],

@@ -1,4 +1,5 @@
 import { createRoot } from 'react-dom/client';
+import { initializeDeviceMessages } from '#/l10n/device_locale';
 import { MyApp } from './app/my_app';
 import { StartUpErrorPage } from './app/start_up_error_page';
 import { configureDependencies } from './core/di/injection';
@@ -9,10 +10,13 @@ import { logger } from './platform/logger';
 
 const root = createRoot(document.getElementById('root')!);
 
-/** The Corvex production edition: configuration, services, then the UI, in that order. */
+/**
+ * The Corvex production edition: configuration, services and the texts of the device's language,
+ * then the UI, in that order.
+ */
 async function main(): Promise<void> {
   new FlavorConfig(Organisation.corvex, corvexFlavorValues);
-  await configureDependencies();
+  await Promise.all([configureDependencies(), initializeDeviceMessages()]);
   root.render(<MyApp />);
 }
 

@@ -56,7 +56,7 @@ import { GlobalSearchRepositoryImpl } from '#/features/global_search/data/reposi
 import { GlobalSearchRepository } from '#/features/global_search/domain/repositories/global_search_repository';
 import { GetGlobalSearchResult } from '#/features/global_search/domain/use_cases/get_global_search_result';
 import { SearchCubit } from '#/features/global_search/presentation/cubit/search_cubit';
-import { currentLocaleName } from '#/generated/intl/current_locale';
+import { currentLocaleName } from '#/l10n/intl/current_locale';
 import { EnvLoader } from '#/platform/env_loader';
 import { HttpClient } from '#/platform/http/http_client';
 import { logger } from '#/platform/logger';

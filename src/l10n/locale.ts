@@ -1,5 +1,7 @@
 // A locale of the interface texts. Codes are held in their current form: deprecated
 // language and region subtags are replaced on construction, so comparisons never see them.
+import { canonicalizedLocale } from './intl/locale_names';
+
 const currentLanguages: Readonly<Record<string, string>> = {
   in: 'id',
   iw: 'he',
@@ -48,8 +50,17 @@ export class Locale {
 
   /** Language, script and country joined by "_", empty parts left out: "da_DK", "zh_Hant_TW". */
   toString(): string {
-    return [this.languageCode, this.scriptCode, this.countryCode]
-      .filter((code) => code !== undefined && code !== '')
-      .join('_');
+    return this.parts().join('_');
   }
+
+  private parts(): string[] {
+    return [this.languageCode, this.scriptCode, this.countryCode].filter(
+      (code): code is string => code !== undefined && code !== '',
+    );
+  }
+}
+
+/** The name that the texts of `locale` go by: "da_DK", or the language alone when there is no country. */
+export function localeNameOf(locale: Locale): string {
+  return canonicalizedLocale(locale.toString());
 }
