@@ -78,6 +78,21 @@ describe('LocalizationProvider', () => {
     expect(currentLocaleName()).toBe('ro');
   });
 
+  it('names the loaded locale as the language of the page, and again after a change', async () => {
+    prefer('da-DK', 'en');
+    render(
+      <LocalizationProvider>
+        <SettingsTitle />
+      </LocalizationProvider>,
+    );
+    expect(document.documentElement.lang).toBe('da-DK');
+
+    await changeLanguages('nl-BE');
+    expect(document.documentElement.lang).toBe('nl');
+    await changeLanguages('ja-JP');
+    expect(document.documentElement.lang).toBe('en');
+  });
+
   it('gives no scope outside the provider', () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     expect(() => render(<SettingsTitle />)).toThrow();

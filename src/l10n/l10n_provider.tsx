@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { S } from '#/generated/l10n';
 import { deviceLocale } from './device_locale';
 import { initializeMessages } from './intl/message_registry';
@@ -10,7 +10,7 @@ function loadScope(locale: Locale): LocalizationScope {
 }
 
 /**
- * Gives its subtree the texts of the device's language. Render it once
+ * Gives its subtree the texts of the device's language, and the page that language. Render it once
  * `initializeDeviceMessages` has loaded that language's table: its first render uses it. When the
  * browser reports a change of the preferred languages that resolves to another locale, it loads
  * that locale's table and then gives the subtree a new scope.
@@ -37,6 +37,11 @@ export function LocalizationProvider({ children }: { children: ReactNode }) {
       window.removeEventListener('languagechange', listener);
     };
   }, []);
+
+  // Before the first paint, so that screen readers never read the page in another language.
+  useLayoutEffect(() => {
+    document.documentElement.lang = scope.locale.toLanguageTag();
+  }, [scope]);
 
   return <LocalizationScopeContext.Provider value={scope}>{children}</LocalizationScopeContext.Provider>;
 }

@@ -48,6 +48,11 @@ export class Locale {
     return new Locale(language.toLowerCase(), region, script);
   }
 
+  /** The BCP 47 tag: language, script and country joined by "-", empty parts left out: "da-DK". */
+  toLanguageTag(): string {
+    return this.parts().join('-');
+  }
+
   /** Language, script and country joined by "_", empty parts left out: "da_DK", "zh_Hant_TW". */
   toString(): string {
     return this.parts().join('_');
