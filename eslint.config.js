@@ -96,7 +96,7 @@ export default tseslint.config(
   {
     // Every text a user reads comes from the message tables.
     files: ['src/**/*.tsx'],
-    ignores: [...testFiles, 'src/app/start_up_error_page.tsx'],
+    ignores: testFiles,
     plugins: { react },
     rules: { 'react/jsx-no-literals': ['error', { noStrings: true, ignoreProps: true }] },
   },
