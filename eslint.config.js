@@ -21,6 +21,7 @@ function layerZones() {
     { target: './src/platform', from: './src/features' },
     { target: './src/platform', from: './src/app' },
     { target: './src/platform', from: './src/generated' },
+    { target: './src/platform', from: './src/l10n' },
     { target: './src/core', from: './src/app' },
     {
       target: ['./src/core/*.{ts,tsx}', './src/core/!(di)/**/*'],
@@ -95,7 +96,7 @@ export default tseslint.config(
   {
     // Every text a user reads comes from the message tables.
     files: ['src/**/*.tsx'],
-    ignores: [...testFiles, 'src/app/start_up_error_page.tsx'],
+    ignores: testFiles,
     plugins: { react },
     rules: { 'react/jsx-no-literals': ['error', { noStrings: true, ignoreProps: true }] },
   },

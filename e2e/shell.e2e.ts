@@ -1,6 +1,6 @@
 import type { Browser, ConsoleMessage, Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { appOrigin, collectErrors, launchBrowser, newPhoneContext } from './support/browser';
+import { appOrigin, collectErrors, launchBrowser, newPhoneContext, phoneViewport } from './support/browser';
 
 interface Hit {
   readonly params: Record<string, string>;
@@ -71,20 +71,27 @@ describe('the app shell', () => {
     },
   );
 
-  it('shows why start-up failed instead of a blank page', async () => {
-    const context = await newPhoneContext(browser);
+  it("tells in the device's language that start-up failed, instead of a blank page, and logs why", async () => {
+    const context = await browser.newContext({ viewport: phoneViewport, locale: 'de-DE', serviceWorkers: 'block' });
     // No browser storage for the object database: opening it fails.
     await context.addInitScript(() => {
       Object.defineProperty(window, 'indexedDB', { value: undefined });
     });
     const page = await context.newPage();
+    const log: string[] = [];
+    page.on('console', (message) => log.push(message.text()));
 
     await page.goto(appOrigin());
 
     const alert = page.getByRole('alert');
     await alert.waitFor();
-    expect(await alert.innerText()).toMatch(/could not start/);
-    expect((await alert.innerText()).split('\n').filter((line) => line.trim() !== '').length).toBeGreaterThan(1);
+    expect(await alert.getByRole('heading').innerText()).toBe('Etwas ist schief gelaufen');
+    // The app's own texts only: the reason, a library's English message, is for the log.
+    expect((await alert.innerText()).replace(/\s+/g, ' ').trim()).toBe(
+      'Etwas ist schief gelaufen Hoppla, etwas ist unerwartet schief gelaufen ...',
+    );
+    expect(await page.evaluate(() => document.documentElement.lang)).toBe('de');
+    expect(log.some((line) => line.startsWith('Start-up failed: '))).toBe(true);
     await context.close();
   });
 });

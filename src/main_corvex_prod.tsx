@@ -1,4 +1,6 @@
 import { createRoot } from 'react-dom/client';
+import { initializeDeviceMessages } from '#/l10n/device_locale';
+import { LocalizationProvider } from '#/l10n/l10n_provider';
 import { MyApp } from './app/my_app';
 import { StartUpErrorPage } from './app/start_up_error_page';
 import { configureDependencies } from './core/di/injection';
@@ -9,15 +11,24 @@ import { logger } from './platform/logger';
 
 const root = createRoot(document.getElementById('root')!);
 
-/** The Corvex production edition: configuration, services, then the UI, in that order. */
+/**
+ * The Corvex production edition: configuration, services and the texts of the device's language,
+ * then the UI, in that order.
+ */
 async function main(): Promise<void> {
   new FlavorConfig(Organisation.corvex, corvexFlavorValues);
-  await configureDependencies();
+  await Promise.all([configureDependencies(), initializeDeviceMessages()]);
   root.render(<MyApp />);
 }
 
-main().catch((error: unknown) => {
-  // The app shell never starts with services missing; the user is told why instead.
+main().catch(async (error: unknown) => {
+  // The app shell never starts with services missing; the user is told so in their language, and
+  // the reason goes to the log.
   logger.debug(`Start-up failed: ${error instanceof Error ? (error.stack ?? error.message) : String(error)}`);
-  root.render(<StartUpErrorPage error={error} />);
+  await initializeDeviceMessages();
+  root.render(
+    <LocalizationProvider>
+      <StartUpErrorPage />
+    </LocalizationProvider>,
+  );
 });

@@ -1,6 +1,8 @@
 import { IonRouterOutlet } from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
+import { useContext } from 'react';
 import { Route } from 'react-router';
+import { LocalizationScopeContext } from '#/l10n/localization_scope';
 import { BrandOverviewScreenParameters } from '../core/navigation/route_arguments/brand_overview_screen_parameters';
 import { CarDetailsScreenParameters } from '../core/navigation/route_arguments/car_details_screen_parameters';
 import { OfflineWarningScreenParameters } from '../core/navigation/route_arguments/offline_warning_screen_parameters';
@@ -17,6 +19,9 @@ import { MyHomePage } from './my_home_page';
  * only a key into the in-memory argument store; an address without one leads home.
  */
 export function AppRoutes({ tracker }: { readonly tracker: AnalyticsTracker }) {
+  // Screens read their texts from S.current: a new scope makes every route element anew, so that
+  // each mounted page, the hidden ones too, draws again in the new language.
+  useContext(LocalizationScopeContext);
   return (
     <IonReactRouter>
       <HardwareBackButton />

@@ -2,6 +2,7 @@
 import { DefaultIonLifeCycleContext, IonApp, IonLifeCycleContext, setupIonicReact } from '@ionic/react';
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
+import { Locale } from '#/l10n/locale';
 import { AppLoadedState } from '../core/bloc/app_state';
 import { CacheOutdatedState, CachePreloadedState } from '../core/bloc/cache_state';
 import { CacheFailure } from '../core/error/failures';
@@ -9,7 +10,6 @@ import { UserSettings } from '../core/models/user_settings';
 import { PromptUpdate } from '../core/utils/enums/prompt_update';
 import { DocumentModel } from '../features/car_details/data/models/document_model';
 import { S } from '../generated/l10n';
-import { Locale } from '../generated/locale';
 import { logger } from '../platform/logger';
 import { err, ok, type Result } from '../platform/result';
 import { cacheInfo } from '../testing/core/bloc/fake_database_repository';

@@ -1,10 +1,10 @@
+// Written by scripts/generate_l10n.ts from assets_src/l10n; do not edit.
+
 // The app's texts: one member per message key that the screens read, each with its English text.
-import { setDefaultLocale } from './intl/current_locale';
-import { canonicalizedLocale } from './intl/locale_names';
-import { lookupMessage } from './intl/message_lookup';
-import { initializeMessages } from './intl/messages_all';
-import { Locale } from './locale';
-import type { LocalizationScope } from './localization_scope';
+import { setDefaultLocale } from '#/l10n/intl/current_locale';
+import { lookupMessage } from '#/l10n/intl/message_lookup';
+import { Locale, localeNameOf } from '#/l10n/locale';
+import type { LocalizationScope } from '#/l10n/localization_scope';
 
 /** The locales the app speaks; the first one serves when no preferred locale matches. */
 export const supportedLocales: readonly Locale[] = [
@@ -37,7 +37,7 @@ export const supportedLocales: readonly Locale[] = [
 export class AppLocalizationDelegate {
   /** True when one of the supported locales has the same language; country and script do not count. */
   isSupported(locale: Locale): boolean {
-    return this._isSupported(locale);
+    return supportedLocales.some((supported) => supported.languageCode === locale.languageCode);
   }
 
   load(locale: Locale): S {
@@ -48,14 +48,7 @@ export class AppLocalizationDelegate {
   shouldReload(_old: AppLocalizationDelegate): boolean {
     return false;
   }
-
-  private _isSupported(locale: Locale): boolean {
-    return supportedLocales.some((supported) => supported.languageCode === locale.languageCode);
-  }
 }
-
-const corvexDisclaimer =
-  'The Corvex Nivaro enables the user to view and download rescue sheets primarily for use by first responders (and for information for car owners). Corvex is not the original author of these rescue sheets and as such Corvex will in no event be held responsible for damages of any nature whatsoever resulting from the use or reliance on the information contained within the rescue sheets available via this App.';
 
 /**
  * The text accessor. It holds nothing itself: every member asks the message lookup at each call,
@@ -73,15 +66,12 @@ export class S {
   }
 
   /**
-   * Registers the locale's table, makes its name the default locale and installs a new current
-   * accessor. Runs synchronously: the texts are in place when it returns.
+   * Makes the locale's name the default locale and installs a new current accessor, at once. The
+   * locale's table must have been loaded by initializeMessages (the English one always is);
+   * a name without a loaded table still becomes the default locale, and its texts are then English.
    */
   static load(locale: Locale): S {
-    const name = locale.countryCode === '' ? locale.languageCode : locale.toString();
-    const localeName = canonicalizedLocale(name);
-    initializeMessages(localeName);
-    // A name without a table still becomes the default locale; its texts are then English.
-    setDefaultLocale(localeName);
+    setDefaultLocale(localeNameOf(locale));
     const instance = new S();
     S._current = instance;
     return instance;
@@ -112,7 +102,10 @@ export class S {
   }
 
   get corvex_disclaimer_body(): string {
-    return lookupMessage(corvexDisclaimer, 'corvex_disclaimer_body');
+    return lookupMessage(
+      'The Corvex Nivaro enables the user to view and download rescue sheets primarily for use by first responders (and for information for car owners). Corvex is not the original author of these rescue sheets and as such Corvex will in no event be held responsible for damages of any nature whatsoever resulting from the use or reliance on the information contained within the rescue sheets available via this App.',
+      'corvex_disclaimer_body',
+    );
   }
 
   get corvex_user_acknowledgement_action_primary(): string {
@@ -120,7 +113,10 @@ export class S {
   }
 
   get corvex_user_acknowledgement_message(): string {
-    return lookupMessage(corvexDisclaimer, 'corvex_user_acknowledgement_message');
+    return lookupMessage(
+      'The Corvex Nivaro enables the user to view and download rescue sheets primarily for use by first responders (and for information for car owners). Corvex is not the original author of these rescue sheets and as such Corvex will in no event be held responsible for damages of any nature whatsoever resulting from the use or reliance on the information contained within the rescue sheets available via this App.',
+      'corvex_user_acknowledgement_message',
+    );
   }
 
   get corvex_user_acknowledgement_title(): string {
@@ -172,9 +168,11 @@ export class S {
   }
 
   makedetail_empty_description(name: string): string {
-    return lookupMessage(`The rescue sheets for ${name} are not yet available.`, 'makedetail_empty_description', [
-      name,
-    ]);
+    return lookupMessage(
+      `The rescue sheets for ${String(name)} are not yet available.`,
+      'makedetail_empty_description',
+      [name],
+    );
   }
 
   get makedetail_empty_title(): string {
@@ -207,7 +205,7 @@ export class S {
 
   offline_mode_not_enough_storage(size: string): string {
     return lookupMessage(
-      `${size} of storage space is needed for offline mode. Please free up storage and try again.`,
+      `${String(size)} of storage space is needed for offline mode. Please free up storage and try again.`,
       'offline_mode_not_enough_storage',
       [size],
     );

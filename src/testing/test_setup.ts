@@ -1,1 +1,7 @@
 import 'fake-indexeddb/auto';
+import { localeNames } from '#/generated/intl/messages_all';
+import { initializeMessages } from '#/l10n/intl/message_registry';
+
+// Tests switch languages with S.load alone: every table is loaded and registered first, as the app
+// loads the device's table before it first renders.
+await Promise.all(localeNames.map((name) => initializeMessages(name)));

@@ -3,7 +3,7 @@ import { IonApp, setupIonicReact } from '@ionic/react';
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, test } from 'vitest';
 import { S } from '#/generated/l10n';
-import { Locale } from '#/generated/locale';
+import { Locale } from '#/l10n/locale';
 import { CacheLoadingState, type CacheState } from '../bloc/cache_state';
 import { useDownloadPopup } from './download_popup';
 

@@ -2,7 +2,7 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, describe, expect, test, vi } from 'vitest';
 import { S } from '#/generated/l10n';
-import { Locale } from '#/generated/locale';
+import { Locale } from '#/l10n/locale';
 import { logger } from '#/platform/logger';
 import { ErrorWarningRetry } from './error_warning_retry';
 import { InfoContainer } from './info_container';

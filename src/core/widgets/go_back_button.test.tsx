@@ -4,7 +4,7 @@ import type { ComponentType } from 'react';
 import { MemoryRouter, Route, Routes as RouterRoutes } from 'react-router';
 import { afterEach, beforeAll, describe, expect, test, vi } from 'vitest';
 import { S } from '#/generated/l10n';
-import { Locale } from '#/generated/locale';
+import { Locale } from '#/l10n/locale';
 import { RouteNavigatorContext } from '../navigation/route_navigator';
 import { GoBackButton } from './go_back_button';
 import { TopRightCloseButton } from './top_right_close_button';

@@ -1,4 +1,6 @@
-// Every message table holds exactly these keys, in this order.
+// Written by scripts/generate_l10n.ts from assets_src/l10n/en.json; do not edit.
+
+/** Every message table holds exactly these keys, in this order. */
 export const messageKeys = [
   'NSCameraUsageDescription',
   'NSPhotoLibraryAddUsageDescription',

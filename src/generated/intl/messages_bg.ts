@@ -1,6 +1,8 @@
-import { MessageLookupByLibrary, simpleMessage, type MessageFn } from './message_lookup_by_library';
+// Written by scripts/generate_l10n.ts from assets_src/l10n/bg.json; do not edit.
 
-/** The Bulgarian texts. */
+import { MessageLookupByLibrary, simpleMessage, type MessageFn } from '#/l10n/intl/message_lookup_by_library';
+
+/** The texts of the locale "bg". */
 export class MessageLookup extends MessageLookupByLibrary {
   get localeName(): string {
     return 'bg';
@@ -12,8 +14,8 @@ export class MessageLookup extends MessageLookupByLibrary {
   static m1(name: unknown): string {
     return `Спасителните листове за ${String(name)} все още не са достъпни.`;
   }
-  static m2(storage: unknown): string {
-    return `${String(storage)} място за съхранение е необходимо за офлайн режим. Моля, освободете място за съхранение и опитайте отново.`;
+  static m2(size: unknown): string {
+    return `${String(size)} място за съхранение е необходимо за офлайн режим. Моля, освободете място за съхранение и опитайте отново.`;
   }
   static m3(count: unknown): string {
     return `${String(count)} спасителни листа ще бъдат изтрити. Искате ли да продължите?`;

@@ -1,6 +1,8 @@
-import { MessageLookupByLibrary, simpleMessage, type MessageFn } from './message_lookup_by_library';
+// Written by scripts/generate_l10n.ts from assets_src/l10n/cs.json; do not edit.
 
-/** The Czech texts. */
+import { MessageLookupByLibrary, simpleMessage, type MessageFn } from '#/l10n/intl/message_lookup_by_library';
+
+/** The texts of the locale "cs". */
 export class MessageLookup extends MessageLookupByLibrary {
   get localeName(): string {
     return 'cs';
@@ -12,8 +14,8 @@ export class MessageLookup extends MessageLookupByLibrary {
   static m1(name: unknown): string {
     return `Záchranné listy pro ${String(name)} ještě nejsou k dispozi.`;
   }
-  static m2(storage: unknown): string {
-    return `Pro režim offline je potřeba ${String(storage)} úložného prostoru. Uvolněte úložiště a zkuste to znovu.`;
+  static m2(size: unknown): string {
+    return `Pro režim offline je potřeba ${String(size)} úložného prostoru. Uvolněte úložiště a zkuste to znovu.`;
   }
   static m3(count: unknown): string {
     return `Záchranné listy ${String(count)} budou odstraněny. Chcete pokračovat?`;

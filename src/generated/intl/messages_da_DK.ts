@@ -1,6 +1,8 @@
-import { MessageLookupByLibrary, simpleMessage, type MessageFn } from './message_lookup_by_library';
+// Written by scripts/generate_l10n.ts from assets_src/l10n/da_DK.json; do not edit.
 
-/** The Danish (Denmark) texts. */
+import { MessageLookupByLibrary, simpleMessage, type MessageFn } from '#/l10n/intl/message_lookup_by_library';
+
+/** The texts of the locale "da_DK". */
 export class MessageLookup extends MessageLookupByLibrary {
   get localeName(): string {
     return 'da_DK';
@@ -12,8 +14,8 @@ export class MessageLookup extends MessageLookupByLibrary {
   static m1(name: unknown): string {
     return `Redningsarkene for ${String(name)} er endnu ikke tilgængelige.`;
   }
-  static m2(storage: unknown): string {
-    return `${String(storage)} lagerplads er nødvendig til offlinetilstand. Frigør venligst lagerplads, og prøv igen.`;
+  static m2(size: unknown): string {
+    return `${String(size)} lagerplads er nødvendig til offlinetilstand. Frigør venligst lagerplads, og prøv igen.`;
   }
   static m3(count: unknown): string {
     return `${String(count)} redningsark vil blive slettet. Vil du fortsætte?`;

@@ -1,6 +1,8 @@
-import { MessageLookupByLibrary, simpleMessage, type MessageFn } from './message_lookup_by_library';
+// Written by scripts/generate_l10n.ts from assets_src/l10n/de.json; do not edit.
 
-/** The German texts. */
+import { MessageLookupByLibrary, simpleMessage, type MessageFn } from '#/l10n/intl/message_lookup_by_library';
+
+/** The texts of the locale "de". */
 export class MessageLookup extends MessageLookupByLibrary {
   get localeName(): string {
     return 'de';
@@ -12,8 +14,8 @@ export class MessageLookup extends MessageLookupByLibrary {
   static m1(name: unknown): string {
     return `Die Rettungsdatenblätter für ${String(name)} sind noch nicht verfügbar.`;
   }
-  static m2(storage: unknown): string {
-    return `Für den Offline-Modus werden ${String(storage)} Speicherplatz benötigt. Bitte geben Sie Speicherplatz frei und versuchen Sie es erneut.`;
+  static m2(size: unknown): string {
+    return `Für den Offline-Modus werden ${String(size)} Speicherplatz benötigt. Bitte geben Sie Speicherplatz frei und versuchen Sie es erneut.`;
   }
   static m3(count: unknown): string {
     return `${String(count)} Rettungsdatenblätter werden gelöscht. Möchten Sie fortfahren?`;

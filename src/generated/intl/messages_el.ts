@@ -1,6 +1,8 @@
-import { MessageLookupByLibrary, simpleMessage, type MessageFn } from './message_lookup_by_library';
+// Written by scripts/generate_l10n.ts from assets_src/l10n/el.json; do not edit.
 
-/** The Greek texts. */
+import { MessageLookupByLibrary, simpleMessage, type MessageFn } from '#/l10n/intl/message_lookup_by_library';
+
+/** The texts of the locale "el". */
 export class MessageLookup extends MessageLookupByLibrary {
   get localeName(): string {
     return 'el';
@@ -12,8 +14,8 @@ export class MessageLookup extends MessageLookupByLibrary {
   static m1(name: unknown): string {
     return `Δεν υπάρχουν ακόμη διαθέσιμα δελτία διάσωσης για το ${String(name)}.`;
   }
-  static m2(storage: unknown): string {
-    return `Απαιτείται ${String(storage)} αποθηκευτικού χώρου για τη λειτουργία εκτός σύνδεσης. Απελευθερώστε αποθηκευτικό χώρο και δοκιμάστε ξανά.`;
+  static m2(size: unknown): string {
+    return `Απαιτείται ${String(size)} αποθηκευτικού χώρου για τη λειτουργία εκτός σύνδεσης. Απελευθερώστε αποθηκευτικό χώρο και δοκιμάστε ξανά.`;
   }
   static m3(count: unknown): string {
     return `Θα διαγραφούν ${String(count)} δελτία διάσωσης. Θέλετε να συνεχίσετε;`;

@@ -1,6 +1,8 @@
-import { MessageLookupByLibrary, simpleMessage, type MessageFn } from './message_lookup_by_library';
+// Written by scripts/generate_l10n.ts from assets_src/l10n/en.json; do not edit.
 
-/** The English texts. */
+import { MessageLookupByLibrary, simpleMessage, type MessageFn } from '#/l10n/intl/message_lookup_by_library';
+
+/** The texts of the locale "en". */
 export class MessageLookup extends MessageLookupByLibrary {
   get localeName(): string {
     return 'en';
@@ -12,8 +14,8 @@ export class MessageLookup extends MessageLookupByLibrary {
   static m1(name: unknown): string {
     return `The rescue sheets for ${String(name)} are not yet available.`;
   }
-  static m2(storage: unknown): string {
-    return `${String(storage)} of storage space is needed for offline mode. Please free up storage and try again.`;
+  static m2(size: unknown): string {
+    return `${String(size)} of storage space is needed for offline mode. Please free up storage and try again.`;
   }
   static m3(count: unknown): string {
     return `${String(count)} rescue sheets will be deleted. Do you want to continue? `;

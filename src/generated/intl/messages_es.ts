@@ -1,6 +1,8 @@
-import { MessageLookupByLibrary, simpleMessage, type MessageFn } from './message_lookup_by_library';
+// Written by scripts/generate_l10n.ts from assets_src/l10n/es.json; do not edit.
 
-/** The Spanish texts. */
+import { MessageLookupByLibrary, simpleMessage, type MessageFn } from '#/l10n/intl/message_lookup_by_library';
+
+/** The texts of the locale "es". */
 export class MessageLookup extends MessageLookupByLibrary {
   get localeName(): string {
     return 'es';
@@ -12,8 +14,8 @@ export class MessageLookup extends MessageLookupByLibrary {
   static m1(name: unknown): string {
     return `Las hojas de rescate para ${String(name)} todavía no están disponibles.`;
   }
-  static m2(storage: unknown): string {
-    return `Se necesita ${String(storage)} de espacio de almacenamiento para el modo fuera de línea. Libere espacio de almacenamiento e inténtelo de nuevo.`;
+  static m2(size: unknown): string {
+    return `Se necesita ${String(size)} de espacio de almacenamiento para el modo fuera de línea. Libere espacio de almacenamiento e inténtelo de nuevo.`;
   }
   static m3(count: unknown): string {
     return `Se eliminarán ${String(count)} hojas de rescate. ¿Quieres continuar?`;

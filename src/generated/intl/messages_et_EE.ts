@@ -1,6 +1,8 @@
-import { MessageLookupByLibrary, simpleMessage, type MessageFn } from './message_lookup_by_library';
+// Written by scripts/generate_l10n.ts from assets_src/l10n/et_EE.json; do not edit.
 
-/** The Estonian (Estonia) texts. */
+import { MessageLookupByLibrary, simpleMessage, type MessageFn } from '#/l10n/intl/message_lookup_by_library';
+
+/** The texts of the locale "et_EE". */
 export class MessageLookup extends MessageLookupByLibrary {
   get localeName(): string {
     return 'et_EE';
@@ -12,8 +14,8 @@ export class MessageLookup extends MessageLookupByLibrary {
   static m1(name: unknown): string {
     return `${String(name)} päästekaardid pole veel saadaval.`;
   }
-  static m2(storage: unknown): string {
-    return `Võrguühenduseta režiimi jaoks on vaja ${String(storage)} salvestusruumi. Vabastage salvestusruumi ja proovige uuesti.`;
+  static m2(size: unknown): string {
+    return `Võrguühenduseta režiimi jaoks on vaja ${String(size)} salvestusruumi. Vabastage salvestusruumi ja proovige uuesti.`;
   }
   static m3(count: unknown): string {
     return `Kustutatakse ${String(count)} päästekaarti. Kas soovite jätkata?`;

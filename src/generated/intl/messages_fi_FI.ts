@@ -1,6 +1,8 @@
-import { MessageLookupByLibrary, simpleMessage, type MessageFn } from './message_lookup_by_library';
+// Written by scripts/generate_l10n.ts from assets_src/l10n/fi_FI.json; do not edit.
 
-/** The Finnish (Finland) texts. */
+import { MessageLookupByLibrary, simpleMessage, type MessageFn } from '#/l10n/intl/message_lookup_by_library';
+
+/** The texts of the locale "fi_FI". */
 export class MessageLookup extends MessageLookupByLibrary {
   get localeName(): string {
     return 'fi_FI';
@@ -12,8 +14,8 @@ export class MessageLookup extends MessageLookupByLibrary {
   static m1(name: unknown): string {
     return `${String(name)} pelastuskortteja ei ole vielä käytettävissä.`;
   }
-  static m2(storage: unknown): string {
-    return `${String(storage)} tallennustilaa tarvitaan offline-tilaan. Vapauta tallennustilaa ja yritä uudelleen.`;
+  static m2(size: unknown): string {
+    return `${String(size)} tallennustilaa tarvitaan offline-tilaan. Vapauta tallennustilaa ja yritä uudelleen.`;
   }
   static m3(count: unknown): string {
     return `${String(count)} pelastuskorttia poistetaan. Haluatko jatkaa?`;

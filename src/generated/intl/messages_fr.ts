@@ -1,6 +1,8 @@
-import { MessageLookupByLibrary, simpleMessage, type MessageFn } from './message_lookup_by_library';
+// Written by scripts/generate_l10n.ts from assets_src/l10n/fr.json; do not edit.
 
-/** The French texts. */
+import { MessageLookupByLibrary, simpleMessage, type MessageFn } from '#/l10n/intl/message_lookup_by_library';
+
+/** The texts of the locale "fr". */
 export class MessageLookup extends MessageLookupByLibrary {
   get localeName(): string {
     return 'fr';
@@ -12,8 +14,8 @@ export class MessageLookup extends MessageLookupByLibrary {
   static m1(name: unknown): string {
     return `Les fiches de secours pour ${String(name)} ne sont pas encore disponibles.`;
   }
-  static m2(storage: unknown): string {
-    return `${String(storage)} d'espace de stockage sont nécessaires pour le mode hors ligne. Veuillez libérer de l'espace de stockage et réessayer.`;
+  static m2(size: unknown): string {
+    return `${String(size)} d'espace de stockage sont nécessaires pour le mode hors ligne. Veuillez libérer de l'espace de stockage et réessayer.`;
   }
   static m3(count: unknown): string {
     return `${String(count)} fiches de secours seront supprimées. Voulez-vous continuer?`;

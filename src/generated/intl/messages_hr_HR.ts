@@ -1,6 +1,8 @@
-import { MessageLookupByLibrary, simpleMessage, type MessageFn } from './message_lookup_by_library';
+// Written by scripts/generate_l10n.ts from assets_src/l10n/hr_HR.json; do not edit.
 
-/** The Croatian (Croatia) texts. */
+import { MessageLookupByLibrary, simpleMessage, type MessageFn } from '#/l10n/intl/message_lookup_by_library';
+
+/** The texts of the locale "hr_HR". */
 export class MessageLookup extends MessageLookupByLibrary {
   get localeName(): string {
     return 'hr_HR';
@@ -12,8 +14,8 @@ export class MessageLookup extends MessageLookupByLibrary {
   static m1(name: unknown): string {
     return `Listovi za pomoć za ${String(name)} još nisu dostupni.`;
   }
-  static m2(storage: unknown): string {
-    return `Za izvanmrežni način rada potrebno je ${String(storage)} prostora za pohranu. Oslobodite prostor za pohranu i pokušajte ponovno.`;
+  static m2(size: unknown): string {
+    return `Za izvanmrežni način rada potrebno je ${String(size)} prostora za pohranu. Oslobodite prostor za pohranu i pokušajte ponovno.`;
   }
   static m3(count: unknown): string {
     return `Briše se ${String(count)} listova za pomoć. Želite li nastaviti?`;

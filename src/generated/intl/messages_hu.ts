@@ -1,6 +1,8 @@
-import { MessageLookupByLibrary, simpleMessage, type MessageFn } from './message_lookup_by_library';
+// Written by scripts/generate_l10n.ts from assets_src/l10n/hu.json; do not edit.
 
-/** The Hungarian texts. */
+import { MessageLookupByLibrary, simpleMessage, type MessageFn } from '#/l10n/intl/message_lookup_by_library';
+
+/** The texts of the locale "hu". */
 export class MessageLookup extends MessageLookupByLibrary {
   get localeName(): string {
     return 'hu';
@@ -12,8 +14,8 @@ export class MessageLookup extends MessageLookupByLibrary {
   static m1(name: unknown): string {
     return `A(z) ${String(name)} mentési adatlapjai még nem állnak rendelkezésre.`;
   }
-  static m2(storage: unknown): string {
-    return `${String(storage)} tárhely szükséges az offline módhoz. Kérjük, szabadítson fel tárhelyet, és próbálja újra.`;
+  static m2(size: unknown): string {
+    return `${String(size)} tárhely szükséges az offline módhoz. Kérjük, szabadítson fel tárhelyet, és próbálja újra.`;
   }
   static m3(count: unknown): string {
     return `${String(count)} mentési adatlapot fog törölni. Szeretné folytatni?`;

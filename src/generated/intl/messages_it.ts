@@ -1,6 +1,8 @@
-import { MessageLookupByLibrary, simpleMessage, type MessageFn } from './message_lookup_by_library';
+// Written by scripts/generate_l10n.ts from assets_src/l10n/it.json; do not edit.
 
-/** The Italian texts. */
+import { MessageLookupByLibrary, simpleMessage, type MessageFn } from '#/l10n/intl/message_lookup_by_library';
+
+/** The texts of the locale "it". */
 export class MessageLookup extends MessageLookupByLibrary {
   get localeName(): string {
     return 'it';
@@ -12,8 +14,8 @@ export class MessageLookup extends MessageLookupByLibrary {
   static m1(name: unknown): string {
     return `Le schede di soccorso per ${String(name)} non sono ancora disponibili.`;
   }
-  static m2(storage: unknown): string {
-    return `Per la modalità offline sono necessari ${String(storage)} di spazio di archiviazione. Libera spazio di archiviazione e riprova.`;
+  static m2(size: unknown): string {
+    return `Per la modalità offline sono necessari ${String(size)} di spazio di archiviazione. Libera spazio di archiviazione e riprova.`;
   }
   static m3(count: unknown): string {
     return `${String(count)} schede di soccorso saranno eliminate. Vuoi continuare?`;

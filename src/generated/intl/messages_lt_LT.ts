@@ -1,10 +1,8 @@
-// Lithuanian texts.
-import { MessageLookupByLibrary, simpleMessage, type MessageFn } from './message_lookup_by_library';
+// Written by scripts/generate_l10n.ts from assets_src/l10n/lt_LT.json; do not edit.
 
-// The disclaimer is also the text to acknowledge.
-const corvexDisclaimer =
-  'Corvex Nivaro leidžia naudotojui peržiūrėti ir atsisiųsti gelbėjimo korteles, visų pirma skirtas gelbėtojams (ir informacijai – automobilių savininkams). Corvex nėra šių gelbėjimo kortelių autorius, todėl Corvex jokiu atveju neatsako už bet kokio pobūdžio žalą, atsiradusią naudojantis šioje programėlėje pateikiamose gelbėjimo kortelėse esančia informacija arba ja pasikliaujant.';
+import { MessageLookupByLibrary, simpleMessage, type MessageFn } from '#/l10n/intl/message_lookup_by_library';
 
+/** The texts of the locale "lt_LT". */
 export class MessageLookup extends MessageLookupByLibrary {
   get localeName(): string {
     return 'lt_LT';
@@ -13,30 +11,25 @@ export class MessageLookup extends MessageLookupByLibrary {
   static m0(code: unknown): string {
     return `Oi, netikėtai įvyko klaida. Kodas: ${String(code)}`;
   }
-
   static m1(name: unknown): string {
     return `${String(name)} gelbėjimo kortelės dar nepasiekiamos.`;
   }
-
   static m2(size: unknown): string {
     return `Režimui neprisijungus reikia ${String(size)} saugyklos vietos. Atlaisvinkite vietos ir bandykite dar kartą.`;
   }
-
   static m3(count: unknown): string {
     return `Bus ištrinta gelbėjimo kortelių: ${String(count)}. Ar norite tęsti?`;
   }
-
   static m4(count: unknown): string {
     return `Bus atsisiųsta gelbėjimo kortelių: ${String(count)}. Ar norite tęsti?`;
   }
-
   static m5(count: unknown): string {
     return `ĮJUNGTA – visos atsisiųstos gelbėjimo kortelės (${String(count)}) pasiekiamos neprisijungus`;
   }
 
-  readonly messages = MessageLookup._notInlinedMessages();
+  readonly messages: ReadonlyMap<string, MessageFn> = MessageLookup._notInlinedMessages();
 
-  private static _notInlinedMessages(): ReadonlyMap<string, MessageFn> {
+  static _notInlinedMessages(): Map<string, MessageFn> {
     return new Map<string, MessageFn>([
       ['NSCameraUsageDescription', simpleMessage('Kamera naudojama gelbėjimo kortelių QR kodams nuskaityti.')],
       [
@@ -79,12 +72,22 @@ export class MessageLookup extends MessageLookupByLibrary {
       ['download_status_downloading', simpleMessage('Atsisiunčiamos kortelės...')],
       ['corvex_CFBundleDisplayName', simpleMessage('Sarvik')],
       ['corvex_app_name', simpleMessage('Sarvik')],
-      ['corvex_disclaimer_body', simpleMessage(corvexDisclaimer)],
+      [
+        'corvex_disclaimer_body',
+        simpleMessage(
+          'Corvex Nivaro leidžia naudotojui peržiūrėti ir atsisiųsti gelbėjimo korteles, visų pirma skirtas gelbėtojams (ir informacijai – automobilių savininkams). Corvex nėra šių gelbėjimo kortelių autorius, todėl Corvex jokiu atveju neatsako už bet kokio pobūdžio žalą, atsiradusią naudojantis šioje programėlėje pateikiamose gelbėjimo kortelėse esančia informacija arba ja pasikliaujant.',
+        ),
+      ],
       ['corvex_privacy_policy_url', simpleMessage('https://www.corvex.example/en/contact/privacy-statement/')],
       ['corvex_search_placeholder', simpleMessage('Ieškoti transporto priemonės (Volkswagen, Polo, ...)')],
       ['corvex_send_feedback_email_recipient', simpleMessage('feedback@corvex.example')],
       ['corvex_user_acknowledgement_action_primary', simpleMessage('Supratau')],
-      ['corvex_user_acknowledgement_message', simpleMessage(corvexDisclaimer)],
+      [
+        'corvex_user_acknowledgement_message',
+        simpleMessage(
+          'Corvex Nivaro leidžia naudotojui peržiūrėti ir atsisiųsti gelbėjimo korteles, visų pirma skirtas gelbėtojams (ir informacijai – automobilių savininkams). Corvex nėra šių gelbėjimo kortelių autorius, todėl Corvex jokiu atveju neatsako už bet kokio pobūdžio žalą, atsiradusią naudojantis šioje programėlėje pateikiamose gelbėjimo kortelėse esančia informacija arba ja pasikliaujant.',
+        ),
+      ],
       ['corvex_user_acknowledgement_title', simpleMessage('Atsakomybės apribojimas')],
       ['error_cancel', simpleMessage('Atšaukti')],
       ['error_generic_description', simpleMessage('Oi, netikėtai įvyko klaida ...')],
@@ -247,8 +250,7 @@ export class MessageLookup extends MessageLookupByLibrary {
 
 let instance: MessageLookup | undefined;
 
-/** The table, built on its first use and kept for the life of the process. */
+/** The table, built on first use and kept for the life of the process. */
 export function messages(): MessageLookup {
-  instance ??= new MessageLookup();
-  return instance;
+  return (instance ??= new MessageLookup());
 }

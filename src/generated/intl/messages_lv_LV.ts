@@ -1,10 +1,8 @@
-// Latvian texts.
-import { MessageLookupByLibrary, simpleMessage, type MessageFn } from './message_lookup_by_library';
+// Written by scripts/generate_l10n.ts from assets_src/l10n/lv_LV.json; do not edit.
 
-// The disclaimer is also the text to acknowledge.
-const corvexDisclaimer =
-  'Corvex Nivaro ļauj lietotājam skatīt un lejupielādēt glābšanas kartes, kas galvenokārt paredzētas glābējiem (un informācijai – automašīnu īpašniekiem). Corvex nav šo glābšanas karšu autors, tāpēc Corvex nekādā gadījumā neuzņemas atbildību par jebkāda veida zaudējumiem, kas radušies, izmantojot šajā lietotnē pieejamajās glābšanas kartēs ietverto informāciju vai paļaujoties uz to.';
+import { MessageLookupByLibrary, simpleMessage, type MessageFn } from '#/l10n/intl/message_lookup_by_library';
 
+/** The texts of the locale "lv_LV". */
 export class MessageLookup extends MessageLookupByLibrary {
   get localeName(): string {
     return 'lv_LV';
@@ -13,30 +11,25 @@ export class MessageLookup extends MessageLookupByLibrary {
   static m0(code: unknown): string {
     return `Ak vai, negaidīti radās kļūda. Kods: ${String(code)}`;
   }
-
   static m1(name: unknown): string {
     return `Glābšanas kartes markai ${String(name)} vēl nav pieejamas.`;
   }
-
   static m2(size: unknown): string {
     return `Bezsaistes režīmam krātuvē nepieciešams ${String(size)} brīvas vietas. Atbrīvojiet vietu un mēģiniet vēlreiz.`;
   }
-
   static m3(count: unknown): string {
     return `Tiks dzēstas ${String(count)} glābšanas kartes. Vai vēlaties turpināt?`;
   }
-
   static m4(count: unknown): string {
     return `Tiks lejupielādētas ${String(count)} glābšanas kartes. Vai vēlaties turpināt?`;
   }
-
   static m5(count: unknown): string {
     return `IESLĒGTS – Visas lejupielādētās glābšanas kartes (${String(count)}) ir pieejamas bezsaistē`;
   }
 
-  readonly messages = MessageLookup._notInlinedMessages();
+  readonly messages: ReadonlyMap<string, MessageFn> = MessageLookup._notInlinedMessages();
 
-  private static _notInlinedMessages(): ReadonlyMap<string, MessageFn> {
+  static _notInlinedMessages(): Map<string, MessageFn> {
     return new Map<string, MessageFn>([
       ['NSCameraUsageDescription', simpleMessage('Kamera tiek izmantota, lai skenētu glābšanas karšu QR kodus.')],
       [
@@ -79,12 +72,22 @@ export class MessageLookup extends MessageLookupByLibrary {
       ['download_status_downloading', simpleMessage('Lejupielādē kartes...')],
       ['corvex_CFBundleDisplayName', simpleMessage('Sarvik')],
       ['corvex_app_name', simpleMessage('Sarvik ')],
-      ['corvex_disclaimer_body', simpleMessage(corvexDisclaimer)],
+      [
+        'corvex_disclaimer_body',
+        simpleMessage(
+          'Corvex Nivaro ļauj lietotājam skatīt un lejupielādēt glābšanas kartes, kas galvenokārt paredzētas glābējiem (un informācijai – automašīnu īpašniekiem). Corvex nav šo glābšanas karšu autors, tāpēc Corvex nekādā gadījumā neuzņemas atbildību par jebkāda veida zaudējumiem, kas radušies, izmantojot šajā lietotnē pieejamajās glābšanas kartēs ietverto informāciju vai paļaujoties uz to.',
+        ),
+      ],
       ['corvex_privacy_policy_url', simpleMessage('https://www.corvex.example/en/contact/privacy-statement/')],
       ['corvex_search_placeholder', simpleMessage('Meklēt transportlīdzekli (Volkswagen, Polo, ...)')],
       ['corvex_send_feedback_email_recipient', simpleMessage('feedback@corvex.example')],
       ['corvex_user_acknowledgement_action_primary', simpleMessage('Sapratu')],
-      ['corvex_user_acknowledgement_message', simpleMessage(corvexDisclaimer)],
+      [
+        'corvex_user_acknowledgement_message',
+        simpleMessage(
+          'Corvex Nivaro ļauj lietotājam skatīt un lejupielādēt glābšanas kartes, kas galvenokārt paredzētas glābējiem (un informācijai – automašīnu īpašniekiem). Corvex nav šo glābšanas karšu autors, tāpēc Corvex nekādā gadījumā neuzņemas atbildību par jebkāda veida zaudējumiem, kas radušies, izmantojot šajā lietotnē pieejamajās glābšanas kartēs ietverto informāciju vai paļaujoties uz to.',
+        ),
+      ],
       ['corvex_user_acknowledgement_title', simpleMessage('Atruna')],
       ['error_cancel', simpleMessage('Atcelt')],
       ['error_generic_description', simpleMessage('Ak vai, negaidīti radās kļūda ...')],
@@ -243,8 +246,7 @@ export class MessageLookup extends MessageLookupByLibrary {
 
 let instance: MessageLookup | undefined;
 
-/** The table, built on its first use and kept for the life of the process. */
+/** The table, built on first use and kept for the life of the process. */
 export function messages(): MessageLookup {
-  instance ??= new MessageLookup();
-  return instance;
+  return (instance ??= new MessageLookup());
 }

@@ -1,10 +1,8 @@
-// Dutch texts.
-import { MessageLookupByLibrary, simpleMessage, type MessageFn } from './message_lookup_by_library';
+// Written by scripts/generate_l10n.ts from assets_src/l10n/nl.json; do not edit.
 
-// The disclaimer is also the text to acknowledge.
-const corvexDisclaimer =
-  'Met de Corvex Nivaro kan de gebruiker reddingskaarten bekijken en downloaden, in de eerste plaats voor gebruik door hulpverleners (en ter informatie voor autobezitters). Corvex is niet de oorspronkelijke auteur van deze reddingskaarten en kan daarom in geen geval aansprakelijk worden gesteld voor schade van welke aard ook die voortvloeit uit het gebruik van, of het vertrouwen op, de informatie in de reddingskaarten die via deze app beschikbaar zijn.';
+import { MessageLookupByLibrary, simpleMessage, type MessageFn } from '#/l10n/intl/message_lookup_by_library';
 
+/** The texts of the locale "nl". */
 export class MessageLookup extends MessageLookupByLibrary {
   get localeName(): string {
     return 'nl';
@@ -13,30 +11,25 @@ export class MessageLookup extends MessageLookupByLibrary {
   static m0(code: unknown): string {
     return `Oeps, er ging onverwacht iets mis. Code: ${String(code)}`;
   }
-
   static m1(name: unknown): string {
     return `De reddingskaarten voor ${String(name)} zijn nog niet beschikbaar.`;
   }
-
   static m2(size: unknown): string {
     return `Voor de offlinemodus is ${String(size)} opslagruimte nodig. Maak opslagruimte vrij en probeer het opnieuw.`;
   }
-
   static m3(count: unknown): string {
     return `Er worden ${String(count)} reddingskaarten verwijderd. Wil je doorgaan?`;
   }
-
   static m4(count: unknown): string {
     return `Er worden ${String(count)} reddingskaarten gedownload. Wil je doorgaan?`;
   }
-
   static m5(count: unknown): string {
     return `AAN - Alle gedownloade reddingskaarten (${String(count)}) zijn offline beschikbaar`;
   }
 
-  readonly messages = MessageLookup._notInlinedMessages();
+  readonly messages: ReadonlyMap<string, MessageFn> = MessageLookup._notInlinedMessages();
 
-  private static _notInlinedMessages(): ReadonlyMap<string, MessageFn> {
+  static _notInlinedMessages(): Map<string, MessageFn> {
     return new Map<string, MessageFn>([
       [
         'NSCameraUsageDescription',
@@ -79,12 +72,22 @@ export class MessageLookup extends MessageLookupByLibrary {
       ['download_status_downloading', simpleMessage('Kaarten downloaden...')],
       ['corvex_CFBundleDisplayName', simpleMessage('Sarvik')],
       ['corvex_app_name', simpleMessage('Sarvik')],
-      ['corvex_disclaimer_body', simpleMessage(corvexDisclaimer)],
+      [
+        'corvex_disclaimer_body',
+        simpleMessage(
+          'Met de Corvex Nivaro kan de gebruiker reddingskaarten bekijken en downloaden, in de eerste plaats voor gebruik door hulpverleners (en ter informatie voor autobezitters). Corvex is niet de oorspronkelijke auteur van deze reddingskaarten en kan daarom in geen geval aansprakelijk worden gesteld voor schade van welke aard ook die voortvloeit uit het gebruik van, of het vertrouwen op, de informatie in de reddingskaarten die via deze app beschikbaar zijn.',
+        ),
+      ],
       ['corvex_privacy_policy_url', simpleMessage('https://www.corvex.example/en/contact/privacy-statement/')],
       ['corvex_search_placeholder', simpleMessage('Zoek op voertuig (Volkswagen, Polo, ...)')],
       ['corvex_send_feedback_email_recipient', simpleMessage('feedback@corvex.example')],
       ['corvex_user_acknowledgement_action_primary', simpleMessage('Begrepen')],
-      ['corvex_user_acknowledgement_message', simpleMessage(corvexDisclaimer)],
+      [
+        'corvex_user_acknowledgement_message',
+        simpleMessage(
+          'Met de Corvex Nivaro kan de gebruiker reddingskaarten bekijken en downloaden, in de eerste plaats voor gebruik door hulpverleners (en ter informatie voor autobezitters). Corvex is niet de oorspronkelijke auteur van deze reddingskaarten en kan daarom in geen geval aansprakelijk worden gesteld voor schade van welke aard ook die voortvloeit uit het gebruik van, of het vertrouwen op, de informatie in de reddingskaarten die via deze app beschikbaar zijn.',
+        ),
+      ],
       ['corvex_user_acknowledgement_title', simpleMessage('Disclaimer')],
       ['error_cancel', simpleMessage('Annuleren')],
       ['error_generic_description', simpleMessage('Oeps, er ging onverwacht iets mis ...')],
@@ -246,8 +249,7 @@ export class MessageLookup extends MessageLookupByLibrary {
 
 let instance: MessageLookup | undefined;
 
-/** The table, built on its first use and kept for the life of the process. */
+/** The table, built on first use and kept for the life of the process. */
 export function messages(): MessageLookup {
-  instance ??= new MessageLookup();
-  return instance;
+  return (instance ??= new MessageLookup());
 }

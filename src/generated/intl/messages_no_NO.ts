@@ -1,10 +1,8 @@
-// Norwegian texts.
-import { MessageLookupByLibrary, simpleMessage, type MessageFn } from './message_lookup_by_library';
+// Written by scripts/generate_l10n.ts from assets_src/l10n/no_NO.json; do not edit.
 
-// The disclaimer is also the text to acknowledge.
-const corvexDisclaimer =
-  'Med Corvex Nivaro kan brukeren se og laste ned redningskort, først og fremst til bruk for nødetatene (og til informasjon for bileiere). Corvex er ikke opphavsperson til disse redningskortene, og Corvex kan derfor ikke under noen omstendighet holdes ansvarlig for skader av noe slag som følger av bruk av, eller tillit til, informasjonen i redningskortene som er tilgjengelige i appen.';
+import { MessageLookupByLibrary, simpleMessage, type MessageFn } from '#/l10n/intl/message_lookup_by_library';
 
+/** The texts of the locale "no_NO". */
 export class MessageLookup extends MessageLookupByLibrary {
   get localeName(): string {
     return 'no_NO';
@@ -13,30 +11,25 @@ export class MessageLookup extends MessageLookupByLibrary {
   static m0(code: unknown): string {
     return `Oi, noe gikk uventet galt. Kode: ${String(code)}`;
   }
-
   static m1(name: unknown): string {
     return `Redningskortene for ${String(name)} er ikke tilgjengelige ennå.`;
   }
-
   static m2(size: unknown): string {
     return `Frakoblet modus trenger ${String(size)} lagringsplass. Frigjør lagringsplass og prøv igjen.`;
   }
-
   static m3(count: unknown): string {
     return `${String(count)} redningskort blir slettet. Vil du fortsette?`;
   }
-
   static m4(count: unknown): string {
     return `${String(count)} redningskort blir lastet ned. Vil du fortsette?`;
   }
-
   static m5(count: unknown): string {
     return `PÅ – Alle nedlastede redningskort (${String(count)}) er tilgjengelige uten nett`;
   }
 
-  readonly messages = MessageLookup._notInlinedMessages();
+  readonly messages: ReadonlyMap<string, MessageFn> = MessageLookup._notInlinedMessages();
 
-  private static _notInlinedMessages(): ReadonlyMap<string, MessageFn> {
+  static _notInlinedMessages(): Map<string, MessageFn> {
     return new Map<string, MessageFn>([
       ['NSCameraUsageDescription', simpleMessage('Kameraet brukes til å skanne QR-kodene til redningskort.')],
       [
@@ -76,12 +69,22 @@ export class MessageLookup extends MessageLookupByLibrary {
       ['download_status_downloading', simpleMessage('Laster ned redningskort...')],
       ['corvex_CFBundleDisplayName', simpleMessage('Sarvik')],
       ['corvex_app_name', simpleMessage('Sarvik')],
-      ['corvex_disclaimer_body', simpleMessage(corvexDisclaimer)],
+      [
+        'corvex_disclaimer_body',
+        simpleMessage(
+          'Med Corvex Nivaro kan brukeren se og laste ned redningskort, først og fremst til bruk for nødetatene (og til informasjon for bileiere). Corvex er ikke opphavsperson til disse redningskortene, og Corvex kan derfor ikke under noen omstendighet holdes ansvarlig for skader av noe slag som følger av bruk av, eller tillit til, informasjonen i redningskortene som er tilgjengelige i appen.',
+        ),
+      ],
       ['corvex_privacy_policy_url', simpleMessage('https://www.corvex.example/en/contact/privacy-statement/')],
       ['corvex_search_placeholder', simpleMessage('Søk etter kjøretøy (Volkswagen, Polo, ...)')],
       ['corvex_send_feedback_email_recipient', simpleMessage('feedback@corvex.example')],
       ['corvex_user_acknowledgement_action_primary', simpleMessage('Forstått')],
-      ['corvex_user_acknowledgement_message', simpleMessage(corvexDisclaimer)],
+      [
+        'corvex_user_acknowledgement_message',
+        simpleMessage(
+          'Med Corvex Nivaro kan brukeren se og laste ned redningskort, først og fremst til bruk for nødetatene (og til informasjon for bileiere). Corvex er ikke opphavsperson til disse redningskortene, og Corvex kan derfor ikke under noen omstendighet holdes ansvarlig for skader av noe slag som følger av bruk av, eller tillit til, informasjonen i redningskortene som er tilgjengelige i appen.',
+        ),
+      ],
       ['corvex_user_acknowledgement_title', simpleMessage('Ansvarsfraskrivelse')],
       ['error_cancel', simpleMessage('Avbryt')],
       ['error_generic_description', simpleMessage('Oi, noe gikk uventet galt ...')],
@@ -235,8 +238,7 @@ export class MessageLookup extends MessageLookupByLibrary {
 
 let instance: MessageLookup | undefined;
 
-/** The table, built on its first use and kept for the life of the process. */
+/** The table, built on first use and kept for the life of the process. */
 export function messages(): MessageLookup {
-  instance ??= new MessageLookup();
-  return instance;
+  return (instance ??= new MessageLookup());
 }

@@ -1,10 +1,8 @@
-// Polish texts.
-import { MessageLookupByLibrary, simpleMessage, type MessageFn } from './message_lookup_by_library';
+// Written by scripts/generate_l10n.ts from assets_src/l10n/pl.json; do not edit.
 
-// The disclaimer is also the text to acknowledge.
-const corvexDisclaimer =
-  'Corvex Nivaro umożliwia użytkownikowi przeglądanie i pobieranie kart ratowniczych przeznaczonych przede wszystkim dla służb ratowniczych (oraz, w celach informacyjnych, dla właścicieli samochodów). Corvex nie jest autorem tych kart ratowniczych, w związku z czym w żadnym wypadku nie ponosi odpowiedzialności za  szkody jakiegokolwiek rodzaju wynikające z korzystania z informacji zawartych w kartach ratowniczych dostępnych w tej aplikacji lub z polegania na nich.';
+import { MessageLookupByLibrary, simpleMessage, type MessageFn } from '#/l10n/intl/message_lookup_by_library';
 
+/** The texts of the locale "pl". */
 export class MessageLookup extends MessageLookupByLibrary {
   get localeName(): string {
     return 'pl';
@@ -13,30 +11,25 @@ export class MessageLookup extends MessageLookupByLibrary {
   static m0(code: unknown): string {
     return `Ups, coś nieoczekiwanie poszło nie tak. Kod: ${String(code)}`;
   }
-
   static m1(name: unknown): string {
     return `Karty ratownicze dla marki ${String(name)} nie są jeszcze dostępne.`;
   }
-
   static m2(size: unknown): string {
     return `Tryb offline wymaga ${String(size)} wolnego miejsca. Zwolnij miejsce w pamięci i spróbuj ponownie.`;
   }
-
   static m3(count: unknown): string {
     return `Liczba kart ratowniczych do usunięcia: ${String(count)}. Czy chcesz kontynuować?`;
   }
-
   static m4(count: unknown): string {
     return `Liczba kart ratowniczych do pobrania: ${String(count)}. Czy chcesz kontynuować?`;
   }
-
   static m5(count: unknown): string {
     return `WŁ. – Wszystkie pobrane karty ratownicze (${String(count)}) są dostępne offline`;
   }
 
-  readonly messages = MessageLookup._notInlinedMessages();
+  readonly messages: ReadonlyMap<string, MessageFn> = MessageLookup._notInlinedMessages();
 
-  private static _notInlinedMessages(): ReadonlyMap<string, MessageFn> {
+  static _notInlinedMessages(): Map<string, MessageFn> {
     return new Map<string, MessageFn>([
       ['NSCameraUsageDescription', simpleMessage('Aparat służy do skanowania kodów QR kart ratowniczych.')],
       [
@@ -76,12 +69,22 @@ export class MessageLookup extends MessageLookupByLibrary {
       ['download_status_downloading', simpleMessage('Pobieranie kart...')],
       ['corvex_CFBundleDisplayName', simpleMessage('Sarvik')],
       ['corvex_app_name', simpleMessage('Sarvik')],
-      ['corvex_disclaimer_body', simpleMessage(corvexDisclaimer)],
+      [
+        'corvex_disclaimer_body',
+        simpleMessage(
+          'Corvex Nivaro umożliwia użytkownikowi przeglądanie i pobieranie kart ratowniczych przeznaczonych przede wszystkim dla służb ratowniczych (oraz, w celach informacyjnych, dla właścicieli samochodów). Corvex nie jest autorem tych kart ratowniczych, w związku z czym w żadnym wypadku nie ponosi odpowiedzialności za  szkody jakiegokolwiek rodzaju wynikające z korzystania z informacji zawartych w kartach ratowniczych dostępnych w tej aplikacji lub z polegania na nich.',
+        ),
+      ],
       ['corvex_privacy_policy_url', simpleMessage('https://www.corvex.example/en/contact/privacy-statement/')],
       ['corvex_search_placeholder', simpleMessage('Szukaj pojazdu (Volkswagen, Polo, ...)')],
       ['corvex_send_feedback_email_recipient', simpleMessage('feedback@corvex.example')],
       ['corvex_user_acknowledgement_action_primary', simpleMessage('Rozumiem')],
-      ['corvex_user_acknowledgement_message', simpleMessage(corvexDisclaimer)],
+      [
+        'corvex_user_acknowledgement_message',
+        simpleMessage(
+          'Corvex Nivaro umożliwia użytkownikowi przeglądanie i pobieranie kart ratowniczych przeznaczonych przede wszystkim dla służb ratowniczych (oraz, w celach informacyjnych, dla właścicieli samochodów). Corvex nie jest autorem tych kart ratowniczych, w związku z czym w żadnym wypadku nie ponosi odpowiedzialności za  szkody jakiegokolwiek rodzaju wynikające z korzystania z informacji zawartych w kartach ratowniczych dostępnych w tej aplikacji lub z polegania na nich.',
+        ),
+      ],
       ['corvex_user_acknowledgement_title', simpleMessage('Zastrzeżenie')],
       ['error_cancel', simpleMessage('Anuluj')],
       ['error_generic_description', simpleMessage('Ups, coś nieoczekiwanie poszło nie tak ...')],
@@ -240,8 +243,7 @@ export class MessageLookup extends MessageLookupByLibrary {
 
 let instance: MessageLookup | undefined;
 
-/** The table, built on its first use and kept for the life of the process. */
+/** The table, built on first use and kept for the life of the process. */
 export function messages(): MessageLookup {
-  instance ??= new MessageLookup();
-  return instance;
+  return (instance ??= new MessageLookup());
 }

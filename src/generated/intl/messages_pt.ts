@@ -1,10 +1,8 @@
-// Portuguese texts.
-import { MessageLookupByLibrary, simpleMessage, type MessageFn } from './message_lookup_by_library';
+// Written by scripts/generate_l10n.ts from assets_src/l10n/pt.json; do not edit.
 
-// The disclaimer is also the text to acknowledge.
-const corvexDisclaimer =
-  'A Corvex Nivaro permite ao utilizador ver e transferir fichas de resgate, destinadas sobretudo às equipas de socorro (e, a título informativo, aos proprietários de automóveis). A Corvex não é a autora original destas fichas de resgate e, como tal, não será em caso algum responsabilizada por danos de qualquer natureza resultantes da utilização das informações contidas nas fichas de resgate disponíveis nesta aplicação, ou da confiança nelas depositada.';
+import { MessageLookupByLibrary, simpleMessage, type MessageFn } from '#/l10n/intl/message_lookup_by_library';
 
+/** The texts of the locale "pt". */
 export class MessageLookup extends MessageLookupByLibrary {
   get localeName(): string {
     return 'pt';
@@ -13,30 +11,25 @@ export class MessageLookup extends MessageLookupByLibrary {
   static m0(code: unknown): string {
     return `Ups, algo correu mal inesperadamente. Código: ${String(code)}`;
   }
-
   static m1(name: unknown): string {
     return `As fichas de resgate para ${String(name)} ainda não estão disponíveis.`;
   }
-
   static m2(size: unknown): string {
     return `O modo offline precisa de ${String(size)} de espaço de armazenamento. Liberte espaço e tente novamente.`;
   }
-
   static m3(count: unknown): string {
     return `Serão eliminadas ${String(count)} fichas de resgate. Quer continuar?`;
   }
-
   static m4(count: unknown): string {
     return `Serão transferidas ${String(count)} fichas de resgate. Quer continuar?`;
   }
-
   static m5(count: unknown): string {
     return `LIGADO - Todas as fichas de resgate transferidas (${String(count)}) estão disponíveis offline`;
   }
 
-  readonly messages = MessageLookup._notInlinedMessages();
+  readonly messages: ReadonlyMap<string, MessageFn> = MessageLookup._notInlinedMessages();
 
-  private static _notInlinedMessages(): ReadonlyMap<string, MessageFn> {
+  static _notInlinedMessages(): Map<string, MessageFn> {
     return new Map<string, MessageFn>([
       ['NSCameraUsageDescription', simpleMessage('A câmara é utilizada para ler os códigos QR das fichas de resgate.')],
       [
@@ -79,12 +72,22 @@ export class MessageLookup extends MessageLookupByLibrary {
       ['download_status_downloading', simpleMessage('A transferir fichas...')],
       ['corvex_CFBundleDisplayName', simpleMessage('Sarvik')],
       ['corvex_app_name', simpleMessage('Sarvik')],
-      ['corvex_disclaimer_body', simpleMessage(corvexDisclaimer)],
+      [
+        'corvex_disclaimer_body',
+        simpleMessage(
+          'A Corvex Nivaro permite ao utilizador ver e transferir fichas de resgate, destinadas sobretudo às equipas de socorro (e, a título informativo, aos proprietários de automóveis). A Corvex não é a autora original destas fichas de resgate e, como tal, não será em caso algum responsabilizada por danos de qualquer natureza resultantes da utilização das informações contidas nas fichas de resgate disponíveis nesta aplicação, ou da confiança nelas depositada.',
+        ),
+      ],
       ['corvex_privacy_policy_url', simpleMessage('https://www.corvex.example/en/contact/privacy-statement/')],
       ['corvex_search_placeholder', simpleMessage('Pesquisar por veículo (Volkswagen, Polo, ...)')],
       ['corvex_send_feedback_email_recipient', simpleMessage('feedback@corvex.example')],
       ['corvex_user_acknowledgement_action_primary', simpleMessage('Compreendi')],
-      ['corvex_user_acknowledgement_message', simpleMessage(corvexDisclaimer)],
+      [
+        'corvex_user_acknowledgement_message',
+        simpleMessage(
+          'A Corvex Nivaro permite ao utilizador ver e transferir fichas de resgate, destinadas sobretudo às equipas de socorro (e, a título informativo, aos proprietários de automóveis). A Corvex não é a autora original destas fichas de resgate e, como tal, não será em caso algum responsabilizada por danos de qualquer natureza resultantes da utilização das informações contidas nas fichas de resgate disponíveis nesta aplicação, ou da confiança nelas depositada.',
+        ),
+      ],
       ['corvex_user_acknowledgement_title', simpleMessage('Exoneração de responsabilidade')],
       ['error_cancel', simpleMessage('Cancelar')],
       ['error_generic_description', simpleMessage('Ups, algo correu mal inesperadamente ...')],
@@ -253,8 +256,7 @@ export class MessageLookup extends MessageLookupByLibrary {
 
 let instance: MessageLookup | undefined;
 
-/** The table, built on its first use and kept for the life of the process. */
+/** The table, built on first use and kept for the life of the process. */
 export function messages(): MessageLookup {
-  instance ??= new MessageLookup();
-  return instance;
+  return (instance ??= new MessageLookup());
 }

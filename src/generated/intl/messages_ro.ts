@@ -1,10 +1,8 @@
-// Romanian texts.
-import { MessageLookupByLibrary, simpleMessage, type MessageFn } from './message_lookup_by_library';
+// Written by scripts/generate_l10n.ts from assets_src/l10n/ro.json; do not edit.
 
-// The disclaimer is also the text to acknowledge.
-const corvexDisclaimer =
-  'Corvex Nivaro îi permite utilizatorului să vizualizeze și să descarce fișe de salvare destinate în primul rând echipajelor de intervenție (și, cu titlu informativ, proprietarilor de autoturisme). Corvex nu este autorul original al acestor fișe de salvare și, prin urmare, Corvex nu va fi în niciun caz răspunzătoare pentru daune de orice natură rezultate din utilizarea informațiilor cuprinse în fișele de salvare disponibile prin această aplicație sau din încrederea acordată acestora.';
+import { MessageLookupByLibrary, simpleMessage, type MessageFn } from '#/l10n/intl/message_lookup_by_library';
 
+/** The texts of the locale "ro". */
 export class MessageLookup extends MessageLookupByLibrary {
   get localeName(): string {
     return 'ro';
@@ -13,30 +11,25 @@ export class MessageLookup extends MessageLookupByLibrary {
   static m0(code: unknown): string {
     return `Hopa, ceva nu a funcționat în mod neașteptat. Cod: ${String(code)}`;
   }
-
   static m1(name: unknown): string {
     return `Fișele de salvare pentru ${String(name)} nu sunt încă disponibile.`;
   }
-
   static m2(size: unknown): string {
     return `Modul offline necesită ${String(size)} de spațiu de stocare. Eliberați spațiu de stocare și încercați din nou.`;
   }
-
   static m3(count: unknown): string {
     return `Vor fi șterse ${String(count)} fișe de salvare. Doriți să continuați?`;
   }
-
   static m4(count: unknown): string {
     return `Vor fi descărcate ${String(count)} fișe de salvare. Doriți să continuați?`;
   }
-
   static m5(count: unknown): string {
     return `ACTIVAT - Toate fișele de salvare descărcate (${String(count)}) sunt disponibile offline`;
   }
 
-  readonly messages = MessageLookup._notInlinedMessages();
+  readonly messages: ReadonlyMap<string, MessageFn> = MessageLookup._notInlinedMessages();
 
-  private static _notInlinedMessages(): ReadonlyMap<string, MessageFn> {
+  static _notInlinedMessages(): Map<string, MessageFn> {
     return new Map<string, MessageFn>([
       [
         'NSCameraUsageDescription',
@@ -82,12 +75,22 @@ export class MessageLookup extends MessageLookupByLibrary {
       ['download_status_downloading', simpleMessage('Se descarcă fișele...')],
       ['corvex_CFBundleDisplayName', simpleMessage('Sarvik')],
       ['corvex_app_name', simpleMessage('Sarvik')],
-      ['corvex_disclaimer_body', simpleMessage(corvexDisclaimer)],
+      [
+        'corvex_disclaimer_body',
+        simpleMessage(
+          'Corvex Nivaro îi permite utilizatorului să vizualizeze și să descarce fișe de salvare destinate în primul rând echipajelor de intervenție (și, cu titlu informativ, proprietarilor de autoturisme). Corvex nu este autorul original al acestor fișe de salvare și, prin urmare, Corvex nu va fi în niciun caz răspunzătoare pentru daune de orice natură rezultate din utilizarea informațiilor cuprinse în fișele de salvare disponibile prin această aplicație sau din încrederea acordată acestora.',
+        ),
+      ],
       ['corvex_privacy_policy_url', simpleMessage('https://www.corvex.example/en/contact/privacy-statement/')],
       ['corvex_search_placeholder', simpleMessage('Căutați vehiculul (Volkswagen, Polo, ...)')],
       ['corvex_send_feedback_email_recipient', simpleMessage('feedback@corvex.example')],
       ['corvex_user_acknowledgement_action_primary', simpleMessage('Am înțeles')],
-      ['corvex_user_acknowledgement_message', simpleMessage(corvexDisclaimer)],
+      [
+        'corvex_user_acknowledgement_message',
+        simpleMessage(
+          'Corvex Nivaro îi permite utilizatorului să vizualizeze și să descarce fișe de salvare destinate în primul rând echipajelor de intervenție (și, cu titlu informativ, proprietarilor de autoturisme). Corvex nu este autorul original al acestor fișe de salvare și, prin urmare, Corvex nu va fi în niciun caz răspunzătoare pentru daune de orice natură rezultate din utilizarea informațiilor cuprinse în fișele de salvare disponibile prin această aplicație sau din încrederea acordată acestora.',
+        ),
+      ],
       ['corvex_user_acknowledgement_title', simpleMessage('Declinarea responsabilității')],
       ['error_cancel', simpleMessage('Anulează')],
       ['error_generic_description', simpleMessage('Hopa, ceva nu a funcționat în mod neașteptat ...')],
@@ -252,8 +255,7 @@ export class MessageLookup extends MessageLookupByLibrary {
 
 let instance: MessageLookup | undefined;
 
-/** The table, built on its first use and kept for the life of the process. */
+/** The table, built on first use and kept for the life of the process. */
 export function messages(): MessageLookup {
-  instance ??= new MessageLookup();
-  return instance;
+  return (instance ??= new MessageLookup());
 }

@@ -1,10 +1,8 @@
-// Slovak texts.
-import { MessageLookupByLibrary, simpleMessage, type MessageFn } from './message_lookup_by_library';
+// Written by scripts/generate_l10n.ts from assets_src/l10n/sk_SK.json; do not edit.
 
-// The disclaimer is also the text to acknowledge.
-const corvexDisclaimer =
-  'Corvex Nivaro umožňuje používateľovi zobrazovať a sťahovať záchranné karty určené predovšetkým pre záchranárov (a na informáciu pre majiteľov áut). Spoločnosť Corvex nie je pôvodným autorom týchto záchranných kariet, a preto spoločnosť Corvex v žiadnom prípade nenesie zodpovednosť za škody akéhokoľvek druhu vyplývajúce z používania informácií v záchranných kartách dostupných v tejto aplikácii alebo zo spoliehania sa na ne.';
+import { MessageLookupByLibrary, simpleMessage, type MessageFn } from '#/l10n/intl/message_lookup_by_library';
 
+/** The texts of the locale "sk_SK". */
 export class MessageLookup extends MessageLookupByLibrary {
   get localeName(): string {
     return 'sk_SK';
@@ -13,30 +11,25 @@ export class MessageLookup extends MessageLookupByLibrary {
   static m0(code: unknown): string {
     return `Ups, niečo sa neočakávane pokazilo. Kód: ${String(code)}`;
   }
-
   static m1(name: unknown): string {
     return `Záchranné karty pre ${String(name)} zatiaľ nie sú k dispozícii.`;
   }
-
   static m2(size: unknown): string {
     return `Režim offline potrebuje ${String(size)} úložného priestoru. Uvoľnite úložisko a skúste to znova.`;
   }
-
   static m3(count: unknown): string {
     return `Počet záchranných kariet, ktoré sa odstránia: ${String(count)}. Chcete pokračovať?`;
   }
-
   static m4(count: unknown): string {
     return `Počet záchranných kariet, ktoré sa stiahnu: ${String(count)}. Chcete pokračovať?`;
   }
-
   static m5(count: unknown): string {
     return `ZAP. – Všetky stiahnuté záchranné karty (${String(count)}) sú dostupné offline`;
   }
 
-  readonly messages = MessageLookup._notInlinedMessages();
+  readonly messages: ReadonlyMap<string, MessageFn> = MessageLookup._notInlinedMessages();
 
-  private static _notInlinedMessages(): ReadonlyMap<string, MessageFn> {
+  static _notInlinedMessages(): Map<string, MessageFn> {
     return new Map<string, MessageFn>([
       ['NSCameraUsageDescription', simpleMessage('Fotoaparát sa používa na skenovanie QR kódov záchranných kariet.')],
       [
@@ -79,12 +72,22 @@ export class MessageLookup extends MessageLookupByLibrary {
       ['download_status_downloading', simpleMessage('Sťahujú sa karty...')],
       ['corvex_CFBundleDisplayName', simpleMessage('Sarvik')],
       ['corvex_app_name', simpleMessage('Sarvik')],
-      ['corvex_disclaimer_body', simpleMessage(corvexDisclaimer)],
+      [
+        'corvex_disclaimer_body',
+        simpleMessage(
+          'Corvex Nivaro umožňuje používateľovi zobrazovať a sťahovať záchranné karty určené predovšetkým pre záchranárov (a na informáciu pre majiteľov áut). Spoločnosť Corvex nie je pôvodným autorom týchto záchranných kariet, a preto spoločnosť Corvex v žiadnom prípade nenesie zodpovednosť za škody akéhokoľvek druhu vyplývajúce z používania informácií v záchranných kartách dostupných v tejto aplikácii alebo zo spoliehania sa na ne.',
+        ),
+      ],
       ['corvex_privacy_policy_url', simpleMessage('https://www.corvex.example/en/contact/privacy-statement/')],
       ['corvex_search_placeholder', simpleMessage('Hľadať vozidlo (Volkswagen, Polo, ...)')],
       ['corvex_send_feedback_email_recipient', simpleMessage('feedback@corvex.example')],
       ['corvex_user_acknowledgement_action_primary', simpleMessage('Rozumiem')],
-      ['corvex_user_acknowledgement_message', simpleMessage(corvexDisclaimer)],
+      [
+        'corvex_user_acknowledgement_message',
+        simpleMessage(
+          'Corvex Nivaro umožňuje používateľovi zobrazovať a sťahovať záchranné karty určené predovšetkým pre záchranárov (a na informáciu pre majiteľov áut). Spoločnosť Corvex nie je pôvodným autorom týchto záchranných kariet, a preto spoločnosť Corvex v žiadnom prípade nenesie zodpovednosť za škody akéhokoľvek druhu vyplývajúce z používania informácií v záchranných kartách dostupných v tejto aplikácii alebo zo spoliehania sa na ne.',
+        ),
+      ],
       ['corvex_user_acknowledgement_title', simpleMessage('Vyhlásenie o odmietnutí zodpovednosti')],
       ['error_cancel', simpleMessage('Zrušiť')],
       ['error_generic_description', simpleMessage('Ups, niečo sa neočakávane pokazilo ...')],
@@ -244,8 +247,7 @@ export class MessageLookup extends MessageLookupByLibrary {
 
 let instance: MessageLookup | undefined;
 
-/** The table, built on its first use and kept for the life of the process. */
+/** The table, built on first use and kept for the life of the process. */
 export function messages(): MessageLookup {
-  instance ??= new MessageLookup();
-  return instance;
+  return (instance ??= new MessageLookup());
 }

@@ -1,10 +1,8 @@
-// Slovenian texts.
-import { MessageLookupByLibrary, simpleMessage, type MessageFn } from './message_lookup_by_library';
+// Written by scripts/generate_l10n.ts from assets_src/l10n/sl_SI.json; do not edit.
 
-// The disclaimer is also the text to acknowledge.
-const corvexDisclaimer =
-  'Corvex Nivaro uporabniku omogoča ogled in prenos reševalnih listov, namenjenih predvsem posredovalcem na kraju nesreče (in v vednost lastnikom avtomobilov). Corvex ni izvirni avtor teh reševalnih listov, zato Corvex v nobenem primeru ne odgovarja za kakršno koli škodo, ki bi nastala zaradi uporabe informacij v reševalnih listih, ki so na voljo v tej aplikaciji, ali zaradi zanašanja nanje.';
+import { MessageLookupByLibrary, simpleMessage, type MessageFn } from '#/l10n/intl/message_lookup_by_library';
 
+/** The texts of the locale "sl_SI". */
 export class MessageLookup extends MessageLookupByLibrary {
   get localeName(): string {
     return 'sl_SI';
@@ -13,30 +11,25 @@ export class MessageLookup extends MessageLookupByLibrary {
   static m0(code: unknown): string {
     return `Ojoj, nekaj je nepričakovano šlo narobe. Koda: ${String(code)}`;
   }
-
   static m1(name: unknown): string {
     return `Reševalni listi za ${String(name)} še niso na voljo.`;
   }
-
   static m2(size: unknown): string {
     return `Za način brez povezave potrebujete ${String(size)} prostora za shranjevanje. Sprostite prostor in poskusite znova.`;
   }
-
   static m3(count: unknown): string {
     return `Število reševalnih listov, ki bodo izbrisani: ${String(count)}. Želite nadaljevati?`;
   }
-
   static m4(count: unknown): string {
     return `Število reševalnih listov, ki bodo preneseni: ${String(count)}. Želite nadaljevati?`;
   }
-
   static m5(count: unknown): string {
     return `VKLOPLJENO – Vsi preneseni reševalni listi (${String(count)}) so na voljo brez povezave`;
   }
 
-  readonly messages = MessageLookup._notInlinedMessages();
+  readonly messages: ReadonlyMap<string, MessageFn> = MessageLookup._notInlinedMessages();
 
-  private static _notInlinedMessages(): ReadonlyMap<string, MessageFn> {
+  static _notInlinedMessages(): Map<string, MessageFn> {
     return new Map<string, MessageFn>([
       ['NSCameraUsageDescription', simpleMessage('Kamera se uporablja za branje kod QR reševalnih listov.')],
       [
@@ -76,12 +69,22 @@ export class MessageLookup extends MessageLookupByLibrary {
       ['download_status_downloading', simpleMessage('Prenašanje listov...')],
       ['corvex_CFBundleDisplayName', simpleMessage('Sarvik')],
       ['corvex_app_name', simpleMessage('Sarvik')],
-      ['corvex_disclaimer_body', simpleMessage(corvexDisclaimer)],
+      [
+        'corvex_disclaimer_body',
+        simpleMessage(
+          'Corvex Nivaro uporabniku omogoča ogled in prenos reševalnih listov, namenjenih predvsem posredovalcem na kraju nesreče (in v vednost lastnikom avtomobilov). Corvex ni izvirni avtor teh reševalnih listov, zato Corvex v nobenem primeru ne odgovarja za kakršno koli škodo, ki bi nastala zaradi uporabe informacij v reševalnih listih, ki so na voljo v tej aplikaciji, ali zaradi zanašanja nanje.',
+        ),
+      ],
       ['corvex_privacy_policy_url', simpleMessage('https://www.corvex.example/en/contact/privacy-statement/')],
       ['corvex_search_placeholder', simpleMessage('Iskanje vozila (Volkswagen, Polo, ...)')],
       ['corvex_send_feedback_email_recipient', simpleMessage('feedback@corvex.example')],
       ['corvex_user_acknowledgement_action_primary', simpleMessage('Razumem')],
-      ['corvex_user_acknowledgement_message', simpleMessage(corvexDisclaimer)],
+      [
+        'corvex_user_acknowledgement_message',
+        simpleMessage(
+          'Corvex Nivaro uporabniku omogoča ogled in prenos reševalnih listov, namenjenih predvsem posredovalcem na kraju nesreče (in v vednost lastnikom avtomobilov). Corvex ni izvirni avtor teh reševalnih listov, zato Corvex v nobenem primeru ne odgovarja za kakršno koli škodo, ki bi nastala zaradi uporabe informacij v reševalnih listih, ki so na voljo v tej aplikaciji, ali zaradi zanašanja nanje.',
+        ),
+      ],
       ['corvex_user_acknowledgement_title', simpleMessage('Izjava o omejitvi odgovornosti')],
       ['error_cancel', simpleMessage('Prekliči')],
       ['error_generic_description', simpleMessage('Ojoj, nekaj je nepričakovano šlo narobe ...')],
@@ -241,8 +244,7 @@ export class MessageLookup extends MessageLookupByLibrary {
 
 let instance: MessageLookup | undefined;
 
-/** The table, built on its first use and kept for the life of the process. */
+/** The table, built on first use and kept for the life of the process. */
 export function messages(): MessageLookup {
-  instance ??= new MessageLookup();
-  return instance;
+  return (instance ??= new MessageLookup());
 }

@@ -1,10 +1,8 @@
-// Swedish texts.
-import { MessageLookupByLibrary, simpleMessage, type MessageFn } from './message_lookup_by_library';
+// Written by scripts/generate_l10n.ts from assets_src/l10n/sv.json; do not edit.
 
-// The disclaimer is also the text to acknowledge.
-const corvexDisclaimer =
-  'Med Corvex Nivaro kan användaren visa och ladda ner räddningskort, i första hand för räddningspersonal (och som information för bilägare). Corvex är inte upphovsman till dessa räddningskort och kan därför under inga omständigheter hållas ansvarigt för skador av något slag som uppstår genom användning av, eller tillit till, informationen i de räddningskort som finns i appen.';
+import { MessageLookupByLibrary, simpleMessage, type MessageFn } from '#/l10n/intl/message_lookup_by_library';
 
+/** The texts of the locale "sv". */
 export class MessageLookup extends MessageLookupByLibrary {
   get localeName(): string {
     return 'sv';
@@ -13,30 +11,25 @@ export class MessageLookup extends MessageLookupByLibrary {
   static m0(code: unknown): string {
     return `Hoppsan, något gick oväntat fel. Kod: ${String(code)}`;
   }
-
   static m1(name: unknown): string {
     return `Räddningskorten för ${String(name)} är inte tillgängliga än.`;
   }
-
   static m2(size: unknown): string {
     return `Offlineläget behöver ${String(size)} lagringsutrymme. Frigör lagringsutrymme och försök igen.`;
   }
-
   static m3(count: unknown): string {
     return `${String(count)} räddningskort kommer att raderas. Vill du fortsätta?`;
   }
-
   static m4(count: unknown): string {
     return `${String(count)} räddningskort kommer att laddas ner. Vill du fortsätta?`;
   }
-
   static m5(count: unknown): string {
     return `PÅ – Alla nedladdade räddningskort (${String(count)}) är tillgängliga offline`;
   }
 
-  readonly messages = MessageLookup._notInlinedMessages();
+  readonly messages: ReadonlyMap<string, MessageFn> = MessageLookup._notInlinedMessages();
 
-  private static _notInlinedMessages(): ReadonlyMap<string, MessageFn> {
+  static _notInlinedMessages(): Map<string, MessageFn> {
     return new Map<string, MessageFn>([
       ['NSCameraUsageDescription', simpleMessage('Kameran används för att skanna räddningskortens QR-koder.')],
       [
@@ -76,12 +69,22 @@ export class MessageLookup extends MessageLookupByLibrary {
       ['download_status_downloading', simpleMessage('Laddar ner räddningskort...')],
       ['corvex_CFBundleDisplayName', simpleMessage('Sarvik')],
       ['corvex_app_name', simpleMessage('Sarvik')],
-      ['corvex_disclaimer_body', simpleMessage(corvexDisclaimer)],
+      [
+        'corvex_disclaimer_body',
+        simpleMessage(
+          'Med Corvex Nivaro kan användaren visa och ladda ner räddningskort, i första hand för räddningspersonal (och som information för bilägare). Corvex är inte upphovsman till dessa räddningskort och kan därför under inga omständigheter hållas ansvarigt för skador av något slag som uppstår genom användning av, eller tillit till, informationen i de räddningskort som finns i appen.',
+        ),
+      ],
       ['corvex_privacy_policy_url', simpleMessage('https://www.corvex.example/en/contact/privacy-statement/')],
       ['corvex_search_placeholder', simpleMessage('Sök efter fordon (Volkswagen, Polo, ...)')],
       ['corvex_send_feedback_email_recipient', simpleMessage('feedback@corvex.example')],
       ['corvex_user_acknowledgement_action_primary', simpleMessage('Jag förstår')],
-      ['corvex_user_acknowledgement_message', simpleMessage(corvexDisclaimer)],
+      [
+        'corvex_user_acknowledgement_message',
+        simpleMessage(
+          'Med Corvex Nivaro kan användaren visa och ladda ner räddningskort, i första hand för räddningspersonal (och som information för bilägare). Corvex är inte upphovsman till dessa räddningskort och kan därför under inga omständigheter hållas ansvarigt för skador av något slag som uppstår genom användning av, eller tillit till, informationen i de räddningskort som finns i appen.',
+        ),
+      ],
       ['corvex_user_acknowledgement_title', simpleMessage('Ansvarsfriskrivning')],
       ['error_cancel', simpleMessage('Avbryt')],
       ['error_generic_description', simpleMessage('Hoppsan, något gick oväntat fel ...')],
@@ -240,8 +243,7 @@ export class MessageLookup extends MessageLookupByLibrary {
 
 let instance: MessageLookup | undefined;
 
-/** The table, built on its first use and kept for the life of the process. */
+/** The table, built on first use and kept for the life of the process. */
 export function messages(): MessageLookup {
-  instance ??= new MessageLookup();
-  return instance;
+  return (instance ??= new MessageLookup());
 }

@@ -33,7 +33,7 @@ import { GetDocument } from '#/features/car_details/domain/use_cases/get_documen
 import { GetVariants } from '#/features/car_details/domain/use_cases/get_variants';
 import { DocumentsCubit } from '#/features/car_details/presentation/cubit/documents_cubit';
 import { VariantsCubit } from '#/features/car_details/presentation/cubit/variants_cubit';
-import { currentLocaleName } from '#/generated/intl/current_locale';
+import { currentLocaleName } from '#/l10n/intl/current_locale';
 
 /** The variants of a model and their documents; a new holder for each screen. */
 export const carDetailsRegistrations: FeatureRegistrations = {

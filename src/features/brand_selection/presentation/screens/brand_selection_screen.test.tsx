@@ -7,7 +7,7 @@ import { UserSettings } from '#/core/models/user_settings';
 import { GetUserSettings } from '#/core/use_cases/get_user_settings';
 import { SetUserSettings } from '#/core/use_cases/set_user_settings';
 import { S } from '#/generated/l10n';
-import { Locale } from '#/generated/locale';
+import { Locale } from '#/l10n/locale';
 import { BlocProvider } from '#/platform/cubit/bloc_provider';
 import {
   layOutAs,

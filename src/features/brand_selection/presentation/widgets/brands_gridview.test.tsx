@@ -6,7 +6,7 @@ import { CacheFailure, OfflineFailure, OtherFailure, ServerFailure, StorageFailu
 import { BrandOverviewScreenParameters } from '#/core/navigation/route_arguments/brand_overview_screen_parameters';
 import { BrandModel } from '#/features/brand_selection/data/models/brand_model';
 import { S } from '#/generated/l10n';
-import { Locale } from '#/generated/locale';
+import { Locale } from '#/l10n/locale';
 import { logger } from '#/platform/logger';
 import { err, ok } from '#/platform/result';
 import {

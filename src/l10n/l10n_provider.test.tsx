@@ -2,8 +2,8 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { useContext } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { S } from '#/generated/l10n';
 import { currentLocaleName } from './intl/current_locale';
-import { S } from './l10n';
 import { LocalizationProvider } from './l10n_provider';
 import { LocalizationScopeContext } from './localization_scope';
 
@@ -15,9 +15,10 @@ function prefer(...languages: string[]) {
   vi.spyOn(navigator, 'languages', 'get').mockReturnValue(languages);
 }
 
-function changeLanguages(...languages: string[]) {
+// The new locale's table arrives asynchronously; act waits for the update that follows.
+async function changeLanguages(...languages: string[]) {
   prefer(...languages);
-  act(() => {
+  await act(async () => {
     window.dispatchEvent(new Event('languagechange'));
   });
 }
@@ -39,7 +40,7 @@ describe('LocalizationProvider', () => {
     expect(currentLocaleName()).toBe('sv');
   });
 
-  it('loads again when the preferred languages change to another locale', () => {
+  it('loads again when the preferred languages change to another locale', async () => {
     prefer('ja-JP');
     render(
       <LocalizationProvider>
@@ -48,12 +49,12 @@ describe('LocalizationProvider', () => {
     );
     expect(screen.getByRole('heading').textContent).toBe('Settings');
 
-    changeLanguages('nl-BE');
+    await changeLanguages('nl-BE');
     expect(screen.getByRole('heading').textContent).toBe('Instellingen');
     expect(currentLocaleName()).toBe('nl');
   });
 
-  it('keeps the loaded texts when a change resolves to the same locale', () => {
+  it('keeps the loaded texts when a change resolves to the same locale', async () => {
     prefer('pl-PL');
     render(
       <LocalizationProvider>
@@ -61,11 +62,11 @@ describe('LocalizationProvider', () => {
       </LocalizationProvider>,
     );
     const loaded = S.current;
-    changeLanguages('pl', 'de');
+    await changeLanguages('pl', 'de');
     expect(S.current).toBe(loaded);
   });
 
-  it('stops listening once unmounted', () => {
+  it('stops listening once unmounted', async () => {
     prefer('ro-RO');
     const { unmount } = render(
       <LocalizationProvider>
@@ -73,8 +74,23 @@ describe('LocalizationProvider', () => {
       </LocalizationProvider>,
     );
     unmount();
-    changeLanguages('lt-LT');
+    await changeLanguages('lt-LT');
     expect(currentLocaleName()).toBe('ro');
+  });
+
+  it('names the loaded locale as the language of the page, and again after a change', async () => {
+    prefer('da-DK', 'en');
+    render(
+      <LocalizationProvider>
+        <SettingsTitle />
+      </LocalizationProvider>,
+    );
+    expect(document.documentElement.lang).toBe('da-DK');
+
+    await changeLanguages('nl-BE');
+    expect(document.documentElement.lang).toBe('nl');
+    await changeLanguages('ja-JP');
+    expect(document.documentElement.lang).toBe('en');
   });
 
   it('gives no scope outside the provider', () => {

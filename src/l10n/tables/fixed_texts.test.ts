@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { messageKeys } from './message_keys';
-import { _findExact } from './messages_all';
+import { messageKeys } from '#/generated/intl/message_keys';
+import { _findExact } from '#/l10n/intl/message_registry';
 
 const argumentKeys = new Set([
   'error_generic_with_code_description',

@@ -1,5 +1,5 @@
 import { createContext } from 'react';
-import type { S } from './l10n';
+import type { S } from '#/generated/l10n';
 import type { Locale } from './locale';
 
 /** What the localisation provider gives its subtree: the loaded locale and its text accessor. */

@@ -1,5 +1,7 @@
 // A locale of the interface texts. Codes are held in their current form: deprecated
 // language and region subtags are replaced on construction, so comparisons never see them.
+import { canonicalizedLocale } from './intl/locale_names';
+
 const currentLanguages: Readonly<Record<string, string>> = {
   in: 'id',
   iw: 'he',
@@ -46,10 +48,24 @@ export class Locale {
     return new Locale(language.toLowerCase(), region, script);
   }
 
+  /** The BCP 47 tag: language, script and country joined by "-", empty parts left out: "da-DK". */
+  toLanguageTag(): string {
+    return this.parts().join('-');
+  }
+
   /** Language, script and country joined by "_", empty parts left out: "da_DK", "zh_Hant_TW". */
   toString(): string {
-    return [this.languageCode, this.scriptCode, this.countryCode]
-      .filter((code) => code !== undefined && code !== '')
-      .join('_');
+    return this.parts().join('_');
   }
+
+  private parts(): string[] {
+    return [this.languageCode, this.scriptCode, this.countryCode].filter(
+      (code): code is string => code !== undefined && code !== '',
+    );
+  }
+}
+
+/** The name that the texts of `locale` go by: "da_DK", or the language alone when there is no country. */
+export function localeNameOf(locale: Locale): string {
+  return canonicalizedLocale(locale.toString());
 }

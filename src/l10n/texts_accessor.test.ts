@@ -1,10 +1,13 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { messageKeys } from './intl/message_keys';
+import { messageKeys } from '#/generated/intl/message_keys';
 
-// Each test starts from a process that has loaded no texts yet.
+// Each test starts from a process that has made no texts current yet, with every table loaded.
 async function makeSut() {
   vi.resetModules();
-  const l10n = await import('./l10n');
+  const { localeNames } = await import('#/generated/intl/messages_all');
+  const { initializeMessages } = await import('./intl/message_registry');
+  await Promise.all(localeNames.map((name) => initializeMessages(name)));
+  const l10n = await import('#/generated/l10n');
   const { Locale } = await import('./locale');
   const { currentLocaleName } = await import('./intl/current_locale');
   const { lookupMessage } = await import('./intl/message_lookup');

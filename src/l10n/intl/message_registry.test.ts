@@ -1,14 +1,15 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { messageKeys } from './message_keys';
+import { messageKeys } from '#/generated/intl/message_keys';
 
 // Each test starts from a process that has loaded nothing yet.
 async function makeSut() {
   vi.resetModules();
-  const registry = await import('./messages_all');
+  const registry = await import('./message_registry');
   const lookup = await import('./message_lookup');
   const current = await import('./current_locale');
   const installed = () => lookup.initializeInternalMessageLookup(() => new lookup.CompositeMessageLookup());
-  return { ...registry, ...lookup, ...current, installed };
+  const loadAll = () => Promise.all([...registry._deferredLibraries().values()].map((load) => load()));
+  return { ...registry, ...lookup, ...current, installed, loadAll };
 }
 
 let sut: Awaited<ReturnType<typeof makeSut>>;
@@ -52,13 +53,23 @@ const argumentKeys = [
 ];
 
 describe('the registry', () => {
-  it('lists the 23 locales in order, each with a loader that has nothing to do', async () => {
+  it('lists the 23 locales in order, each with a loader', async () => {
     const libraries = sut._deferredLibraries();
     expect([...libraries.keys()]).toEqual(names);
     await expect(libraries.get('sv')!()).resolves.toBeUndefined();
   });
 
-  it('finds a table only under its exact name', () => {
+  it('has the English table from the start and every other one once its loader has run', async () => {
+    expect(sut._findExact('en')?.localeName).toBe('en');
+    expect(sut._findExact('sv')).toBeUndefined();
+    expect(sut._messagesExistFor('sv')).toBe(false);
+    await sut._deferredLibraries().get('sv')!();
+    expect(sut._findExact('sv')?.localeName).toBe('sv');
+    expect(sut._findExact('de')).toBeUndefined();
+  });
+
+  it('finds a table only under its exact name', async () => {
+    await sut.loadAll();
     expect(sut._findExact('sv')?.localeName).toBe('sv');
     expect(sut._findExact('SV')).toBeUndefined();
     expect(sut._findExact('sv_SE')).toBeUndefined();
@@ -71,7 +82,8 @@ describe('the registry', () => {
     ['en_GB', false],
     ['da-DK', false],
     ['EN', false],
-  ])('_messagesExistFor(%j) is %j', (name, exists) => {
+  ])('_messagesExistFor(%j) is %j', async (name, exists) => {
+    await sut.loadAll();
     expect(sut._messagesExistFor(name)).toBe(exists);
   });
 
@@ -80,18 +92,20 @@ describe('the registry', () => {
     ['en_GB', 'en'],
     ['da-DK', 'da_DK'],
     ['pt_BR', 'pt'],
-  ])('_findGeneratedMessagesFor(%j) finds %j through a fallback form', (name, found) => {
+  ])('_findGeneratedMessagesFor(%j) finds %j through a fallback form', async (name, found) => {
+    await sut.loadAll();
     expect(sut._findGeneratedMessagesFor(name)?.localeName).toBe(found);
   });
 
-  it.each(['nb', 'ja_JP', ''])('_findGeneratedMessagesFor(%j) finds nothing', (name) => {
+  it.each(['nb', 'ja_JP', ''])('_findGeneratedMessagesFor(%j) finds nothing', async (name) => {
+    await sut.loadAll();
     expect(sut._findGeneratedMessagesFor(name)).toBeUndefined();
   });
 });
 
-describe('initializeMessages', () => {
-  it('registers "en_US" as the English table, found through the short form', () => {
-    expect(sut.initializeMessages('en_US')).toBe(true);
+describe('initializeMessages', async () => {
+  it('registers "en_US" as the English table, found through the short form', async () => {
+    expect(await sut.initializeMessages('en_US')).toBe(true);
     expect(sut.installed().availableMessages.get('en')).toBe(sut._findExact('en'));
     sut.setDefaultLocale('en_US');
     expect(sut.lookupMessage('English', 'settings_title')).toBe(
@@ -99,42 +113,67 @@ describe('initializeMessages', () => {
     );
   });
 
-  it('registers a hyphenated name under its canonical form', () => {
-    expect(sut.initializeMessages('da-DK')).toBe(true);
+  it('registers a hyphenated name under its canonical form', async () => {
+    expect(await sut.initializeMessages('da-DK')).toBe(true);
     expect([...sut.installed().availableMessages.keys()]).toEqual(['da_DK']);
   });
 
-  it('answers false and installs nothing for a name outside the registry', () => {
-    expect(sut.initializeMessages('ja_JP')).toBe(false);
+  it('answers false and installs nothing for a name outside the registry', async () => {
+    expect(await sut.initializeMessages('ja_JP')).toBe(false);
     sut.setDefaultLocale('sv');
     expect(sut.lookupMessage('Settings', 'settings_title')).toBe('Settings');
   });
 
-  it('leaves the registered tables alone when a later name has no table', () => {
-    sut.initializeMessages('de');
-    expect(sut.initializeMessages('zz')).toBe(false);
+  it('leaves the registered tables alone when a later name has no table', async () => {
+    await sut.initializeMessages('de');
+    expect(await sut.initializeMessages('zz')).toBe(false);
     expect([...sut.installed().availableMessages.keys()]).toEqual(['de']);
   });
 
-  it('keeps the table of a locale registered once, however often it is loaded', () => {
-    sut.initializeMessages('de');
+  it('keeps the table of a locale registered once, however often it is loaded', async () => {
+    await sut.initializeMessages('de');
     const german = sut.installed().availableMessages.get('de');
-    sut.initializeMessages('fr');
-    sut.initializeMessages('de');
+    await sut.initializeMessages('fr');
+    await sut.initializeMessages('de');
     expect(sut.installed().availableMessages.get('de')).toBe(german);
     expect([...sut.installed().availableMessages.keys()]).toEqual(['de', 'fr']);
   });
+
+  it('loads the table of a name that only a fallback form has', async () => {
+    expect(sut._findExact('pt')).toBeUndefined();
+    expect(await sut.initializeMessages('pt_BR')).toBe(true);
+    expect(sut.installed().availableMessages.get('pt')).toBe(sut._findExact('pt'));
+  });
+
+  it('answers false, registers nothing and logs when a table cannot be fetched', async () => {
+    vi.resetModules();
+    vi.doMock('#/generated/intl/messages_all', async (importOriginal) => ({
+      ...(await importOriginal<typeof import('#/generated/intl/messages_all')>()),
+      tableChunks: new Map([['sv', () => Promise.reject(new Error('offline'))]]),
+    }));
+    const registry = await import('./message_registry');
+    const { logger } = await import('#/platform/logger');
+    const log = logger.capture();
+    try {
+      expect(await registry.initializeMessages('sv')).toBe(false);
+      expect(registry._findExact('sv')).toBeUndefined();
+      expect(log.messages()).toEqual([expect.stringContaining('The texts of sv could not be loaded')]);
+    } finally {
+      log.stop();
+      vi.doUnmock('#/generated/intl/messages_all');
+    }
+  });
 });
 
-describe('the message lookup', () => {
-  it('answers English before any table is registered', () => {
+describe('the message lookup', async () => {
+  it('answers English before any table is registered', async () => {
     expect(sut.currentLocaleName()).toBe('en_US');
     expect(sut.lookupMessage('Settings', 'settings_title')).toBe('Settings');
   });
 
-  it('follows the default locale across registered tables, and falls back to English', () => {
-    sut.initializeMessages('sv');
-    sut.initializeMessages('nl');
+  it('follows the default locale across registered tables, and falls back to English', async () => {
+    await sut.initializeMessages('sv');
+    await sut.initializeMessages('nl');
     const text = (name: string) => sut._findExact(name)!.lookupMessage('settings_title', []);
     sut.setDefaultLocale('sv');
     expect(sut.lookupMessage('Settings', 'settings_title')).toBe(text('sv'));
@@ -145,11 +184,11 @@ describe('the message lookup', () => {
     expect(sut.lookupMessage('Fallback', 'no_such_key')).toBe('Fallback');
   });
 
-  it('serves a locale whose table is registered after it was first asked for', () => {
-    sut.initializeMessages('de');
+  it('serves a locale whose table is registered after it was first asked for', async () => {
+    await sut.initializeMessages('de');
     sut.setDefaultLocale('sv');
     expect(sut.lookupMessage('Settings', 'settings_title')).toBe('Settings');
-    sut.initializeMessages('sv');
+    await sut.initializeMessages('sv');
     expect(sut.lookupMessage('Settings', 'settings_title')).toBe(
       sut._findExact('sv')!.lookupMessage('settings_title', []),
     );
@@ -157,6 +196,8 @@ describe('the message lookup', () => {
 });
 
 describe.each(names)('the "%s" table', (name) => {
+  beforeEach(() => sut.loadAll());
+
   it('is named after its locale and holds the 146 keys in order', () => {
     const table = sut._findExact(name)!;
     expect(table.localeName).toBe(name);

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { S, supportedLocales } from '#/generated/l10n';
 import { currentLocaleName } from './intl/current_locale';
-import { S, supportedLocales } from './l10n';
 import { Locale } from './locale';
 import { resolveLocale } from './locale_resolution';
 

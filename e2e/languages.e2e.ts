@@ -1,0 +1,104 @@
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { appOrigin, collectErrors, launchBrowser, phoneViewport } from './support/browser';
+
+// A change of language shows within a moment, not at the next unrelated redraw.
+const atOnce = { timeout: 2_000, interval: 50 };
+
+/** Notes the first text that the make grid's heading showed; runs before every document. */
+const recordFirstHeading = `(() => {
+  const observer = new MutationObserver(() => {
+    const heading = document.querySelector('[data-testid="home-page"] h1');
+    if (heading === null || (heading.textContent ?? '') === '') return;
+    window.__firstHeading = heading.textContent;
+    observer.disconnect();
+  });
+  observer.observe(document, { childList: true, subtree: true, characterData: true });
+})();`;
+
+/** The browser's preferred languages become `languages`, and it says so, as when the user changes them. */
+async function switchLanguages(page: Page, languages: readonly string[]): Promise<void> {
+  await page.evaluate((tags) => {
+    Object.defineProperty(navigator, 'languages', { configurable: true, get: () => tags });
+    Object.defineProperty(navigator, 'language', { configurable: true, get: () => tags[0] });
+    window.dispatchEvent(new Event('languagechange'));
+  }, languages);
+}
+
+function heading(page: Page): Promise<string> {
+  return page
+    .getByTestId('home-page')
+    .locator('h1')
+    .evaluate((element) => element.textContent ?? '');
+}
+
+function pageLanguage(page: Page): Promise<string> {
+  return page.evaluate(() => document.documentElement.lang);
+}
+
+describe('the languages of the device', () => {
+  let browser: Browser;
+  const contexts: BrowserContext[] = [];
+
+  async function openHome(locale: string): Promise<{ page: Page; errors: string[] }> {
+    const context = await browser.newContext({ viewport: phoneViewport, locale, serviceWorkers: 'block' });
+    contexts.push(context);
+    await context.addInitScript(recordFirstHeading);
+    const page = await context.newPage();
+    const errors = collectErrors(page);
+    await page.goto(appOrigin());
+    await page.getByTestId('home-page').locator('h1').waitFor();
+    return { page, errors };
+  }
+
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser.close();
+  });
+  afterEach(async () => {
+    await Promise.all(contexts.splice(0).map((context) => context.close()));
+  });
+
+  it('start the app in the resolved language from its first frame, and name it as the page language', async () => {
+    const { page, errors } = await openHome('de-AT');
+
+    expect(await page.evaluate(() => (window as unknown as { __firstHeading?: string }).__firstHeading)).toBe(
+      'Alle Marken',
+    );
+    expect(await pageLanguage(page)).toBe('de');
+    await page.getByTestId('disclaimer-dialog').getByRole('button', { name: 'Verstanden' }).waitFor();
+    expect(errors).toEqual([]);
+  });
+
+  it('redraw the mounted screens and the page language at once when they change', async () => {
+    const { page, errors } = await openHome('en-US');
+    await page.getByTestId('disclaimer-dialog').getByRole('button', { name: 'Understood' }).click();
+    // Settled: the makes are shown and the offline store is read, so no state change redraws the page.
+    await page.getByTestId('brand-card').first().waitFor();
+    await page.locator('[data-testid="home-settings"]:enabled').waitFor();
+    expect(await heading(page)).toBe('All Brands');
+    expect(await pageLanguage(page)).toBe('en');
+
+    await switchLanguages(page, ['nl-BE', 'en-US']);
+    await expect.poll(() => heading(page), atOnce).toBe('Alle merken\n\n');
+    expect(await page.getByTestId('home-settings').getAttribute('aria-label')).toBe('Instellingen');
+    expect(await pageLanguage(page)).toBe('nl');
+
+    await switchLanguages(page, ['da-DK']);
+    await expect.poll(() => heading(page), atOnce).toBe('Alle mærker');
+    expect(await pageLanguage(page)).toBe('da-DK');
+
+    // A page under another one is redrawn too: back on it, it is already in the new language.
+    await page.getByTestId('home-settings').click();
+    await page.waitForURL(/\/settings$/);
+    await switchLanguages(page, ['sv-SE']);
+    await expect.poll(() => pageLanguage(page), atOnce).toBe('sv');
+    expect(await heading(page)).toBe('Alla märken');
+    await page.goBack();
+    await page.waitForURL((url) => !url.pathname.endsWith('/settings'));
+    expect(await heading(page)).toBe('Alla märken');
+    expect(errors).toEqual([]);
+  });
+});
