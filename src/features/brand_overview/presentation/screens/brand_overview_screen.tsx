@@ -4,24 +4,12 @@ import { BrandOverviewScreenParameters } from '#/core/navigation/route_arguments
 import { useRouteNavigator } from '#/core/navigation/route_navigator';
 import { Routes } from '#/core/navigation/routes';
 import { useRouteArguments } from '#/core/navigation/use_route_arguments';
+import { visitKey } from '#/core/navigation/visit_key';
 import { Themes } from '#/core/themes/themes';
 import { ContentView } from '#/core/widgets/content_view';
 import { GoBackButton } from '#/core/widgets/go_back_button';
 import { ModelsListView } from '../widgets/models_list_view';
 import styles from './brand_overview_screen.module.css';
-
-// Each visit of the page gets a list and state holder of its own; coming back to it keeps them.
-const visitKeys = new WeakMap<BrandOverviewScreenParameters, number>();
-let visits = 0;
-
-function visitKey(routeArguments: BrandOverviewScreenParameters): number {
-  let key = visitKeys.get(routeArguments);
-  if (key === undefined) {
-    key = ++visits;
-    visitKeys.set(routeArguments, key);
-  }
-  return key;
-}
 
 /** The models of one make, each with its variant groups; the make comes with the route. */
 export function BrandOverviewScreen() {
