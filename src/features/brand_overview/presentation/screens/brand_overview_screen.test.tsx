@@ -116,7 +116,10 @@ describe('BrandOverviewScreen', () => {
 
     fireEvent.click(screen.getAllByTestId('variant-card')[0]);
     expect(sut.visited()).toEqual([
-      { path: '/carDetails', routeArguments: new CarDetailsScreenParameters({ title: 'Alpha - Beta', variants: group }) },
+      {
+        path: '/carDetails',
+        routeArguments: new CarDetailsScreenParameters({ title: 'Alpha - Beta', variants: group }),
+      },
     ]);
   });
 
@@ -171,9 +174,9 @@ describe('BrandOverviewScreen', () => {
   });
 
   test.each([
-    ['cache', new CacheFailure(), 7002],
-    ['server', new ServerFailure(), 7001],
-  ])('a %s failure shows the generic panel with code %i and no Retry', async (_, failure, code) => {
+    ['cache', 7002, new CacheFailure()],
+    ['server', 7001, new ServerFailure()],
+  ])('a %s failure shows the generic panel with code %i and no Retry', async (_, code, failure) => {
     const sut = makeSut();
     await sut.repository.answer(err(failure));
     expect(screen.getByText('Something went wrong')).toBeTruthy();
