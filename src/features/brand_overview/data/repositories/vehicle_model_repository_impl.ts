@@ -1,3 +1,4 @@
+import { CacheException } from '#/core/error/exceptions';
 import { readWithConnectionTest } from '#/core/error/failure_mapping';
 import type { Failure } from '#/core/error/failures';
 import type { NetworkInfo } from '#/core/network/network_info';
@@ -40,7 +41,10 @@ export class VehicleModelRepositoryImpl extends VehicleModelRepository {
   override getVehicleModels(makeId: number): Promise<Result<VehicleModel[], Failure>> {
     return this.read(async (online) => {
       if (online) await this.refreshMake(makeId);
-      return this.getVehicleModelsWithPictures(makeId);
+      const models = await this.getVehicleModelsWithPictures(makeId);
+      // Offline with nothing of the make stored: the crew must learn that it is offline, not that the make has no sheets.
+      if (!online && models.length === 0) throw new CacheException('No model of the make is stored');
+      return models;
     });
   }
 
