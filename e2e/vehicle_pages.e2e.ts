@@ -100,6 +100,10 @@ describe('the make overview and the car details at a phone viewport', () => {
 
     const info = page.getByTestId('car-info-card');
     expect((await info.innerText()).split('\n')).toEqual(['Škvora - Vendra E', 'Since 2021 - SUV']);
+    // At rest: the header 320 px high at the top, its picture 240 px, the info card 60 px at the normal text size.
+    expect(await page.getByTestId('car-details-header').boundingBox()).toMatchObject({ y: 0, height: 320 });
+    expect((await page.getByTestId('car-details-picture').boundingBox())!.height).toBe(240);
+    expect((await info.boundingBox())!.height).toBe(60);
     await expect.poll(() => info.getByTestId('safe-image').getAttribute('data-image-state'), patience).toBe('raster');
     expect(await page.getByText('All Rescue Sheets').locator('xpath=..').innerText()).toMatch(
       /^All Rescue Sheets\s*2$/,

@@ -1,3 +1,5 @@
+import { gridColumnCount } from '#/core/widgets/grid_column_count';
+
 /** The make overview's geometry, in logical pixels. */
 export const modelList = {
   paddingX: 16,
@@ -27,7 +29,7 @@ export interface CardGrid {
 /** The columns of a model's cards: the fewest, at least one, that keep cards no wider than the maximum. */
 export function cardGrid(innerWidth: number): CardGrid {
   const { maxTileWidth, spacing, aspectRatio } = modelList;
-  const columns = Math.max(1, Math.ceil(innerWidth / (maxTileWidth + spacing)));
+  const columns = gridColumnCount(innerWidth, maxTileWidth, spacing);
   const tileWidth = Math.max(0, (innerWidth - spacing * (columns - 1)) / columns);
   return { columns, tileWidth, tileHeight: tileWidth / aspectRatio };
 }
