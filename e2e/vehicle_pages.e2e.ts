@@ -36,8 +36,8 @@ describe('the make overview and the car details at a phone viewport', () => {
   let browser: Browser;
   const contexts: BrowserContext[] = [];
 
-  async function freshContext(locale = 'en-US'): Promise<BrowserContext> {
-    const context = await browser.newContext({ viewport: phoneViewport, locale, serviceWorkers: 'block' });
+  async function freshContext(locale = 'en-US', viewport = phoneViewport): Promise<BrowserContext> {
+    const context = await browser.newContext({ viewport, locale, serviceWorkers: 'block' });
     contexts.push(context);
     return context;
   }
@@ -194,6 +194,28 @@ describe('the make overview and the car details at a phone viewport', () => {
     await clearFaults();
     await page.getByRole('button', { name: 'Retry' }).click();
     await expect.poll(() => modelNames(page), patience).toEqual(['Fenna', 'Vendra E']);
+  });
+
+  it('on a screen too short for the whole page, the header shrinks from 320 to 220 px as the page scrolls, and its picture with it', async () => {
+    const { page } = await openHome(await freshContext('en-US', { width: 412, height: 560 }));
+    await openMake(page, 'Škvora');
+    await openGroup(page, 'Vendra E', /Since 2021$/);
+
+    const view = page.getByTestId('car-details-scroll');
+    const sizes = [];
+    for (const scroll of [0, 50, 100, 150]) {
+      await view.evaluate((element, top) => element.scrollTo({ top }), scroll);
+      await expect.poll(() => view.evaluate((element) => element.scrollTop), patience).toBe(scroll);
+      const header = (await page.getByTestId('car-details-header-visible').boundingBox())!;
+      const picture = (await page.getByTestId('car-details-picture').boundingBox())!;
+      sizes.push([header.y, header.height, picture.height]);
+    }
+    expect(sizes).toEqual([
+      [0, 320, 240],
+      [0, 270, 180],
+      [0, 220, 120],
+      [0, 220, 120],
+    ]);
   });
 
   it('the expand button opens the picture full-screen, to zoom, and its close button closes it', async () => {
