@@ -37,7 +37,17 @@ function layerZones() {
 }
 
 const platformOnly = {
-  group: ['@capacitor/*', 'dexie', 'pdfjs-dist', 'pdfjs-dist/*', 'jsqr', 'sql.js', 'remove-accents', 'dotenv'],
+  group: [
+    '@capacitor/*',
+    'dexie',
+    'pdfjs-dist',
+    'pdfjs-dist/*',
+    'jsqr',
+    'sql.js',
+    'remove-accents',
+    'dotenv',
+    'react-zoom-pan-pinch',
+  ],
   message: 'Platform facilities are reached through src/platform/.',
 };
 const testSupport = {

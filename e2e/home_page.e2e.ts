@@ -2,6 +2,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { appOrigin, collectErrors, launchBrowser, newPhoneContext, phoneViewport } from './support/browser';
 import { analyticsHits, clearFaults, clearRequests, loggedRequests, setFault } from './support/catalogue_control';
+import { understandDisclaimer } from './support/disclaimer';
 import { serveAppFilesLocally } from './support/installed_app';
 import { listedMakes, type ServedMake } from './support/served_makes';
 
@@ -34,12 +35,6 @@ function cardViews(page: Page): Promise<CardView[]> {
 function expectedView(make: ServedMake): CardView {
   if (make.pictureUrl === undefined) return { name: make.name, image: 'placeholder', drawn: false };
   return { name: make.name, image: make.pictureUrl.endsWith('.svg') ? 'vector' : 'raster', drawn: true };
-}
-
-async function understandDisclaimer(page: Page): Promise<void> {
-  const dialog = page.getByTestId('disclaimer-dialog');
-  await dialog.getByRole('button', { name: 'Understood' }).click();
-  await dialog.waitFor({ state: 'detached' });
 }
 
 /** Waits until the app state holds the offline store's state, which the settings button shows. */

@@ -3,13 +3,13 @@ import { IonReactRouter } from '@ionic/react-router';
 import { useContext } from 'react';
 import { Route } from 'react-router';
 import { LocalizationScopeContext } from '#/l10n/localization_scope';
-import { BrandOverviewScreenParameters } from '../core/navigation/route_arguments/brand_overview_screen_parameters';
-import { CarDetailsScreenParameters } from '../core/navigation/route_arguments/car_details_screen_parameters';
 import { OfflineWarningScreenParameters } from '../core/navigation/route_arguments/offline_warning_screen_parameters';
 import { PdfScreenParameters } from '../core/navigation/route_arguments/pdf_screen_parameters';
 import { Routes } from '../core/navigation/routes';
+import { BrandOverviewScreen } from '../features/brand_overview/presentation/screens/brand_overview_screen';
 import type { AnalyticsTracker } from '../platform/analytics/analytics_tracker';
 import { ArgumentsPage } from './arguments_page';
+import { CarDetailsRoute } from './car_details_route';
 import { EmptyPage } from './empty_page';
 import { HardwareBackButton } from './hardware_back_button';
 import { MyHomePage } from './my_home_page';
@@ -35,14 +35,8 @@ export function AppRoutes({ tracker }: { readonly tracker: AnalyticsTracker }) {
         <Route path={Routes.scanner} element={<EmptyPage />} />
         <Route path={Routes.settings} element={<EmptyPage />} />
         <Route path={Routes.search} element={<EmptyPage />} />
-        <Route
-          path={Routes.brandOverview}
-          element={<ArgumentsPage route={Routes.brandOverview} type={BrandOverviewScreenParameters} />}
-        />
-        <Route
-          path={Routes.carDetails}
-          element={<ArgumentsPage route={Routes.carDetails} type={CarDetailsScreenParameters} />}
-        />
+        <Route path={Routes.brandOverview} element={<BrandOverviewScreen />} />
+        <Route path={Routes.carDetails} element={<CarDetailsRoute />} />
         <Route path={Routes.pdf} element={<ArgumentsPage route={Routes.pdf} type={PdfScreenParameters} />} />
       </IonRouterOutlet>
     </IonReactRouter>

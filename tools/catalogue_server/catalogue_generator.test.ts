@@ -129,6 +129,11 @@ describe('the small catalogue holds the awkward cases', () => {
     expect(variant(NOTABLE.variants.withoutPicture)).not.toHaveProperty('picture_url');
   });
 
+  test('a variant with a rescue guide and no rescue sheet', () => {
+    const documents = variant(NOTABLE.variants.withoutRescueSheet).documents;
+    expect(documents.map((document) => document.type)).toEqual(['Rescue Guide']);
+  });
+
   test('every powertrain text and one unknown text, among the notable variants', () => {
     const texts = new Set(catalogue.variants.slice(0, 15).map((v) => v.powertrain));
     expect([...POWERTRAIN_TEXTS, UNKNOWN_POWERTRAIN].every((text) => texts.has(text))).toBe(true);

@@ -36,6 +36,7 @@ export const NOTABLE = {
     sharedGuideSecond: '10013',
     oddDocumentUrls: '10014', // EN sheet ends ".PDF", DA sheet has no extension
     withoutBuildYears: '10015', // neither build_year_from nor build_year_until
+    withoutRescueSheet: '10016', // a rescue guide only; in one group with 10014
   },
   documents: {
     sharedUrl: ['100029', '100031'], // the rescue guides of 10012 and 10013
@@ -235,6 +236,16 @@ export function addNotableRecords(builder: CatalogueBuilder): void {
       hasPicture: true,
       powertrain: 'Gasoline/Diesel',
       documents: sheets('EN', 'DE'),
+    },
+    {
+      name: 'Korvel Chassis Cab',
+      bodyType: 'Pick-up',
+      doors: '2',
+      hasPicture: true,
+      buildYearFrom: '2017',
+      buildYearUntil: '2022',
+      powertrain: 'Gasoline/Diesel',
+      documents: guides('EN'),
     },
   ]);
 }

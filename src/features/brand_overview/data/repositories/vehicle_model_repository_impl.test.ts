@@ -1,6 +1,6 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
 import { Database } from '#/core/constants/database';
-import { cacheFailure, otherFailure, serverFailure, type Failure } from '#/core/error/failures';
+import { cacheFailure, offlineFailure, otherFailure, serverFailure, type Failure } from '#/core/error/failures';
 import { ResourceType } from '#/core/network/resource_type';
 import { StorageInfoImpl } from '#/core/storage/storage_info';
 import { FileHelper, StorageFolder } from '#/core/utils/file_helper';
@@ -340,12 +340,12 @@ describe('failures', () => {
     expect(await sut.db.vehicleModel.count()).toBe(0);
   });
 
-  test('offline, nothing is asked and an empty store is an empty list', async () => {
+  test('offline, nothing is asked; an empty store is an empty list of all models, and an offline failure for one make', async () => {
     const sut = await makeSut();
     sut.network.answer = false;
 
     expect((await sut.repository.getAllVehicleModels())._unsafeUnwrap()).toEqual([]);
-    expect((await sut.repository.getVehicleModels(skvora))._unsafeUnwrap()).toEqual([]);
+    expect((await sut.repository.getVehicleModels(skvora))._unsafeUnwrapErr()).toBe(offlineFailure);
     expect(bed.requests()).toEqual([]);
   });
 });

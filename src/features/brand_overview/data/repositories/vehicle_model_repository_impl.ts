@@ -1,3 +1,4 @@
+import { CacheException } from '#/core/error/exceptions';
 import type { Failure } from '#/core/error/failures';
 import { readWithStoredFallback } from '#/core/error/read_with_stored_fallback';
 import type { NetworkInfo } from '#/core/network/network_info';
@@ -39,13 +40,24 @@ export class VehicleModelRepositoryImpl extends VehicleModelRepository {
   }
 
   override getVehicleModels(makeId: number): Promise<Result<VehicleModel[], Failure>> {
+    let refreshed = false;
+    // The make's own refresh or a full one stored its models.
+    const hasStored = async () =>
+      (await this.localDataSource.getLastUpdateTimestamp(makeId)) !== undefined ||
+      (await this.localDataSource.getLastUpdateTimestamp()) !== undefined;
     return readWithStoredFallback(this.networkInfo, {
-      refresh: () => this.refreshMake(makeId),
-      // The make's own refresh or a full one stored its models.
-      hasStored: async () =>
-        (await this.localDataSource.getLastUpdateTimestamp(makeId)) !== undefined ||
-        (await this.localDataSource.getLastUpdateTimestamp()) !== undefined,
-      readStored: async () => sortByFoldedName(await this.getVehicleModelsWithPictures(makeId)),
+      refresh: async () => {
+        await this.refreshMake(makeId);
+        refreshed = true;
+      },
+      hasStored,
+      readStored: async () => {
+        const models = await this.getVehicleModelsWithPictures(makeId);
+        // Offline with nothing of the make stored: the crew must learn that it is offline, not that the make has no sheets.
+        if (models.length === 0 && !refreshed && !(await hasStored()))
+          throw new CacheException('No model of the make is stored');
+        return sortByFoldedName(models);
+      },
       onLateRefresh: (models) => this.lateUpdates.add({ makeId, models }),
     });
   }

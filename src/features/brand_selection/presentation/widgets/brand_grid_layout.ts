@@ -1,3 +1,5 @@
+import { gridColumnCount } from '#/core/widgets/grid_column_count';
+
 /** The make grid's geometry, in logical pixels. */
 export const brandGrid = {
   paddingX: 16,
@@ -26,7 +28,7 @@ export interface GridWindow {
 
 /** The fewest columns, at least one, that keep tiles no wider than the maximum. */
 export function columnCount(innerWidth: number): number {
-  return Math.max(1, Math.ceil(innerWidth / (brandGrid.maxTileWidth + brandGrid.spacing)));
+  return gridColumnCount(innerWidth, brandGrid.maxTileWidth, brandGrid.spacing);
 }
 
 /**

@@ -1,6 +1,9 @@
-import { describe, expect, it } from 'vitest';
+import { afterAll, describe, expect, it } from 'vitest';
 import { FuelType } from '#/core/utils/enums/fuel_type';
 import { VariantModel } from '#/features/car_details/data/models/variant_model';
+import { VariantModelLocal } from '#/features/car_details/data/models/variant_model_local';
+import { S } from '#/generated/l10n';
+import { Locale } from '#/l10n/locale';
 import { Variant } from './variant';
 
 function variant(id: number, buildYearFrom: string, buildYearUntil?: string, bodyType = 'Sedan') {
@@ -80,5 +83,24 @@ describe('Variant.picturePath', () => {
   ])('stored %j, URL %j gives %j', (pictureFilename, pictureUrl, expected) => {
     const v = new VariantModel({ ...variant(1, '2020'), pictureFilename, pictureUrl });
     expect(v.picturePath).toBe(expected);
+  });
+});
+
+describe('Variant.productionYears', () => {
+  afterAll(() => S.load(new Locale('en')));
+
+  it.each<[string, string, string | undefined, string, string]>([
+    ['a variant still built', '2015', undefined, 'Since 2015', 'Seit 2015'],
+    ['a variant with both years', '2015', '2020', '2015 to 2020', '2015 bis 2020'],
+    ['no first year, still built', '', undefined, 'Since ', 'Seit '],
+    ['no first year, a last year', '', '2020', ' to 2020', ' bis 2020'],
+    ['a last year that is present but empty', '2015', '', '2015 to ', '2015 bis '],
+  ])('%s gives %j in English and %j in German', (_, from, until, english, german) => {
+    const remote = variant(1, from, until);
+    const stored = VariantModelLocal.fromRemote(remote);
+    S.load(new Locale('en'));
+    expect([remote.productionYears, stored.productionYears]).toEqual([english, english]);
+    S.load(new Locale('de'));
+    expect([remote.productionYears, stored.productionYears]).toEqual([german, german]);
   });
 });

@@ -1,6 +1,7 @@
 import { IntegerStringConverter } from '#/core/utils/converters/integer_string_converter';
 import type { FuelType } from '#/core/utils/enums/fuel_type';
 import { Iterables } from '#/core/utils/iterables';
+import { S } from '#/generated/l10n';
 import { Equatable } from '#/platform/equatable';
 import type { Document } from './document';
 
@@ -109,6 +110,13 @@ export abstract class Variant<D extends Document = Document> extends Equatable {
   get picturePath(): string {
     if (this.pictureFilename) return `/images/variants/${this.pictureFilename}`;
     return this.pictureUrl ?? '';
+  }
+
+  /** The build years in the language of the texts loaded last: "Since 2015", "2015 to 2020". */
+  get productionYears(): string {
+    const texts = S.current;
+    if (this.buildYearUntil === undefined) return `${texts.make_detail_model_meta_since} ${this.buildYearFrom}`;
+    return `${this.buildYearFrom} ${texts.make_detail_model_meta_to} ${this.buildYearUntil}`;
   }
 
   /**

@@ -1,0 +1,254 @@
+import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { NOTABLE } from '#tools/catalogue_server/notable_records';
+import { appOrigin, collectErrors, launchBrowser, phoneViewport } from './support/browser';
+import { clearFaults, clearRequests, loggedRequests, setFault } from './support/catalogue_control';
+import { understandDisclaimer } from './support/disclaimer';
+import { serveAppFilesLocally } from './support/installed_app';
+import { servedDocuments } from './support/served_variants';
+
+// Start-up on a loaded machine can take seconds; polls wait as long as locator waits do.
+const patience = { timeout: 30_000, interval: 100 };
+
+/** The model names of the make overview, in page order. */
+function modelNames(page: Page): Promise<string[]> {
+  return page.getByTestId('model-overview').locator('h2').allInnerTexts();
+}
+
+/** What each card of a model shows: body type and years line. */
+function cardTexts(section: Locator): Promise<string[]> {
+  return section
+    .getByTestId('variant-card')
+    .evaluateAll((cards) => cards.map((card) => (card as HTMLElement).innerText.replace(/\s+/g, ' ').trim()));
+}
+
+function section(page: Page, model: string): Locator {
+  return page.getByTestId('model-overview').filter({ has: page.locator('h2', { hasText: model }) });
+}
+
+/** The rescue-sheet card of a variant, and around it the card that takes the taps. */
+function sheetCard(page: Page, title: string): { content: Locator; target: Locator } {
+  const content = page.getByTestId('rescue-sheet-card').filter({ hasText: title });
+  return { content, target: page.getByTestId('document-card').filter({ has: content }) };
+}
+
+describe('the make overview and the car details at a phone viewport', () => {
+  let browser: Browser;
+  const contexts: BrowserContext[] = [];
+
+  async function freshContext(locale = 'en-US', viewport = phoneViewport): Promise<BrowserContext> {
+    const context = await browser.newContext({ viewport, locale, serviceWorkers: 'block' });
+    contexts.push(context);
+    return context;
+  }
+
+  /** The home page of a new user, past the disclaimer, with its makes shown. */
+  async function openHome(context?: BrowserContext): Promise<{ page: Page; errors: string[] }> {
+    const page = await (context ?? (await freshContext())).newPage();
+    const errors = collectErrors(page);
+    await page.goto(appOrigin());
+    await understandDisclaimer(page);
+    await page.getByTestId('brand-card').first().waitFor();
+    return { page, errors };
+  }
+
+  async function openMake(page: Page, make: string): Promise<void> {
+    await page.getByTestId('brand-card').filter({ hasText: make }).click();
+    await page.waitForURL(`${appOrigin()}/brandOverview`);
+  }
+
+  async function openGroup(page: Page, model: string, card: RegExp): Promise<void> {
+    await section(page, model).getByTestId('variant-card').filter({ hasText: card }).click();
+    await page.waitForURL(`${appOrigin()}/carDetails`);
+    await page.getByTestId('car-details-page').waitFor();
+  }
+
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser.close();
+  });
+  beforeEach(async () => {
+    await clearRequests();
+  });
+  afterEach(async () => {
+    await Promise.all(contexts.splice(0).map((context) => context.close()));
+    await clearFaults();
+  });
+
+  it('a tap on a make shows its models with variants, in name order, each with a card per variant group', async () => {
+    const { page, errors } = await openHome();
+    await openMake(page, 'Škvora');
+
+    await expect.poll(() => modelNames(page), patience).toEqual(['Fenna', 'Vendra E']);
+    expect(await page.locator('ion-title').innerText()).toBe('Škvora');
+    expect(await page.getByTestId('model-placeholder').count()).toBe(0);
+    expect(await cardTexts(section(page, 'Fenna'))).toEqual([
+      'Hatchback 2020 to 2023',
+      'Hatchback Since 2019',
+      'Estate Since 2019',
+    ]);
+    expect(await cardTexts(section(page, 'Vendra E'))).toEqual(['SUV Since 2021', 'SUV 2018 to 2021']);
+    expect(errors).toEqual([]);
+  });
+
+  it('a tap on a group shows its car details with a sheet card per variant and its guides; a sheet card opens the PDF page', async () => {
+    const { page, errors } = await openHome();
+    await openMake(page, 'Škvora');
+    await openGroup(page, 'Vendra E', /Since 2021$/);
+
+    const info = page.getByTestId('car-info-card');
+    expect((await info.innerText()).split('\n')).toEqual(['Škvora - Vendra E', 'Since 2021 - SUV']);
+    // At rest: the header 320 px high at the top, its picture 240 px, the info card 60 px at the normal text size.
+    expect(await page.getByTestId('car-details-header').boundingBox()).toMatchObject({ y: 0, height: 320 });
+    expect((await page.getByTestId('car-details-picture').boundingBox())!.height).toBe(240);
+    expect((await info.boundingBox())!.height).toBe(60);
+    await expect.poll(() => info.getByTestId('safe-image').getAttribute('data-image-state'), patience).toBe('raster');
+    expect(await page.getByText('All Rescue Sheets').locator('xpath=..').innerText()).toMatch(
+      /^All Rescue Sheets\s*2$/,
+    );
+    const electric = sheetCard(page, 'Škvora - Vendra E 80');
+    expect(await electric.content.innerText()).toContain('5 doors - Electric');
+    expect(await sheetCard(page, 'Škvora - Vendra E Plug-in').content.innerText()).toContain(
+      '5 doors - Hybrid (Electric)',
+    );
+    // The English guides of both variants.
+    expect(await page.getByTestId('other-info-card').count()).toBe(2);
+
+    await electric.target.click();
+    await page.waitForURL(`${appOrigin()}/pdf`);
+    expect(errors).toEqual([]);
+  });
+
+  it('a variant without a rescue sheet is listed, but its card cannot be opened', async () => {
+    const { page } = await openHome();
+    await openMake(page, 'Brennik');
+    await openGroup(page, 'Korvel', /2017 to 2022$/);
+
+    expect(await page.getByTestId('rescue-sheet-card').count()).toBe(2);
+    const withoutSheet = sheetCard(page, 'Brennik - Korvel Chassis Cab');
+    expect(await withoutSheet.target.evaluate((card) => card.tagName)).toBe('DIV');
+    await withoutSheet.target.click();
+    await page.waitForTimeout(300);
+    expect(page.url()).toBe(`${appOrigin()}/carDetails`);
+    expect(await page.getByTestId('other-info-card').count()).toBe(1);
+
+    expect(await sheetCard(page, 'Brennik - Korvel 2.0 TD').target.evaluate((card) => card.tagName)).toBe('BUTTON');
+  });
+
+  it('when the variants cannot be loaded, the car details show only the error panel with its code, and a way back', async () => {
+    const { page } = await openHome();
+    await openMake(page, 'Škvora');
+    await setFault('/sarvik/variants', { kind: 'status', status: 500 });
+    await openGroup(page, 'Vendra E', /Since 2021$/);
+
+    await page.getByText('Whoops, something went wrong unexpectedly. Code: 6001', { exact: true }).waitFor();
+    expect(await page.getByTestId('rescue-sheet-card').count()).toBe(0);
+    expect(await page.getByRole('button', { name: 'Retry' }).count()).toBe(0);
+    await page.getByTestId('car-details-page').getByRole('button', { name: 'back' }).click();
+    await page.waitForURL(`${appOrigin()}/brandOverview`);
+  });
+
+  it('a powertrain the app does not know is shown as "Other powertrain" in the neutral colour with the placeholder icon', async () => {
+    const { page } = await openHome();
+    await openMake(page, 'DelMara');
+    await openGroup(page, 'Lurano', /Since 2023$/);
+
+    const card = sheetCard(page, 'DelMara - Lurano Hydro').content;
+    const powertrain = card.getByTestId('powertrain');
+    expect(await powertrain.innerText()).toBe('Other powertrain');
+    expect(await powertrain.evaluate((element) => getComputedStyle(element).color)).toBe('rgb(56, 59, 61)');
+    expect(await card.locator('img').getAttribute('srcset')).toBe('assets/images/placeholder-fuel.png 3x');
+  });
+
+  it('with the browser in German, the texts are German and the sheet fetched for a variant is its German one', async () => {
+    const documents = await servedDocuments(NOTABLE.variants.sheetsInFiveLanguages);
+    const sheetPath = (language: string) =>
+      new URL(documents.find((d) => d.type === 'Rescue Sheet' && d.language === language)!.url).pathname;
+    const { page } = await openHome(await freshContext('de-DE'));
+    await openMake(page, 'Škvora');
+    await openGroup(page, 'Fenna', /^Hatchback\s*Seit 2019$/);
+
+    expect(await sheetCard(page, 'Škvora - Fenna 1.5 T').content.innerText()).toContain('Seit 2019');
+    await expect
+      .poll(async () => (await loggedRequests()).some((request) => request.path === sheetPath('DE')), patience)
+      .toBe(true);
+    const paths = (await loggedRequests()).map((request) => request.path);
+    for (const language of ['EN', 'FR', 'NL', 'DA']) expect(paths).not.toContain(sheetPath(language));
+  });
+
+  it('offline with none of its models stored, a make shows the offline panel, and Retry brings its models once online', async () => {
+    // The start-up load of all models fails, so none is stored.
+    await setFault('/sarvik/models', { kind: 'status', status: 500 });
+    const context = await freshContext();
+    await serveAppFilesLocally(context);
+    const { page } = await openHome(context);
+
+    await context.setOffline(true);
+    await openMake(page, 'Škvora');
+    await page.getByText("You're offline", { exact: true }).waitFor();
+    await page.getByText('Connect to the Internet, then give it another shot.', { exact: true }).waitFor();
+
+    await context.setOffline(false);
+    await clearFaults();
+    await page.getByRole('button', { name: 'Retry' }).click();
+    await expect.poll(() => modelNames(page), patience).toEqual(['Fenna', 'Vendra E']);
+  });
+
+  it('on a screen too short for the whole page, the header shrinks from 320 to 220 px as the page scrolls, and its picture with it', async () => {
+    const { page } = await openHome(await freshContext('en-US', { width: 412, height: 560 }));
+    await openMake(page, 'Škvora');
+    await openGroup(page, 'Vendra E', /Since 2021$/);
+
+    const view = page.getByTestId('car-details-scroll');
+    const sizes = [];
+    for (const scroll of [0, 50, 100, 150]) {
+      await view.evaluate((element, top) => element.scrollTo({ top }), scroll);
+      await expect.poll(() => view.evaluate((element) => element.scrollTop), patience).toBe(scroll);
+      const header = (await page.getByTestId('car-details-header-visible').boundingBox())!;
+      const picture = (await page.getByTestId('car-details-picture').boundingBox())!;
+      sizes.push([header.y, header.height, picture.height]);
+    }
+    expect(sizes).toEqual([
+      [0, 320, 240],
+      [0, 270, 180],
+      [0, 220, 120],
+      [0, 220, 120],
+    ]);
+  });
+
+  it('the expand button opens the picture full-screen, to zoom, and its close button closes it', async () => {
+    const { page } = await openHome();
+    await openMake(page, 'Škvora');
+    await openGroup(page, 'Fenna', /^Hatchback\s*Since 2019$/);
+
+    await page.getByTestId('car-details-expand').click();
+    const fullscreen = page.getByTestId('fullscreen-image');
+    await fullscreen.waitFor();
+    const box = (await fullscreen.boundingBox())!;
+    expect([box.width, box.height]).toEqual([phoneViewport.width, phoneViewport.height]);
+    await expect
+      .poll(() => fullscreen.getByTestId('safe-image').getAttribute('data-image-state'), patience)
+      .toBe('raster');
+
+    const content = fullscreen.locator('.react-transform-component');
+    await page.mouse.move(box.width / 2, box.height / 2);
+    await page.mouse.wheel(0, -400);
+    // The horizontal scale of the content's transform.
+    const scale = () => content.evaluate((element) => new DOMMatrixReadOnly(getComputedStyle(element).transform).a);
+    await expect.poll(scale, patience).toBeGreaterThan(1);
+
+    await fullscreen.getByRole('button', { name: 'close' }).click();
+    await fullscreen.waitFor({ state: 'detached' });
+    expect(page.url()).toBe(`${appOrigin()}/carDetails`);
+    await page.getByTestId('car-details-header').waitFor();
+  });
+
+  it.each(['/brandOverview', '/carDetails'])('a direct visit of %s without its argument lands on "/"', async (path) => {
+    const page = await (await freshContext()).newPage();
+    await page.goto(`${appOrigin()}${path}`);
+    await page.waitForURL(`${appOrigin()}/`);
+    await page.getByTestId('home-page').waitFor();
+  });
+});
