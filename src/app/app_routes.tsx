@@ -6,7 +6,10 @@ import { CarDetailsScreenParameters } from '../core/navigation/route_arguments/c
 import { OfflineWarningScreenParameters } from '../core/navigation/route_arguments/offline_warning_screen_parameters';
 import { PdfScreenParameters } from '../core/navigation/route_arguments/pdf_screen_parameters';
 import { Routes } from '../core/navigation/routes';
+import { SettingsScreen } from '../features/settings/presentation/screens/settings_screen';
 import type { AnalyticsTracker } from '../platform/analytics/analytics_tracker';
+import type { ReadDeviceInfo } from '../platform/device_info';
+import type { UrlLauncher } from '../platform/url_launcher';
 import { ArgumentsPage } from './arguments_page';
 import { EmptyPage } from './empty_page';
 import { HardwareBackButton } from './hardware_back_button';
@@ -16,7 +19,13 @@ import { MyHomePage } from './my_home_page';
  * The named routes. Each screen reads its argument record from its history entry, which holds
  * only a key into the in-memory argument store; an address without one leads home.
  */
-export function AppRoutes({ tracker }: { readonly tracker: AnalyticsTracker }) {
+export interface AppRoutesProps {
+  readonly tracker: AnalyticsTracker;
+  readonly urlLauncher: UrlLauncher;
+  readonly readDeviceInfo: ReadDeviceInfo;
+}
+
+export function AppRoutes({ tracker, urlLauncher, readDeviceInfo }: AppRoutesProps) {
   return (
     <IonReactRouter>
       <HardwareBackButton />
@@ -28,7 +37,10 @@ export function AppRoutes({ tracker }: { readonly tracker: AnalyticsTracker }) {
         />
         <Route path={Routes.brands} element={<MyHomePage tracker={tracker} />} />
         <Route path={Routes.scanner} element={<EmptyPage />} />
-        <Route path={Routes.settings} element={<EmptyPage />} />
+        <Route
+          path={Routes.settings}
+          element={<SettingsScreen tracker={tracker} urlLauncher={urlLauncher} readDeviceInfo={readDeviceInfo} />}
+        />
         <Route path={Routes.search} element={<EmptyPage />} />
         <Route
           path={Routes.brandOverview}
