@@ -1,7 +1,9 @@
 // @vitest-environment jsdom
 import { fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeAll, describe, expect, test } from 'vitest';
+import { afterEach, beforeAll, describe, expect, test, vi } from 'vitest';
 import { corvexFlavorValues } from '#/core/env/corvex_flavor_values';
+import { FlavorConfig } from '#/core/env/flavor_config';
+import { Organisation } from '#/core/env/organisation';
 import {
   makeSettingsHolders,
   renderSettingsScreen,
@@ -10,8 +12,25 @@ import {
   type SettingsSutOptions,
 } from '#/testing/features/settings/presentation/settings_test_bed';
 
+// The manual row stands in as a button that says which form was asked for.
+vi.mock('#/core/widgets/user_manual_button', () => ({
+  UserManualButton: ({ isMenuItem }: { isMenuItem: boolean }) => (
+    <button type="button">{isMenuItem ? 'manual row' : 'manual icon'}</button>
+  ),
+}));
+
 beforeAll(setUpSettingsTests);
-afterEach(tearDownSettingsTest);
+afterEach(() => {
+  tearDownSettingsTest();
+  new FlavorConfig(Organisation.corvex, corvexFlavorValues);
+});
+
+function menuNames(): (string | null)[] {
+  return [...document.querySelectorAll('nav button')].map((button) => {
+    const labelledBy = button.getAttribute('aria-labelledby');
+    return labelledBy === null ? button.textContent : document.getElementById(labelledBy)!.textContent;
+  });
+}
 
 async function makeSut(options: SettingsSutOptions = {}) {
   const holders = await makeSettingsHolders();
@@ -24,18 +43,18 @@ describe('SettingsScreen', () => {
   test('shows the menu in its order, the title, and the version in the oval; reports "Setting Page" at "/settings" once', async () => {
     const sut = await makeSut();
     expect(screen.getByText('Settings')).toBeTruthy();
-    const menu = sut.view.container.querySelector('nav')!;
-    const names = [...menu.querySelectorAll('button')].map((button) => {
-      const labelledBy = button.getAttribute('aria-labelledby');
-      return labelledBy === null ? button.textContent : document.getElementById(labelledBy)!.textContent;
-    });
-    // The user manual row is the pdf screen's work and shows nothing yet.
-    expect(names).toEqual(['Offline Mode', 'Send feedback', 'Privacy policy', 'Disclaimer']);
+    expect(menuNames()).toEqual(['manual row', 'Offline Mode', 'Send feedback', 'Privacy policy', 'Disclaimer']);
     expect(sut.oval()!.textContent).toBe('2.4.1');
     expect(sut.oval()!.querySelector('img')!.getAttribute('srcset')).toBe('assets/images/corvex_logo_light.png 3x');
     expect(sut.tracker.pageViews.map(({ actionName, path }) => [actionName, path])).toEqual([
       ['Setting Page', '/settings'],
     ]);
+  });
+
+  test('in an edition other than Corvex the menu starts with the offline mode', async () => {
+    new FlavorConfig(Organisation.talmor, corvexFlavorValues);
+    await makeSut();
+    expect(menuNames()).toEqual(['Offline Mode', 'Send feedback', 'Privacy policy', 'Disclaimer']);
   });
 
   test.each([
