@@ -1,7 +1,7 @@
 import { IonApp, setupIonicReact } from '@ionic/react';
-import { act, cleanup } from '@testing-library/react';
+import { act, cleanup, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { vi } from 'vitest';
+import { expect, vi } from 'vitest';
 import type { CacheCubit } from '#/core/bloc/cache_cubit';
 import type { CacheState } from '#/core/bloc/cache_state';
 import { packageInfoToken } from '#/core/di/platform_tokens';
@@ -44,10 +44,15 @@ export function tearDownSettingsTest(): void {
   getIt.reset();
 }
 
-/** The app-wide holders over fakes, the app state started. */
-export async function makeSettingsHolders(): Promise<HomeHolders> {
+/** The app-wide holders over fakes, `arrange`d before the app state starts and has read the settings. */
+export async function makeSettingsHolders(
+  arrange: (holders: HomeHolders) => void = () => undefined,
+): Promise<HomeHolders> {
   const holders = makeHomeHolders();
+  arrange(holders);
   await act(() => holders.appCubit.init());
+  await waitFor(() => expect(holders.database.userSettingsReads).toBe(1));
+  await act(() => holders.cacheCubit.init());
   return holders;
 }
 
