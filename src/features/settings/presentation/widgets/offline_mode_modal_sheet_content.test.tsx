@@ -234,11 +234,11 @@ describe('the offline-mode sheet', () => {
 
   describe('closing', () => {
     test.each([
-      ['during a download with the mode on', OfflineMode.automatic, loading, true],
-      ['with no download running', OfflineMode.automatic, preloaded(), false],
-      ['with the mode off', OfflineMode.off, loading, false],
-    ])('with the close button %s leaves the progress on the page: %s', async (_, mode, state, left) => {
-      const sut = await makeSut({ mode, state });
+      { when: 'during a download with the mode on', mode: OfflineMode.automatic, state: loading, left: true },
+      { when: 'with no download running', mode: OfflineMode.automatic, state: preloaded(), left: false },
+      { when: 'with the mode off', mode: OfflineMode.off, state: loading, left: false },
+    ])('the close button $when leaves the progress on the page: $left', async ({ mode, state, left }) => {
+      await makeSut({ mode, state });
       fireEvent.click(screen.getByRole('button', { name: 'close' }));
       await waitFor(() => expect(screen.queryByRole('switch')).toBeNull());
       const panel = screen.queryByTestId('download-bottom-sheet');
