@@ -30,7 +30,11 @@ export function DownloadProgress() {
   };
   const startDownload = () => void cacheCubit.startDownload();
 
-  return <div className={styles.panel}>{contentFor(state, startDownload, retry)}</div>;
+  return (
+    <div className={styles.panel} data-testid="download-progress">
+      {contentFor(state, startDownload, retry)}
+    </div>
+  );
 }
 
 function contentFor(state: CacheState, startDownload: () => void, retry: (code: number) => void): ReactNode {
