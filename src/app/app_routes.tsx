@@ -7,7 +7,10 @@ import { OfflineWarningScreenParameters } from '../core/navigation/route_argumen
 import { PdfScreenParameters } from '../core/navigation/route_arguments/pdf_screen_parameters';
 import { Routes } from '../core/navigation/routes';
 import { BrandOverviewScreen } from '../features/brand_overview/presentation/screens/brand_overview_screen';
+import { SettingsScreen } from '../features/settings/presentation/screens/settings_screen';
 import type { AnalyticsTracker } from '../platform/analytics/analytics_tracker';
+import type { ReadDeviceInfo } from '../platform/device_info';
+import type { UrlLauncher } from '../platform/url_launcher';
 import { ArgumentsPage } from './arguments_page';
 import { CarDetailsRoute } from './car_details_route';
 import { EmptyPage } from './empty_page';
@@ -18,7 +21,13 @@ import { MyHomePage } from './my_home_page';
  * The named routes. Each screen reads its argument record from its history entry, which holds
  * only a key into the in-memory argument store; an address without one leads home.
  */
-export function AppRoutes({ tracker }: { readonly tracker: AnalyticsTracker }) {
+export interface AppRoutesProps {
+  readonly tracker: AnalyticsTracker;
+  readonly urlLauncher: UrlLauncher;
+  readonly readDeviceInfo: ReadDeviceInfo;
+}
+
+export function AppRoutes({ tracker, urlLauncher, readDeviceInfo }: AppRoutesProps) {
   // Screens read their texts from S.current: a new scope makes every route element anew, so that
   // each mounted page, the hidden ones too, draws again in the new language.
   useContext(LocalizationScopeContext);
@@ -33,7 +42,10 @@ export function AppRoutes({ tracker }: { readonly tracker: AnalyticsTracker }) {
         />
         <Route path={Routes.brands} element={<MyHomePage tracker={tracker} />} />
         <Route path={Routes.scanner} element={<EmptyPage />} />
-        <Route path={Routes.settings} element={<EmptyPage />} />
+        <Route
+          path={Routes.settings}
+          element={<SettingsScreen tracker={tracker} urlLauncher={urlLauncher} readDeviceInfo={readDeviceInfo} />}
+        />
         <Route path={Routes.search} element={<EmptyPage />} />
         <Route path={Routes.brandOverview} element={<BrandOverviewScreen />} />
         <Route path={Routes.carDetails} element={<CarDetailsRoute />} />

@@ -34,6 +34,12 @@ function startAppState() {
   return { appCubit, cacheCubit, brandsCubit };
 }
 
+/** What the screens reach of the platform. */
+function routeServices() {
+  const { tracker, urlLauncher, readDeviceInfo } = targetPlatformServices();
+  return { tracker, urlLauncher, readDeviceInfo };
+}
+
 /** The root of the UI: the app-wide state holders, the offline-mode reactions, texts and routes. */
 export function MyApp() {
   const [{ appCubit, cacheCubit, brandsCubit }] = useState(startAppState);
@@ -51,7 +57,7 @@ export function MyApp() {
           <BlocProvider value={cacheCubit}>
             <BlocProvider value={brandsCubit}>
               <NetworkImageCacheContext.Provider value={networkImageCache()}>
-                <AppRoutes tracker={targetPlatformServices().tracker} />
+                <AppRoutes {...routeServices()} />
               </NetworkImageCacheContext.Provider>
             </BlocProvider>
           </BlocProvider>

@@ -11,6 +11,7 @@ import { VariantRemoteDataSource } from '#/features/car_details/data/datasources
 import { DocumentsCubit } from '#/features/car_details/presentation/cubit/documents_cubit';
 import { VariantsCubit } from '#/features/car_details/presentation/cubit/variants_cubit';
 import { SearchCubit } from '#/features/global_search/presentation/cubit/search_cubit';
+import { fakeDeviceInfo } from '#/platform/device_info';
 import { EnvAssetError } from '#/platform/env_loader';
 import { NodeAssetReader } from '#/platform/files/node_asset_reader';
 import { openNodeFileSystem } from '#/platform/files/node_file_system';
@@ -20,6 +21,7 @@ import { logger } from '#/platform/logger';
 import type { PackageInfo } from '#/platform/package_info';
 import type { ReachabilityChecker, ReachabilityStatus } from '#/platform/reachability/reachability_checker';
 import type { Key } from '#/platform/service_locator';
+import { RecordingUrlLauncher } from '#/platform/url_launcher';
 import { RecordingAnalyticsTracker, type StartOutcome } from '#/testing/platform/analytics/recording_analytics_tracker';
 import { FakeConnectivity } from '#/testing/platform/connectivity/fake_connectivity';
 import { fakePackageInfo } from '#/testing/platform/fake_package_info';
@@ -165,6 +167,8 @@ function makeSut(
     freeDiskSpace: new NodeFreeDiskSpace(),
     tracker,
     systemUi: new RecordingSystemUi(),
+    urlLauncher: new RecordingUrlLauncher(),
+    readDeviceInfo: async () => fakeDeviceInfo(),
     requestPersistentStorage: vi.fn(async () => true),
   };
   const connectivityListeners = vi.spyOn(connectivity, 'subscribe');

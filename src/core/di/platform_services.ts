@@ -2,6 +2,7 @@ import type { AnalyticsTracker } from '#/platform/analytics/analytics_tracker';
 import { MatomoTracker } from '#/platform/analytics/matomo_tracker';
 import { CapacitorConnectivity } from '#/platform/connectivity/capacitor_connectivity';
 import type { Connectivity } from '#/platform/connectivity/connectivity';
+import { readDeviceInfo, type ReadDeviceInfo } from '#/platform/device_info';
 import type { AssetReader } from '#/platform/files/asset_reader';
 import { openCapacitorFileSystem } from '#/platform/files/capacitor_file_system';
 import { FetchAssetReader } from '#/platform/files/fetch_asset_reader';
@@ -17,6 +18,7 @@ import type { ReachabilityChecker } from '#/platform/reachability/reachability_c
 import { requestPersistentStorage } from '#/platform/storage_persistence';
 import { CapacitorSystemUi, WebSystemUi, type SystemUi } from '#/platform/system_ui';
 import { isNativePlatform } from '#/platform/target';
+import { CapacitorUrlLauncher, WebUrlLauncher, type UrlLauncher } from '#/platform/url_launcher';
 import envAsset from '../env/.env?raw';
 import { FlavorConfig } from '../env/flavor_config';
 import { preferencesStoreToken } from './platform_tokens';
@@ -37,6 +39,9 @@ export interface PlatformServices {
   /** The one usage-analytics tracker of the run. */
   readonly tracker: AnalyticsTracker;
   readonly systemUi: SystemUi;
+  /** Opens web pages and mail links in other apps. */
+  readonly urlLauncher: UrlLauncher;
+  readonly readDeviceInfo: ReadDeviceInfo;
   /** Keeps the browser from evicting the stored catalogue; nothing to do in the Android app. */
   requestPersistentStorage(): Promise<boolean>;
 }
@@ -61,6 +66,8 @@ function servicesFor(native: boolean): PlatformServices {
     freeDiskSpace: new StorageEstimateFreeDiskSpace(),
     tracker: new MatomoTracker({ visitorIdStore: preferences }),
     systemUi: native ? new CapacitorSystemUi() : new WebSystemUi(),
+    urlLauncher: native ? new CapacitorUrlLauncher() : new WebUrlLauncher(),
+    readDeviceInfo,
     requestPersistentStorage: native ? async () => false : requestPersistentStorage,
   };
 }

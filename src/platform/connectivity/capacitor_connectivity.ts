@@ -12,6 +12,10 @@ function kindsOf(status: ConnectionStatus): ConnectionKind[] {
       return ['mobile'];
     case 'none':
       return ['none'];
+    case 'unknown':
+      // A browser often cannot tell the link kind; it counts as Wi-Fi, so the automatic offline
+      // download is not held back for good.
+      return ['wifi'];
     default:
       return ['other'];
   }
