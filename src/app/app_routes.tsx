@@ -3,9 +3,10 @@ import { IonReactRouter } from '@ionic/react-router';
 import { Route } from 'react-router';
 import { BrandOverviewScreenParameters } from '../core/navigation/route_arguments/brand_overview_screen_parameters';
 import { CarDetailsScreenParameters } from '../core/navigation/route_arguments/car_details_screen_parameters';
-import { OfflineWarningScreenParameters } from '../core/navigation/route_arguments/offline_warning_screen_parameters';
-import { PdfScreenParameters } from '../core/navigation/route_arguments/pdf_screen_parameters';
 import { Routes } from '../core/navigation/routes';
+import { OfflineWarningScreen } from '../core/widgets/offline_warning_screen';
+import { PdfScreenPage } from '../core/widgets/pdf/pdf_screen_page';
+import { DocumentPdfBody } from '../features/car_details/presentation/widgets/document_pdf_body';
 import type { AnalyticsTracker } from '../platform/analytics/analytics_tracker';
 import { ArgumentsPage } from './arguments_page';
 import { EmptyPage } from './empty_page';
@@ -22,10 +23,7 @@ export function AppRoutes({ tracker }: { readonly tracker: AnalyticsTracker }) {
       <HardwareBackButton />
       <IonRouterOutlet>
         <Route path={Routes.home} element={<MyHomePage tracker={tracker} />} />
-        <Route
-          path={Routes.offlineWarning}
-          element={<ArgumentsPage route={Routes.offlineWarning} type={OfflineWarningScreenParameters} />}
-        />
+        <Route path={Routes.offlineWarning} element={<OfflineWarningScreen />} />
         <Route path={Routes.brands} element={<MyHomePage tracker={tracker} />} />
         <Route path={Routes.scanner} element={<EmptyPage />} />
         <Route path={Routes.settings} element={<EmptyPage />} />
@@ -38,7 +36,7 @@ export function AppRoutes({ tracker }: { readonly tracker: AnalyticsTracker }) {
           path={Routes.carDetails}
           element={<ArgumentsPage route={Routes.carDetails} type={CarDetailsScreenParameters} />}
         />
-        <Route path={Routes.pdf} element={<ArgumentsPage route={Routes.pdf} type={PdfScreenParameters} />} />
+        <Route path={Routes.pdf} element={<PdfScreenPage documentBody={DocumentPdfBody} />} />
       </IonRouterOutlet>
     </IonReactRouter>
   );

@@ -84,6 +84,7 @@ import { SetUserSettings } from '../use_cases/set_user_settings';
 import { FileHelper } from '../utils/file_helper';
 import { openLocalDatabase } from '../utils/local_database';
 import { createNetworkImageCache } from './network_image_cache';
+import { createOnlinePdfCache } from './online_pdf_cache';
 import { targetPlatformServices, type PlatformServices } from './platform_services';
 import {
   connectivityToken,
@@ -122,6 +123,7 @@ export async function configureDependencies(platform: PlatformServices = targetP
   const files = await platform.openFileSystem();
   await FileHelper.instance.init(files, platform.assets);
   createNetworkImageCache(files);
+  createOnlinePdfCache(files);
 
   const database = openLocalDatabase(Database.databaseName);
   getIt.registerLazySingletonAsync(localDatabaseToken, () => database);
