@@ -4,7 +4,12 @@ import { afterEach, describe, expect, test, vi } from 'vitest';
 import { Routes } from '#/core/navigation/routes';
 import { FileHelper, StorageFolder } from '#/core/utils/file_helper';
 import { logger } from '#/platform/logger';
-import { drawnPages, pdfScreenTestBedForFile, progressBar, until } from '#/testing/core/widgets/pdf/pdf_screen_test_bed';
+import {
+  drawnPages,
+  pdfScreenTestBedForFile,
+  progressBar,
+  until,
+} from '#/testing/core/widgets/pdf/pdf_screen_test_bed';
 import { fakeIntersectionObserverForFile } from '#/testing/platform/fake_intersection_observer';
 import { NOTABLE } from '#tools/catalogue_server/notable_records';
 import { PDFScreen } from './pdf_screen';
@@ -107,7 +112,12 @@ describe('the PDF screen', () => {
     await sut.go((navigator) =>
       navigator.pushNamed(
         Routes.pdf,
-        PDFScreen.fromUrl({ id: 999_999, url: `${bed.server.origin}/files/pdfs/none.pdf`, showManual: true, title: '' }),
+        PDFScreen.fromUrl({
+          id: 999_999,
+          url: `${bed.server.origin}/files/pdfs/none.pdf`,
+          showManual: true,
+          title: '',
+        }),
       ),
     );
     await until(() => panelText().includes('Code: 5005'));
@@ -152,7 +162,9 @@ describe('the manual button', () => {
     await openSheet(sut, sheetId);
     const button = await screen.findByRole('button', { name: 'User manual' });
     // Until the copy of the manual is known, a press does nothing.
-    await until(() => FileHelper.instance.appDirectory !== '' && bed.files.fileExists(`${bed.documentsDirectory}/userManual.pdf`));
+    await until(
+      () => FileHelper.instance.appDirectory !== '' && bed.files.fileExists(`${bed.documentsDirectory}/userManual.pdf`),
+    );
 
     await act(async () => fireEvent.click(button));
     await until(() => document.querySelector('ion-title')?.textContent === 'User manual');

@@ -23,7 +23,10 @@ import { NodeAssetReader } from '#/platform/files/node_asset_reader';
 import { HttpClient } from '#/platform/http/http_client';
 import { RecordingUrlLauncher } from '#/platform/url_launcher';
 import { catalogueTestBedForFile } from '#/testing/core/network/catalogue_test_bed';
-import { makeCarDetailsSut, type CarDetailsSut } from '#/testing/features/car_details/data/repositories/car_details_test_bed';
+import {
+  makeCarDetailsSut,
+  type CarDetailsSut,
+} from '#/testing/features/car_details/data/repositories/car_details_test_bed';
 import { RecordingPdfLoader } from '#/testing/platform/pdf/recording_pdf_loader';
 
 /** The width jsdom gives every element, as a phone's view would. */
@@ -40,10 +43,8 @@ export interface PdfScreenSut {
   go(step: (navigator: RouteNavigator) => void): Promise<void>;
 }
 
-/** A test bed per test file: a fresh subject per test, made by `makeSut`. */
-export function pdfScreenTestBedForFile() {
-  const bed = catalogueTestBedForFile();
-  beforeAll(() => S.load(new Locale('en')));
+/** jsdom lays nothing out: for each test of the file every element is as wide as a phone's view. */
+export function viewWidthForFile(): void {
   let clientWidth: PropertyDescriptor | undefined;
   beforeEach(() => {
     clientWidth = Object.getOwnPropertyDescriptor(HTMLElement.prototype, 'clientWidth');
@@ -51,8 +52,15 @@ export function pdfScreenTestBedForFile() {
   });
   afterEach(() => {
     if (clientWidth !== undefined) Object.defineProperty(HTMLElement.prototype, 'clientWidth', clientWidth);
-    getIt.reset();
   });
+}
+
+/** A test bed per test file: a fresh subject per test, made by `makeSut`. */
+export function pdfScreenTestBedForFile() {
+  const bed = catalogueTestBedForFile();
+  beforeAll(() => S.load(new Locale('en')));
+  viewWidthForFile();
+  afterEach(() => getIt.reset());
 
   async function makeSut(): Promise<PdfScreenSut> {
     const carDetails = await makeCarDetailsSut(bed);
