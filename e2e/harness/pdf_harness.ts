@@ -3,7 +3,7 @@
 // record a card would push, through the router's own history entry.
 import { routeArgumentStore } from '#/core/navigation/route_argument_store';
 import { Routes } from '#/core/navigation/routes';
-import { FileHelper } from '#/core/utils/file_helper';
+import { FileHelper, StorageFolder } from '#/core/utils/file_helper';
 import { PDFScreen } from '#/core/widgets/pdf/pdf_screen';
 
 export interface OpenPdfFields {
@@ -17,6 +17,8 @@ declare global {
   interface Window {
     /** True once start-up has given the file store its folder. */
     pdfHarnessReady(): boolean;
+    /** Whether the PDF of a URL is stored under "/pdfs". */
+    pdfHarnessStored(url: string): boolean;
     openPdf(fields: OpenPdfFields): void;
   }
 }
@@ -28,6 +30,8 @@ window.pdfHarnessReady = () => {
     return false;
   }
 };
+
+window.pdfHarnessStored = (url) => FileHelper.fileExistFromURL(StorageFolder.pdfs, url);
 
 window.openPdf = (fields) => {
   const state = history.state as { idx?: number } | null;

@@ -38,5 +38,6 @@ export interface PdfDocument {
 
 /** Opens PDFs; fails when the bytes are not a PDF it can read. */
 export interface PdfLoader {
-  open(data: Uint8Array): Promise<PdfDocument>;
+  /** Given the bytes still being read, it readies itself meanwhile. */
+  open(data: Uint8Array | Promise<Uint8Array>): Promise<PdfDocument>;
 }

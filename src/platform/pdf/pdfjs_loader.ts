@@ -1,20 +1,26 @@
-import type { PDFDocumentProxy, PDFPageProxy } from 'pdfjs-dist';
+import type { PDFDocumentProxy, PDFPageProxy, PDFWorker } from 'pdfjs-dist';
 import workerUrl from 'pdfjs-dist/build/pdf.worker.min.mjs?url';
 import type { PdfDocument, PdfLink, PdfLinkTarget, PdfLoader, PdfPage, PdfRenderTask } from './pdf_document';
 
 type PdfJs = typeof import('pdfjs-dist');
 
-let loading: Promise<PdfJs> | undefined;
+interface Loaded {
+  readonly pdfjs: PdfJs;
+  /** One worker for the run: each later PDF is spared its start. */
+  readonly worker: PDFWorker;
+}
+
+let loading: Promise<Loaded> | undefined;
 
 /**
  * pdf.js, loaded when the first PDF opens: the library as a chunk of its own and its worker from
  * the app's own bundled files, never from another host. A failed load is tried again next time.
  */
-function loadPdfJs(): Promise<PdfJs> {
+function loadPdfJs(): Promise<Loaded> {
   loading ??= import('pdfjs-dist')
     .then((pdfjs) => {
       pdfjs.GlobalWorkerOptions.workerSrc = workerUrl;
-      return pdfjs;
+      return { pdfjs, worker: new pdfjs.PDFWorker({ verbosity: 0 }) };
     })
     .catch((error: unknown) => {
       loading = undefined;
@@ -25,10 +31,11 @@ function loadPdfJs(): Promise<PdfJs> {
 
 /** PDFs through pdf.js, with string evaluation off: a PDF never makes the app run code. */
 export class PdfJsLoader implements PdfLoader {
-  async open(data: Uint8Array): Promise<PdfDocument> {
-    const pdfjs = await loadPdfJs();
+  async open(data: Uint8Array | Promise<Uint8Array>): Promise<PdfDocument> {
+    // The library and its worker load while the bytes are read.
+    const [{ pdfjs, worker }, bytes] = await Promise.all([loadPdfJs(), data]);
     // pdf.js hands the buffer to its worker; the caller keeps its own copy.
-    const task = pdfjs.getDocument({ data: data.slice(), isEvalSupported: false, verbosity: 0 });
+    const task = pdfjs.getDocument({ data: bytes.slice(), worker, isEvalSupported: false, verbosity: 0 });
     return new PdfJsDocument(await task.promise);
   }
 }

@@ -34,7 +34,7 @@ export function PdfViewer({ source, read, pageFling }: PdfViewerProps) {
     setOpened({ kind: 'opening' });
     void (async () => {
       try {
-        document = await loader.open(await read());
+        document = await loader.open(read());
         const first = await document.page(0);
         if (live) setOpened({ kind: 'open', document, aspect: first.height / first.width });
         else void document.destroy();

@@ -10,8 +10,9 @@ export class RecordingPdfLoader implements PdfLoader {
   /** Links to give for a page index, instead of the file's own. */
   readonly links = new Map<number, PdfLink[]>();
   /** Documents opened and not destroyed. */
-  open = async (data: Uint8Array): Promise<PdfDocument> => {
-    const proxy = await getDocument({ data: data.slice(), isEvalSupported: false, verbosity: 0 }).promise;
+  open = async (data: Uint8Array | Promise<Uint8Array>): Promise<PdfDocument> => {
+    const bytes = await data;
+    const proxy = await getDocument({ data: bytes.slice(), isEvalSupported: false, verbosity: 0 }).promise;
     this.openDocuments += 1;
     const pages = new Map<number, PdfPage>();
     return {
