@@ -121,6 +121,11 @@ describe('the PDF screen at a phone viewport', () => {
     await page.locator('ion-title', { hasText: 'User manual' }).waitFor(patience);
     await firstPageDrawn(page);
     expect(await page.getByRole('button', { name: 'User manual' }).count()).toBe(0);
+
+    // Back leads to the sheet again.
+    await page.getByRole('button', { name: 'back' }).last().click();
+    await page.getByRole('button', { name: 'User manual' }).waitFor(patience);
+    await firstPageDrawn(page);
   });
 
   it('shows the error panel for a damaged PDF from the service', async () => {

@@ -218,6 +218,35 @@ describe('the local viewer', () => {
     }
   });
 
+  test('a pinch zooms the pages and draws them again at the new size', async () => {
+    const sut = await makeSut();
+    await storeCopy(documentOf(sheetId).url);
+    await openSheet(sut, sheetId);
+    await until(() => drawnPages().length > 0);
+    const slot = () => drawnPages()[0] as HTMLElement;
+    const before = parseFloat(slot().style.width);
+    const pages = screen.getByTestId('pdf-pages');
+
+    fireEvent.touchStart(pages, {
+      touches: [
+        { clientX: 150, clientY: 300 },
+        { clientX: 250, clientY: 300 },
+      ],
+    });
+    fireEvent.touchMove(pages, {
+      touches: [
+        { clientX: 100, clientY: 300 },
+        { clientX: 300, clientY: 300 },
+      ],
+    });
+    expect(screen.getByTestId('pdf-pages').firstElementChild?.getAttribute('style')).toContain('scale(2)');
+    await act(async () => fireEvent.touchEnd(pages, { touches: [] }));
+    await until(() => sut.loader.drawn.filter((index) => index === 0).length === 2);
+
+    expect(parseFloat(slot().style.width)).toBe(before * 2);
+    expect(document.querySelector('canvas')!.width).toBe(Math.round(before * 2));
+  });
+
   test('a web link opens through the URL launcher, a link within the file scrolls to its page', async () => {
     const sut = await makeSut();
     await storeCopy(documentOf(guideId).url);
