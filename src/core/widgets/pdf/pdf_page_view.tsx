@@ -29,6 +29,8 @@ interface Drawn {
 export function PdfPageView({ document, index, width, aspect, near, onLink, slotRef }: PdfPageViewProps) {
   const holder = useRef<HTMLDivElement>(null);
   const [drawn, setDrawn] = useState<Drawn | null>(null);
+  // The page whose drawing is shown, to let go of when the page leaves the view.
+  const shownPage = useRef<PdfPage | null>(null);
   const slot = useCallback((element: HTMLDivElement | null) => slotRef(index, element), [slotRef, index]);
 
   useEffect(() => {
@@ -36,10 +38,9 @@ export function PdfPageView({ document, index, width, aspect, near, onLink, slot
     if (!near || frame === null || width <= 0) return;
     let live = true;
     let cancel = () => undefined as void;
-    let page: PdfPage | undefined;
     void (async () => {
       try {
-        page = await document.page(index);
+        const page = await document.page(index);
         if (!live) return;
         const pixels = width * (globalThis.devicePixelRatio || 1);
         const scale = pixels / page.width;
@@ -52,7 +53,9 @@ export function PdfPageView({ document, index, width, aspect, near, onLink, slot
         cancel = task.cancel;
         await task.done;
         if (!live) return;
+        freeCanvases(frame);
         frame.replaceChildren(canvas);
+        shownPage.current = page;
         const links = await page.links();
         if (live) setDrawn({ page, links });
       } catch (error) {
@@ -69,15 +72,13 @@ export function PdfPageView({ document, index, width, aspect, near, onLink, slot
   useEffect(() => {
     if (near) return;
     const frame = holder.current;
-    for (const canvas of frame?.querySelectorAll('canvas') ?? []) {
-      canvas.width = 0;
-      canvas.height = 0;
+    if (frame !== null) {
+      freeCanvases(frame);
+      frame.replaceChildren();
     }
-    frame?.replaceChildren();
-    setDrawn((current) => {
-      current?.page.release();
-      return null;
-    });
+    shownPage.current?.release();
+    shownPage.current = null;
+    setDrawn(null);
   }, [near]);
 
   const shape = drawn === null ? aspect : drawn.page.height / drawn.page.width;
@@ -108,4 +109,12 @@ export function PdfPageView({ document, index, width, aspect, near, onLink, slot
       ))}
     </div>
   );
+}
+
+/** Gives back a canvas's pixels at once rather than when it is collected. */
+function freeCanvases(frame: HTMLElement): void {
+  for (const canvas of frame.querySelectorAll('canvas')) {
+    canvas.width = 0;
+    canvas.height = 0;
+  }
 }

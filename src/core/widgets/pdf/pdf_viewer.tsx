@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { S } from '#/generated/l10n';
 import { logger } from '#/platform/logger';
 import type { PdfDocument } from '#/platform/pdf/pdf_document';
@@ -27,6 +27,9 @@ type Opened =
 export function PdfViewer({ source, read, pageFling }: PdfViewerProps) {
   const { loader } = usePdfViewerServices();
   const [opened, setOpened] = useState<Opened>({ kind: 'opening' });
+  // `read` belongs to `source`: a new function for the same file reads nothing new.
+  const reader = useRef(read);
+  reader.current = read;
 
   useEffect(() => {
     let live = true;
@@ -34,7 +37,7 @@ export function PdfViewer({ source, read, pageFling }: PdfViewerProps) {
     setOpened({ kind: 'opening' });
     void (async () => {
       try {
-        document = await loader.open(read());
+        document = await loader.open(reader.current());
         const first = await document.page(0);
         if (live) setOpened({ kind: 'open', document, aspect: first.height / first.width });
         else void document.destroy();
@@ -47,8 +50,6 @@ export function PdfViewer({ source, read, pageFling }: PdfViewerProps) {
       live = false;
       void document?.destroy();
     };
-    // `read` belongs to `source`: a new function for the same file reads nothing new.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [source, loader]);
 
   switch (opened.kind) {
