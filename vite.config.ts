@@ -10,6 +10,9 @@ const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 
   version: string;
 };
 
+// Browser-test builds add a page with a way in to screens that no page of this build opens yet.
+const e2eInputs = process.env.VITE_E2E === '1' ? { input: { main: 'index.html', pdf: 'e2e/harness/pdf.html' } } : {};
+
 export default defineConfig({
   resolve: { alias: pathAliases },
   plugins: [react(), envAssetGuard(), unusedIonicParts()],
@@ -23,6 +26,7 @@ export default defineConfig({
     sourcemap: false,
     chunkSizeWarningLimit: 2000,
     rolldownOptions: {
+      ...e2eInputs,
       treeshake: {
         // @ionic/react imports every Ionic component file, but a file registers its element only when
         // its defineCustomElement is called: the files of components the app never uses can go.

@@ -3,15 +3,15 @@ import { IonReactRouter } from '@ionic/react-router';
 import { useContext } from 'react';
 import { Route } from 'react-router';
 import { LocalizationScopeContext } from '#/l10n/localization_scope';
-import { OfflineWarningScreenParameters } from '../core/navigation/route_arguments/offline_warning_screen_parameters';
-import { PdfScreenParameters } from '../core/navigation/route_arguments/pdf_screen_parameters';
 import { Routes } from '../core/navigation/routes';
+import { OfflineWarningScreen } from '../core/widgets/offline_warning_screen';
+import { PdfScreenPage } from '../core/widgets/pdf/pdf_screen_page';
 import { BrandOverviewScreen } from '../features/brand_overview/presentation/screens/brand_overview_screen';
+import { DocumentPdfBody } from '../features/car_details/presentation/widgets/document_pdf_body';
 import { SettingsScreen } from '../features/settings/presentation/screens/settings_screen';
 import type { AnalyticsTracker } from '../platform/analytics/analytics_tracker';
 import type { ReadDeviceInfo } from '../platform/device_info';
 import type { UrlLauncher } from '../platform/url_launcher';
-import { ArgumentsPage } from './arguments_page';
 import { CarDetailsRoute } from './car_details_route';
 import { EmptyPage } from './empty_page';
 import { HardwareBackButton } from './hardware_back_button';
@@ -36,10 +36,7 @@ export function AppRoutes({ tracker, urlLauncher, readDeviceInfo }: AppRoutesPro
       <HardwareBackButton />
       <IonRouterOutlet>
         <Route path={Routes.home} element={<MyHomePage tracker={tracker} />} />
-        <Route
-          path={Routes.offlineWarning}
-          element={<ArgumentsPage route={Routes.offlineWarning} type={OfflineWarningScreenParameters} />}
-        />
+        <Route path={Routes.offlineWarning} element={<OfflineWarningScreen />} />
         <Route path={Routes.brands} element={<MyHomePage tracker={tracker} />} />
         <Route path={Routes.scanner} element={<EmptyPage />} />
         <Route
@@ -49,7 +46,7 @@ export function AppRoutes({ tracker, urlLauncher, readDeviceInfo }: AppRoutesPro
         <Route path={Routes.search} element={<EmptyPage />} />
         <Route path={Routes.brandOverview} element={<BrandOverviewScreen />} />
         <Route path={Routes.carDetails} element={<CarDetailsRoute />} />
-        <Route path={Routes.pdf} element={<ArgumentsPage route={Routes.pdf} type={PdfScreenParameters} />} />
+        <Route path={Routes.pdf} element={<PdfScreenPage documentBody={DocumentPdfBody} />} />
       </IonRouterOutlet>
     </IonReactRouter>
   );

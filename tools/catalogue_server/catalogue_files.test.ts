@@ -62,14 +62,14 @@ async function pdfText(bytes: Buffer): Promise<{ pages: number; text: string }> 
 }
 
 describe('PDFs', () => {
-  test('a rescue sheet is a well-formed one-page PDF naming make, model, variant, type and language', async () => {
+  test('a rescue sheet is a well-formed two-page PDF naming make, model, variant, type and language', async () => {
     const { status, type, bytes } = await download(documentUrl('100001'));
 
     expect(status).toBe(200);
     expect(type).toBe('application/pdf');
     expectWellFormedPdf(bytes);
     const { pages, text } = await pdfText(bytes);
-    expect(pages).toBe(1);
+    expect(pages).toBe(2);
     for (const words of ['Rescue Sheet', 'Make: Škvora', 'Model: Fenna', 'Variant: Fenna 1.5 T', 'Language: EN']) {
       expect(text).toContain(words);
     }
@@ -85,6 +85,15 @@ describe('PDFs', () => {
     expect(type).toBe('application/pdf');
     expectWellFormedPdf(bytes);
     expect((await pdfText(bytes)).text).toContain(words);
+  });
+
+  test('a rescue guide is a well-formed PDF of a hundred pages', async () => {
+    const { bytes } = await download(documentUrl(NOTABLE.documents.sharedUrl[0]));
+
+    expectWellFormedPdf(bytes);
+    const { pages, text } = await pdfText(bytes);
+    expect(pages).toBe(100);
+    expect(text).toContain('Rescue Guide');
   });
 
   test('the same file comes back byte for byte', async () => {

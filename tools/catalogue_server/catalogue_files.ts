@@ -1,6 +1,6 @@
 import type { Catalogue, DocumentRecord, MakeRecord, VariantRecord } from './catalogue_records';
 import { bytesReply, type Reply } from './http_reply';
-import { renderPdf } from './pdf_document';
+import { renderPdfPages, type PdfPage } from './pdf_document';
 import { renderLogoPng, renderVariantPicture } from './raster_images';
 import { renderLogoSvg } from './svg_logo';
 
@@ -38,7 +38,7 @@ export class CatalogueFiles {
       case 'picture':
         return bytesReply('image/png', renderVariantPicture(Number(source.variant.id)));
       case 'pdf':
-        return bytesReply('application/pdf', renderPdf(pdfPage(source.document, source.variant)));
+        return bytesReply('application/pdf', renderPdfPages(pdfPages(source.document, source.variant)));
     }
   }
 
@@ -48,7 +48,23 @@ export class CatalogueFiles {
   }
 }
 
-function pdfPage(document: DocumentRecord, variant: VariantRecord): { title: string; lines: string[] } {
+// A sheet is two pages, a guide a long one: the viewer must open both as fast.
+const SHEET_PAGES = 2;
+const GUIDE_PAGES = 100;
+
+function pdfPages(document: DocumentRecord, variant: VariantRecord): PdfPage[] {
+  const first = firstPage(document, variant);
+  const count = document.type === 'Rescue Guide' ? GUIDE_PAGES : SHEET_PAGES;
+  return [
+    first,
+    ...Array.from({ length: count - 1 }, (_, index) => ({
+      title: `${document.type} - ${index + 2} / ${count}`,
+      lines: [`Variant: ${variant.name}`, `Document ${document.id}, page ${index + 2}`],
+    })),
+  ];
+}
+
+function firstPage(document: DocumentRecord, variant: VariantRecord): PdfPage {
   const years = `${variant.build_year_from ?? '?'} – ${variant.build_year_until ?? ''}`.trim();
   return {
     title: document.type,

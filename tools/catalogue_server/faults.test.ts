@@ -1,3 +1,4 @@
+import { getDocument } from 'pdfjs-dist/legacy/build/pdf.mjs';
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import { MALFORMED_BODY, type Fault } from './faults';
 import { startCatalogueServer, type CatalogueServer } from './server';
@@ -162,6 +163,20 @@ describe('broken replies', () => {
     expect(text).toBe(MALFORMED_BODY);
     expect(() => JSON.parse(text)).toThrow();
     expect((await makes(sut)).status).toBe(200);
+  });
+
+  test('damaged-pdf: a whole reply that starts like a PDF and that no PDF reader opens', async () => {
+    const sut = await makeSut();
+    const { url } = sut.catalogue.documents[0];
+    sut.faults.set(new URL(url).pathname, { kind: 'damaged-pdf' });
+
+    const response = await fetch(url);
+    const bytes = new Uint8Array(await response.arrayBuffer());
+
+    expect(response.status).toBe(200);
+    expect(Number(response.headers.get('content-length'))).toBe(bytes.length);
+    expect(Buffer.from(bytes.subarray(0, 5)).toString('latin1')).toBe('%PDF-');
+    await expect(getDocument({ data: bytes, isEvalSupported: false, verbosity: 0 }).promise).rejects.toThrow();
   });
 
   test('every faulted request is still in the request log', async () => {

@@ -5,22 +5,34 @@ import { errorReply, type Reply } from './http_reply';
  * A fault for the requests of one path. `delay` answers normally after `delayMs`; `endless-body`
  * sends the headers and part of the body and never ends it; `no-reply` never answers at all;
  * `truncated-body` announces the whole length, sends half and drops the connection;
- * `malformed-body` answers 200 with a body that is not what the path serves (not JSON, not a PDF).
+ * `malformed-body` answers 200 with a body that is not what the path serves (not JSON, not a PDF);
+ * `damaged-pdf` answers 200 with the file's first half and junk: it starts like a PDF but is none.
  * `delayMs` also holds back the other kinds; `times` limits the fault to the next N requests.
  */
 export type Fault =
   | ({ kind: 'status'; status: number } & FaultTiming)
   | ({ kind: 'delay'; delayMs: number } & FaultTiming)
-  | ({ kind: 'endless-body' | 'no-reply' | 'truncated-body' | 'malformed-body' } & FaultTiming);
+  | ({ kind: 'endless-body' | 'no-reply' | 'truncated-body' | 'malformed-body' | 'damaged-pdf' } & FaultTiming);
 
 interface FaultTiming {
   delayMs?: number;
   times?: number;
 }
 
-export const FAULT_KINDS = ['status', 'delay', 'endless-body', 'no-reply', 'truncated-body', 'malformed-body'] as const;
+export const FAULT_KINDS = [
+  'status',
+  'delay',
+  'endless-body',
+  'no-reply',
+  'truncated-body',
+  'malformed-body',
+  'damaged-pdf',
+] as const;
 
 export const MALFORMED_BODY = '<html><body>Upstream proxy error</body></html>';
+
+/** What `damaged-pdf` puts after the first half of the file, where its objects and index should be. */
+export const DAMAGED_PDF_TAIL = '\n%% damaged in transit %%\n';
 
 /**
  * Faults by path. A path ending in "*" covers every path that starts with what comes before it;
@@ -104,6 +116,12 @@ export async function sendWithFault(
     case 'malformed-body': {
       const reply = await produce();
       return send({ status: 200, headers: reply.headers, body: Buffer.from(MALFORMED_BODY, 'utf8') });
+    }
+    case 'damaged-pdf': {
+      const reply = await produce();
+      const half = reply.body.subarray(0, Math.floor(reply.body.length / 2));
+      const body = Buffer.concat([half, Buffer.from(DAMAGED_PDF_TAIL, 'latin1')]);
+      return send({ status: 200, headers: { ...reply.headers, 'Content-Length': String(body.length) }, body });
     }
     case 'endless-body':
     case 'truncated-body': {

@@ -1,5 +1,6 @@
-// A one-page PDF written by hand: a title and a few lines of text in Helvetica. Small, valid
-// (exact cross-reference offsets) and opened by any PDF viewer.
+// PDFs written by hand: each page a title and a few lines of text in Helvetica, and on every
+// page after the first a few shaded boxes, as the drawings of a guide. Small, valid (exact
+// cross-reference offsets) and opened by any PDF viewer.
 
 export interface PdfPage {
   title: string;
@@ -10,22 +11,27 @@ const PAGE_WIDTH = 595; // A4 in points
 const PAGE_HEIGHT = 842;
 
 export function renderPdf(page: PdfPage): Buffer {
-  const content = [
-    'BT',
-    `/F1 26 Tf 56 ${PAGE_HEIGHT - 90} Td ${pdfText(page.title)} Tj`,
-    '/F1 14 Tf',
-    ...page.lines.map((line, index) => `0 ${index === 0 ? -44 : -22} Td ${pdfText(line)} Tj`),
-    'ET',
-    '',
-  ].join('\n');
+  return renderPdfPages([page]);
+}
+
+/** One PDF of the pages in order. */
+export function renderPdfPages(pages: readonly PdfPage[]): Buffer {
+  const pageCount = pages.length;
+  // Objects 1 to 4 are fixed; each page then takes two: the page and its content stream.
+  const pageObject = (index: number) => 5 + 2 * index;
   const objects = [
     '<< /Type /Catalog /Pages 2 0 R >>',
-    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
-    `<< /Type /Page /Parent 2 0 R /MediaBox [0 0 ${PAGE_WIDTH} ${PAGE_HEIGHT}] /Resources << /Font << /F1 4 0 R >> >> /Contents 5 0 R >>`,
+    `<< /Type /Pages /Kids [${pages.map((_, index) => `${pageObject(index)} 0 R`).join(' ')}] /Count ${pageCount} >>`,
     '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica /Encoding /WinAnsiEncoding >>',
-    `<< /Length ${Buffer.byteLength(content, 'latin1')} >>\nstream\n${content}endstream`,
-    `<< /Title ${pdfText(page.title)} /Producer (catalogue server) >>`,
+    `<< /Title ${pdfText(pages[0]?.title ?? '')} /Producer (catalogue server) >>`,
   ];
+  pages.forEach((page, index) => {
+    const content = pageContent(page, index);
+    objects.push(
+      `<< /Type /Page /Parent 2 0 R /MediaBox [0 0 ${PAGE_WIDTH} ${PAGE_HEIGHT}] /Resources << /Font << /F1 3 0 R >> >> /Contents ${pageObject(index) + 1} 0 R >>`,
+      `<< /Length ${Buffer.byteLength(content, 'latin1')} >>\nstream\n${content}endstream`,
+    );
+  });
 
   // Latin-1 keeps one byte per character, so string lengths are byte offsets.
   let pdf = '%PDF-1.4\n%\xe2\xe3\xcf\xd3\n';
@@ -37,8 +43,28 @@ export function renderPdf(page: PdfPage): Buffer {
   const xrefOffset = pdf.length;
   pdf += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
   for (const offset of offsets) pdf += `${String(offset).padStart(10, '0')} 00000 n \n`;
-  pdf += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R /Info 6 0 R >>\nstartxref\n${xrefOffset}\n%%EOF\n`;
+  pdf += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R /Info 4 0 R >>\nstartxref\n${xrefOffset}\n%%EOF\n`;
   return Buffer.from(pdf, 'latin1');
+}
+
+function pageContent(page: PdfPage, index: number): string {
+  const boxes =
+    index === 0
+      ? []
+      : [0, 1, 2].map((row) => {
+          const grey = (0.55 + 0.12 * ((index + row) % 3)).toFixed(2);
+          return `${grey} g 56 ${PAGE_HEIGHT - 420 - 130 * row} ${PAGE_WIDTH - 112} 110 re f`;
+        });
+  return [
+    ...boxes,
+    '0 g',
+    'BT',
+    `/F1 26 Tf 56 ${PAGE_HEIGHT - 90} Td ${pdfText(page.title)} Tj`,
+    '/F1 14 Tf',
+    ...page.lines.map((line, index) => `0 ${index === 0 ? -44 : -22} Td ${pdfText(line)} Tj`),
+    'ET',
+    '',
+  ].join('\n');
 }
 
 // A hex string in WinAnsi bytes: no escaping to get wrong, and accented names stay readable.

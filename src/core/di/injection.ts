@@ -9,6 +9,7 @@ import { brandSelectionRegistrations } from './features/brand_selection_registra
 import { carDetailsRegistrations } from './features/car_details_registrations';
 import { globalSearchRegistrations } from './features/global_search_registrations';
 import { createNetworkImageCache } from './network_image_cache';
+import { createOnlinePdfCache } from './online_pdf_cache';
 import { targetPlatformServices, type PlatformServices } from './platform_services';
 import { getIt } from './service_locator';
 
@@ -43,6 +44,7 @@ export async function configureDependencies(platform: PlatformServices = targetP
   const files = await platform.openFileSystem();
   await FileHelper.instance.init(files, platform.assets);
   createNetworkImageCache(files);
+  createOnlinePdfCache(files);
 
   const core = coreRegistrations(platform, files);
   await core.localDatabase();

@@ -101,6 +101,22 @@ describe('FileDownloadCache', () => {
     expect(await names()).toHaveLength(1);
   });
 
+  test('callers of a download hear its bytes arrive, up to the announced length; a kept file tells nothing', async () => {
+    const { cache } = await makeSut();
+    const [logo] = logos();
+    const heard: [number, number | null][][] = [[], []];
+    const [file] = await Promise.all([
+      cache.getFile(logo, (received, total) => heard[0].push([received, total])),
+      cache.getFile(logo, (received, total) => heard[1].push([received, total])),
+    ]);
+    const length = readFileSync(file.path).length;
+    for (const calls of heard) expect(calls.at(-1)).toEqual([length, length]);
+    const later: unknown[] = [];
+    await cache.getFile(logo, (...call) => later.push(call));
+    expect(later).toEqual([]);
+    expect(fetched()).toBe(1);
+  });
+
   describe('once a file is older than the maximum age', () => {
     test('it is downloaded again and the old bytes go', async () => {
       const { cache, names } = await makeSut();

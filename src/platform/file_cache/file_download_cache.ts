@@ -20,6 +20,9 @@ export interface FileDownloadCacheOptions {
   readonly now?: () => number;
 }
 
+/** Told of a download's bytes as they arrive, with the announced length (null when unknown). */
+export type DownloadProgress = (received: number, total: number | null) => void;
+
 /** A downloaded file in the cache folder. */
 export interface CachedFile {
   readonly url: string;
@@ -40,6 +43,8 @@ export class FileDownloadCache {
   private readonly folder: string;
   private index: Promise<CacheIndex> | undefined;
   private readonly downloads = new Map<string, Promise<CachedFile>>();
+  /** Who follows each running download's progress. */
+  private readonly followers = new Map<string, Set<DownloadProgress>>();
   private writing: Promise<void> | undefined;
   private dirty = false;
 
@@ -54,20 +59,26 @@ export class FileDownloadCache {
   /**
    * The file of `url`: the kept one while it is fresh, else downloaded anew. When the download
    * fails, a kept file that is no longer fresh still serves; without one the call fails.
+   * `onProgress` hears of the bytes of a download that this call waits for.
    */
-  async getFile(url: string): Promise<CachedFile> {
+  async getFile(url: string, onProgress?: DownloadProgress): Promise<CachedFile> {
     const index = await this.opened();
     const kept = index.get(url);
     if (kept !== undefined && this.files.fileExists(this.pathOf(kept))) {
       if (kept.validTill > this.now()) return this.handOut(index, kept);
       try {
-        return await this.download(url);
+        return await this.download(url, onProgress);
       } catch (error) {
         logger.debug(`FileDownloadCache: ${url} kept copy used: ${String(error)}`);
         return this.handOut(index, kept);
       }
     }
-    return this.download(url);
+    return this.download(url, onProgress);
+  }
+
+  /** The bytes of the file of `url`, as `getFile` finds them. */
+  async getBytes(url: string, onProgress?: DownloadProgress): Promise<Uint8Array> {
+    return this.files.readFile((await this.getFile(url, onProgress)).path);
   }
 
   /** A URL under which the UI can show the file of `url`. */
@@ -82,18 +93,30 @@ export class FileDownloadCache {
   }
 
   /** One download per URL at a time; later callers wait for the running one. */
-  private download(url: string): Promise<CachedFile> {
+  private download(url: string, onProgress: DownloadProgress | undefined): Promise<CachedFile> {
+    let followers = this.followers.get(url);
+    if (followers === undefined) {
+      followers = new Set();
+      this.followers.set(url, followers);
+    }
+    if (onProgress !== undefined) followers.add(onProgress);
     let running = this.downloads.get(url);
     if (running === undefined) {
-      running = this.fetchAndKeep(url).finally(() => this.downloads.delete(url));
+      const told = followers;
+      running = this.fetchAndKeep(url, (received, total) => told.forEach((follow) => follow(received, total))).finally(
+        () => {
+          this.downloads.delete(url);
+          this.followers.delete(url);
+        },
+      );
       this.downloads.set(url, running);
     }
     return running;
   }
 
-  private async fetchAndKeep(url: string): Promise<CachedFile> {
+  private async fetchAndKeep(url: string, onProgress: DownloadProgress): Promise<CachedFile> {
     const index = await this.opened();
-    const { data } = await this.http.getBytes(url, { timeoutMs: downloadTimeoutMs });
+    const { data } = await this.http.getBytes(url, { timeoutMs: downloadTimeoutMs, onProgress });
     // An empty reply is no file; keeping it would show nothing until it expired.
     if (data.length === 0) throw new Error(`FileDownloadCache: ${url} gave an empty reply`);
     const object: CacheObject = {

@@ -7,6 +7,8 @@ export interface RequestOptions {
   readonly headers?: HeaderList;
   /** The whole exchange, reply body included, must end within this time. */
   readonly timeoutMs: number;
+  /** Told of the body's bytes as they arrive, with the announced length (null when none is announced). */
+  readonly onProgress?: (received: number, total: number | null) => void;
 }
 
 export interface HttpResponse<T> {
@@ -35,7 +37,12 @@ export class HttpClient {
 
   /** GET; the reply body as raw bytes. */
   getBytes(url: string, options: RequestOptions): Promise<HttpResponse<Uint8Array>> {
-    return this.send('GET', url, undefined, options, async (response) => new Uint8Array(await response.arrayBuffer()));
+    const { onProgress } = options;
+    return this.send('GET', url, undefined, options, (response) =>
+      onProgress === undefined || response.body === null
+        ? response.arrayBuffer().then((buffer) => new Uint8Array(buffer))
+        : readWithProgress(response.body, announcedLength(response.headers), onProgress),
+    );
   }
 
   private async send<T>(
@@ -80,6 +87,35 @@ export class HttpClient {
       clearTimeout(timer);
     }
   }
+}
+
+function announcedLength(headers: Headers): number | null {
+  const length = Number(headers.get('Content-Length') ?? Number.NaN);
+  return Number.isSafeInteger(length) && length > 0 ? length : null;
+}
+
+async function readWithProgress(
+  body: ReadableStream<Uint8Array>,
+  total: number | null,
+  onProgress: (received: number, total: number | null) => void,
+): Promise<Uint8Array> {
+  const chunks: Uint8Array[] = [];
+  let received = 0;
+  const reader = body.getReader();
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) break;
+    chunks.push(value);
+    received += value.length;
+    onProgress(received, total);
+  }
+  const data = new Uint8Array(received);
+  let offset = 0;
+  for (const chunk of chunks) {
+    data.set(chunk, offset);
+    offset += chunk.length;
+  }
+  return data;
 }
 
 async function decoded(response: Response, what: string): Promise<unknown> {

@@ -1,0 +1,237 @@
+// The PDF screen in Chromium at a phone viewport with the CPU slowed 4x: the time from the tap on
+// a stored sheet to its first page drawn, for a 2-page sheet and a 100-page guide of the sample
+// service, and the JavaScript heap after the guide's first page and after scrolling it to its end.
+// The limit is a bare page that loads pdf.js and draws page 1 of the same bytes at the same size.
+// Both load pdf.js at the tap, as the app does for its first PDF. Prints `name: value` lines; times
+// are medians in ms; the last line is the guide's first-page time, app over limit.
+// Run: npm run bench:pdf
+import { copyFile, mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { chromium, type BrowserContext, type Page } from 'playwright-core';
+import { build } from 'vite';
+import { chromiumLaunchOptions, phoneViewport } from '../e2e/support/chromium_launch';
+import { NOTABLE } from '../tools/catalogue_server/notable_records';
+import { startCatalogueServer, type CatalogueServer } from '../tools/catalogue_server/server';
+
+const RUNS = 5;
+const CPU_SLOWDOWN = 4;
+const RATIO_LIMIT = 1.5;
+const HEAP_RATIO_LIMIT = 2;
+const SHEET_ID = '100001';
+const GUIDE_ID = NOTABLE.documents.sharedUrl[0];
+
+/** The bare page: pdf.js, the worker and the page's code, no app around them. */
+const barePage = `<!doctype html>
+<html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
+<style>body{margin:0} canvas{display:block;width:100%}</style></head>
+<body><script type="module">
+let bytes;
+window.prepare = async (url) => { bytes = new Uint8Array(await (await fetch(url)).arrayBuffer()); };
+window.drawFirstPage = async () => {
+  const start = performance.now();
+  const pdfjs = await import('./pdf.min.mjs');
+  pdfjs.GlobalWorkerOptions.workerSrc = './pdf.worker.min.mjs';
+  const pdf = await pdfjs.getDocument({ data: bytes.slice(), isEvalSupported: false }).promise;
+  const page = await pdf.getPage(1);
+  const width = document.body.clientWidth - 16;
+  const scale = (width * devicePixelRatio) / page.getViewport({ scale: 1 }).width;
+  const viewport = page.getViewport({ scale });
+  const canvas = document.createElement('canvas');
+  canvas.width = Math.round(viewport.width);
+  canvas.height = Math.round(viewport.height);
+  await page.render({ canvas, viewport }).promise;
+  document.body.append(canvas);
+  await new Promise((resolve) => requestAnimationFrame(resolve));
+  return performance.now() - start;
+};
+</script></body></html>`;
+
+interface TapFields {
+  readonly id: number;
+  readonly url: string;
+  readonly showManual: boolean;
+  readonly title: string;
+}
+
+/**
+ * The app's side: the tap pushes the PDF screen; done when page 1's canvas is in the page and a
+ * frame has been drawn. No named inner functions: tsx would wrap them in a helper the page lacks.
+ */
+function tapAndWait(page: Page, fields: TapFields): Promise<number> {
+  return page.evaluate(
+    (record) =>
+      new Promise<number>((resolve) => {
+        const start = performance.now();
+        const observer = new MutationObserver(() => {
+          if (document.querySelector('[data-testid="pdf-page"][data-page-index="0"] canvas') === null) return;
+          observer.disconnect();
+          requestAnimationFrame(() => resolve(performance.now() - start));
+        });
+        observer.observe(document, { childList: true, subtree: true });
+        window.openPdf(record);
+      }),
+    fields,
+  );
+}
+
+const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+async function slowed(context: BrowserContext, url: string): Promise<Page> {
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  await page.goto(url);
+  return page;
+}
+
+async function heapMB(page: Page): Promise<number> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  await cdp.detach();
+  return usedSize / 2 ** 20;
+}
+
+/** Waits until the service has had no request for `quietMs`. */
+async function waitUntilQuiet(server: CatalogueServer, quietMs = 1000, limitMs = 60_000): Promise<void> {
+  const start = Date.now();
+  let count = server.requests.all().length;
+  let since = Date.now();
+  while (Date.now() - since < quietMs) {
+    if (Date.now() - start > limitMs) throw new Error('Start-up did not settle');
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    const now = server.requests.all().length;
+    if (now !== count) [count, since] = [now, Date.now()];
+  }
+}
+
+interface Document {
+  readonly id: number;
+  readonly url: string;
+}
+
+async function main(): Promise<void> {
+  const work = await mkdtemp(join(tmpdir(), 'bench-pdf-'));
+  const appDir = join(work, 'app');
+  const bareDir = join(work, 'bare');
+  process.env.VITE_E2E = '1';
+  await build({ logLevel: 'warn', build: { outDir: appDir, emptyOutDir: true } });
+  await mkdir(bareDir);
+  await writeFile(join(bareDir, 'index.html'), barePage);
+  for (const file of ['pdf.min.mjs', 'pdf.worker.min.mjs'])
+    await copyFile(join('node_modules/pdfjs-dist/build', file), join(bareDir, file));
+
+  const app = await startCatalogueServer({ port: 0, appDir });
+  const bare = await startCatalogueServer({ port: 0, appDir: bareDir });
+  const browser = await chromium.launch(await chromiumLaunchOptions());
+  try {
+    const byId = (id: string): Document => {
+      const record = app.catalogue.documents.find((document) => document.id === id)!;
+      return { id: Number(record.id), url: record.url };
+    };
+    const sheet = byId(SHEET_ID);
+    const guide = byId(GUIDE_ID);
+    const context = await browser.newContext({ viewport: phoneViewport, locale: 'en-US', serviceWorkers: 'block' });
+    const harness = `${app.origin}/e2e/harness/pdf.html`;
+
+    // The tap comes once start-up has settled: its catalogue sync is not the PDF screen's work.
+    const openApp = async () => {
+      const page = await slowed(context, harness);
+      await page.waitForFunction(() => window.pdfHarnessReady(), undefined, { timeout: 60_000 });
+      await waitUntilQuiet(app);
+      return page;
+    };
+    // Stores both documents in the profile: the measured taps open stored copies.
+    {
+      const page = await openApp();
+      for (const document of [sheet, guide]) {
+        await tapAndWait(page, { ...document, showManual: true, title: '' });
+        await page.evaluate(() => history.back());
+      }
+      await page.waitForFunction(
+        (names) => names.every((name) => window.pdfHarnessStored(name)),
+        [sheet.url, guide.url],
+        { timeout: 60_000 },
+      );
+      await page.close();
+    }
+
+    const appTimes = async (document: Document) => {
+      const times: number[] = [];
+      for (let run = 0; run < RUNS; run += 1) {
+        const page = await openApp();
+        times.push(await tapAndWait(page, { ...document, showManual: true, title: '' }));
+        await page.close();
+      }
+      return median(times);
+    };
+    const bareTimes = async (document: Document) => {
+      const times: number[] = [];
+      for (let run = 0; run < RUNS; run += 1) {
+        const page = await slowed(context, `${bare.origin}/index.html`);
+        await page.waitForFunction(() => typeof window.prepare === 'function');
+        await page.evaluate((url) => window.prepare(url), document.url);
+        times.push(await page.evaluate(() => window.drawFirstPage()));
+        await page.close();
+      }
+      return median(times);
+    };
+
+    const sheetApp = await appTimes(sheet);
+    const guideApp = await appTimes(guide);
+    const sheetBare = await bareTimes(sheet);
+    const guideBare = await bareTimes(guide);
+
+    // The heap once the guide's first page is drawn, and once it has been scrolled to its end.
+    const page = await openApp();
+    await tapAndWait(page, { ...guide, showManual: true, title: '' });
+    const heapFirst = await heapMB(page);
+    const pages = page.getByTestId('pdf-pages').last();
+    for (let step = 0; step < 400; step += 1) {
+      const atEnd = await pages.evaluate((element) => {
+        element.scrollBy({ top: element.clientHeight });
+        return element.scrollTop + element.clientHeight >= element.scrollHeight - 1;
+      });
+      await page.waitForTimeout(30);
+      if (atEnd) break;
+    }
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="pdf-page"][data-page-index="99"] canvas') !== null,
+      undefined,
+      { timeout: 60_000 },
+    );
+    const heapEnd = await heapMB(page);
+    const canvases = await page.locator('canvas').count();
+    await page.close();
+
+    const ratio = guideApp / guideBare;
+    console.log(`cpu slowdown: ${CPU_SLOWDOWN}x`);
+    console.log(`sheet (2 pages) first page, app: ${sheetApp.toFixed(0)}`);
+    console.log(`sheet (2 pages) first page, bare pdf.js: ${sheetBare.toFixed(0)}`);
+    console.log(`sheet ratio: ${(sheetApp / sheetBare).toFixed(2)}`);
+    console.log(`guide (100 pages) first page, app: ${guideApp.toFixed(0)}`);
+    console.log(`guide (100 pages) first page, bare pdf.js: ${guideBare.toFixed(0)}`);
+    console.log(`guide first page, app over sheet first page, app: ${(guideApp / sheetApp).toFixed(2)}`);
+    console.log(`heap after the guide's first page MB: ${heapFirst.toFixed(1)}`);
+    console.log(`heap after the guide's end MB: ${heapEnd.toFixed(1)}`);
+    console.log(`canvases kept at the guide's end: ${canvases}`);
+    console.log(`heap ratio (limit ${HEAP_RATIO_LIMIT}): ${(heapEnd / heapFirst).toFixed(2)}`);
+    console.log(`ratio limit: ${RATIO_LIMIT}`);
+    console.log(`ratio: ${ratio.toFixed(2)}`);
+  } finally {
+    await browser.close();
+    await app.close();
+    await bare.close();
+    await rm(work, { recursive: true, force: true });
+  }
+}
+
+declare global {
+  interface Window {
+    prepare(url: string): Promise<void>;
+    drawFirstPage(): Promise<number>;
+  }
+}
+
+await main();

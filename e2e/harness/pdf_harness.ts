@@ -1,0 +1,46 @@
+// The built app with a way in to the PDF screen for the browser tests, which drive it before the
+// pages that open it in the app are on this branch: `window.openPdf` pushes "/pdf" with the
+// record a card would push, through the router's own history entry.
+import { routeArgumentStore } from '#/core/navigation/route_argument_store';
+import { Routes } from '#/core/navigation/routes';
+import { FileHelper, StorageFolder } from '#/core/utils/file_helper';
+import { PDFScreen } from '#/core/widgets/pdf/pdf_screen';
+
+export interface OpenPdfFields {
+  readonly id: number;
+  readonly url: string;
+  readonly showManual: boolean;
+  readonly title: string;
+}
+
+declare global {
+  interface Window {
+    /** True once start-up has given the file store its folder. */
+    pdfHarnessReady(): boolean;
+    /** Whether the PDF of a URL is stored under "/pdfs". */
+    pdfHarnessStored(url: string): boolean;
+    openPdf(fields: OpenPdfFields): void;
+  }
+}
+
+window.pdfHarnessReady = () => {
+  try {
+    return FileHelper.instance.appDirectory !== '';
+  } catch {
+    return false;
+  }
+};
+
+window.pdfHarnessStored = (url) => FileHelper.fileExistFromURL(StorageFolder.pdfs, url);
+
+window.openPdf = (fields) => {
+  const state = history.state as { idx?: number } | null;
+  // The router's entry format: its own key and index, the app's state under "usr".
+  const entry = {
+    usr: routeArgumentStore.stateFor(PDFScreen.fromUrl(fields)),
+    key: Math.random().toString(36).slice(2, 10),
+    idx: (state?.idx ?? 0) + 1,
+  };
+  history.pushState(entry, '', Routes.pdf);
+  dispatchEvent(new PopStateEvent('popstate', { state: entry }));
+};

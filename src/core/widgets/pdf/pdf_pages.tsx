@@ -1,0 +1,109 @@
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import type { PdfDocument, PdfLinkTarget } from '#/platform/pdf/pdf_document';
+import { PdfPageView } from './pdf_page_view';
+import styles from './pdf_viewer.module.css';
+import { usePdfViewerServices } from './pdf_viewer_services';
+import { usePinchZoom } from './use_pinch_zoom';
+
+export interface PdfPagesProps {
+  readonly document: PdfDocument;
+  /** Height over width of the first page, taken for every page until it is drawn. */
+  readonly aspect: number;
+  /** With fling a swipe may pass several pages; without, it stops at the next one. */
+  readonly pageFling: boolean;
+}
+
+// Pages within one and a half views above or below are drawn; the rest are released.
+const nearMargin = '150% 0px';
+const pageGap = 8;
+
+/** The pages one under the other, each as wide as the view, snapping to pages, pinch to zoom. */
+export function PdfPages({ document, aspect, pageFling }: PdfPagesProps) {
+  const { urlLauncher } = usePdfViewerServices();
+  const scroller = useRef<HTMLDivElement>(null);
+  const [viewWidth, setViewWidth] = useState(0);
+  const [near, setNear] = useState<ReadonlySet<number>>(() => new Set([0]));
+  const slots = useRef(new Map<number, HTMLDivElement>());
+  const observer = useRef<IntersectionObserver | null>(null);
+  const { zoom, pinchHandlers, contentStyle } = usePinchZoom(scroller);
+
+  useLayoutEffect(() => {
+    const element = scroller.current;
+    if (element === null) return;
+    const measure = () => setViewWidth(element.clientWidth);
+    measure();
+    if (typeof ResizeObserver === 'undefined') return;
+    const resize = new ResizeObserver(measure);
+    resize.observe(element);
+    return () => resize.disconnect();
+  }, []);
+
+  useEffect(() => {
+    const root = scroller.current;
+    if (root === null || typeof IntersectionObserver === 'undefined') return;
+    const watch = new IntersectionObserver(
+      (entries) =>
+        setNear((current) => {
+          const next = new Set(current);
+          for (const entry of entries) {
+            const index = Number((entry.target as HTMLElement).dataset.pageIndex);
+            if (entry.isIntersecting) next.add(index);
+            else next.delete(index);
+          }
+          return sameSet(next, current) ? current : next;
+        }),
+      { root, rootMargin: nearMargin },
+    );
+    observer.current = watch;
+    for (const slot of slots.current.values()) watch.observe(slot);
+    return () => {
+      watch.disconnect();
+      observer.current = null;
+    };
+  }, []);
+
+  const slotRef = useCallback((index: number, element: HTMLDivElement | null) => {
+    const old = slots.current.get(index);
+    if (old === element) return;
+    if (old !== undefined) observer.current?.unobserve(old);
+    if (element === null) {
+      slots.current.delete(index);
+      return;
+    }
+    slots.current.set(index, element);
+    observer.current?.observe(element);
+  }, []);
+
+  const onLink = useCallback(
+    (target: PdfLinkTarget) => {
+      if ('url' in target) void urlLauncher.open(target.url);
+      else slots.current.get(target.pageIndex)?.scrollIntoView({ block: 'start' });
+    },
+    [urlLauncher],
+  );
+
+  const pageWidth = Math.max(0, viewWidth - 2 * pageGap) * zoom;
+  const classes = [styles.pages, zoom === 1 ? styles.snapping : '', pageFling ? '' : styles.noFling].join(' ');
+  return (
+    <div ref={scroller} className={classes} data-testid="pdf-pages" {...pinchHandlers}>
+      <div className={styles.column} style={contentStyle}>
+        {Array.from({ length: document.pageCount }, (_, index) => (
+          <PdfPageView
+            key={index}
+            document={document}
+            index={index}
+            width={pageWidth}
+            aspect={aspect}
+            near={near.has(index)}
+            onLink={onLink}
+            slotRef={slotRef}
+          />
+        ))}
+      </div>
+    </div>
+  );
+}
+
+function sameSet(a: ReadonlySet<number>, b: ReadonlySet<number>): boolean {
+  return a.size === b.size && [...a].every((item) => b.has(item));
+}

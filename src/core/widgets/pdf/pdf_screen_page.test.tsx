@@ -1,0 +1,270 @@
+// @vitest-environment jsdom
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
+import { afterEach, describe, expect, test, vi } from 'vitest';
+import { Routes } from '#/core/navigation/routes';
+import { FileHelper, StorageFolder } from '#/core/utils/file_helper';
+import { logger } from '#/platform/logger';
+import {
+  drawnPages,
+  pdfScreenTestBedForFile,
+  progressBar,
+  until,
+} from '#/testing/core/widgets/pdf/pdf_screen_test_bed';
+import { fakeIntersectionObserverForFile } from '#/testing/platform/fake_intersection_observer';
+import { NOTABLE } from '#tools/catalogue_server/notable_records';
+import { PDFScreen } from './pdf_screen';
+
+const { bed, makeSut } = pdfScreenTestBedForFile();
+const pageIndex = (element: Element) => Number((element as HTMLElement).dataset.pageIndex);
+// The view opens at the first page.
+const view = fakeIntersectionObserverForFile((element) => pageIndex(element) === 0);
+afterEach(cleanup);
+
+const sheetId = '100001';
+const guideId = NOTABLE.documents.sharedUrl[0];
+
+function documentOf(id: string) {
+  const record = bed.server.catalogue.documents.find((document) => document.id === id)!;
+  return { id: Number(record.id), url: record.url };
+}
+
+const fileRequests = () => bed.requests().filter((request) => request.path.startsWith('/files/'));
+const panelText = () => document.body.textContent ?? '';
+
+async function storeCopy(url: string): Promise<void> {
+  const bytes = new Uint8Array(await (await fetch(url)).arrayBuffer());
+  await FileHelper.saveBytesToFiles(StorageFolder.pdfs, [{ name: FileHelper.fileName(url), data: bytes }]);
+  bed.server.requests.clear();
+}
+
+/** Opens a sheet as its card does: showManual true, no title. */
+function openSheet(sut: Awaited<ReturnType<typeof makeSut>>, id: string, fields = { showManual: true, title: '' }) {
+  return sut.go((navigator) => navigator.pushNamed(Routes.pdf, PDFScreen.fromUrl({ ...documentOf(id), ...fields })));
+}
+
+describe('the PDF screen', () => {
+  test('a stored copy opens at once, with no progress bar and no request, also offline', async () => {
+    const sut = await makeSut();
+    const { url } = documentOf(sheetId);
+    await storeCopy(url);
+    sut.carDetails.network.answer = false;
+
+    await openSheet(sut, sheetId);
+    expect(progressBar()).toBeNull();
+    await until(() => drawnPages().length > 0);
+
+    expect(sut.loader.drawn[0]).toBe(0);
+    expect(bed.requests()).toEqual([]);
+    expect(sut.path()).toBe(Routes.pdf);
+  });
+
+  test('a sheet not stored shows a progress bar, then its first page from the copy now stored', async () => {
+    const sut = await makeSut();
+    const { url } = documentOf(sheetId);
+
+    await openSheet(sut, sheetId);
+    expect(progressBar()).not.toBeNull();
+    await until(() => drawnPages().length > 0);
+
+    expect(progressBar()).toBeNull();
+    expect(sut.carDetails.storedFiles(StorageFolder.pdfs)).toEqual([FileHelper.fileName(url)]);
+  });
+
+  test('offline, the offline page takes its place; Retry offline shows it again, online the sheet; back leads below', async () => {
+    const sut = await makeSut();
+    sut.carDetails.network.answer = false;
+
+    await openSheet(sut, guideId, { showManual: false, title: 'From the search' });
+    await until(() => sut.path() === Routes.offlineWarning);
+    expect(screen.getByText("You're offline")).toBeTruthy();
+
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Retry' })));
+    await until(() => sut.path() === Routes.offlineWarning && screen.queryByRole('button', { name: 'Retry' }) !== null);
+    expect(screen.getByText('Connect to the Internet, then give it another shot.')).toBeTruthy();
+
+    sut.carDetails.network.answer = true;
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Retry' })));
+    await until(() => sut.path() === Routes.pdf && drawnPages().length > 0);
+    // A retry opens the page as a sheet's card does, whatever the page it replaced.
+    expect(screen.getByRole('button', { name: 'User manual' })).toBeTruthy();
+    expect(document.querySelector('ion-title')?.textContent).toBe('');
+
+    await sut.go((navigator) => navigator.pop());
+    expect(sut.path()).toBe('/below');
+  });
+
+  test('short of storage, the online viewer shows the sheet and nothing is stored', async () => {
+    const sut = await makeSut();
+    sut.carDetails.disk.megabytes = 100;
+
+    await openSheet(sut, sheetId);
+    await until(() => drawnPages().length > 0);
+
+    expect(sut.carDetails.storedFiles(StorageFolder.pdfs)).toEqual([]);
+    expect(fileRequests()).toHaveLength(1);
+    expect(sut.path()).toBe(Routes.pdf);
+  });
+
+  test('short of storage with no record found, the generic panel shows the code 5005, not the offline page', async () => {
+    const sut = await makeSut();
+    sut.carDetails.disk.megabytes = 100;
+
+    await sut.go((navigator) =>
+      navigator.pushNamed(
+        Routes.pdf,
+        PDFScreen.fromUrl({
+          id: 999_999,
+          url: `${bed.server.origin}/files/pdfs/none.pdf`,
+          showManual: true,
+          title: '',
+        }),
+      ),
+    );
+    await until(() => panelText().includes('Code: 5005'));
+
+    expect(screen.getByText('Something went wrong')).toBeTruthy();
+    expect(screen.queryByText("You're offline")).toBeNull();
+    expect(sut.path()).toBe(Routes.pdf);
+  });
+
+  test('a server failure shows "Something went wrong" with the code 5001 and no retry', async () => {
+    const sut = await makeSut();
+    bed.server.faults.set('/sarvik/documents', { kind: 'status', status: 500 });
+
+    await openSheet(sut, sheetId);
+    await until(() => panelText().includes('Whoops, something went wrong unexpectedly. Code: 5001'));
+
+    expect(screen.getByText('Something went wrong')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
+  });
+
+  test('a damaged PDF shows the error panel and writes the debug line', async () => {
+    const sut = await makeSut();
+    const { url } = documentOf(sheetId);
+    bed.server.faults.set(new URL(url).pathname, { kind: 'damaged-pdf' });
+    const log = logger.capture();
+
+    await openSheet(sut, sheetId);
+    await until(() => screen.queryByText('Something went wrong') !== null);
+    log.stop();
+
+    expect(panelText()).toContain('Whoops, something went wrong unexpectedly ...');
+    expect(drawnPages()).toHaveLength(0);
+    const path = `${FileHelper.instance.appDirectory}${StorageFolder.pdfs}/${FileHelper.fileName(url)}`;
+    expect(log.messages().some((line) => line.startsWith(`pdf error ${path}: `))).toBe(true);
+  });
+});
+
+describe('the manual button', () => {
+  test('shows for a sheet opened with it, opens the manual titled "User manual", which has no button of its own', async () => {
+    const sut = await makeSut();
+    await storeCopy(documentOf(sheetId).url);
+    await openSheet(sut, sheetId);
+    const button = await screen.findByRole('button', { name: 'User manual' });
+    // Until the copy of the manual is known, a press does nothing.
+    await until(
+      () => FileHelper.instance.appDirectory !== '' && bed.files.fileExists(`${bed.documentsDirectory}/userManual.pdf`),
+    );
+
+    await act(async () => fireEvent.click(button));
+    await until(() => document.querySelector('ion-title')?.textContent === 'User manual');
+
+    expect(screen.queryByRole('button', { name: 'User manual' })).toBeNull();
+    await until(() => drawnPages().length > 0);
+  });
+
+  test('does not show for a sheet opened without it', async () => {
+    const sut = await makeSut();
+    await storeCopy(documentOf(sheetId).url);
+    await openSheet(sut, sheetId, { showManual: false, title: 'Guide' });
+    await until(() => drawnPages().length > 0);
+    expect(screen.queryByRole('button', { name: 'User manual' })).toBeNull();
+  });
+});
+
+describe('the local viewer', () => {
+  test('draws only the pages near the view and releases those left far behind', async () => {
+    const sut = await makeSut();
+    await storeCopy(documentOf(guideId).url);
+
+    await openSheet(sut, guideId);
+    await until(() => document.querySelectorAll('[data-testid="pdf-page"]').length === 100);
+    act(() => view.setNear((element) => pageIndex(element) <= 1));
+    await until(() => drawnPages().length === 2);
+    expect(new Set(sut.loader.drawn)).toEqual(new Set([0, 1]));
+
+    act(() => view.setNear((element) => pageIndex(element) >= 98));
+    await until(() => drawnPages().length === 2 && sut.loader.drawn.includes(99));
+
+    expect([...drawnPages()].map(pageIndex)).toEqual([98, 99]);
+    expect(sut.loader.released).toEqual(expect.arrayContaining([0, 1]));
+    expect(document.querySelectorAll('canvas')).toHaveLength(2);
+  });
+
+  test('draws at the screen pixel density, fitted to the width', async () => {
+    vi.stubGlobal('devicePixelRatio', 3);
+    try {
+      const sut = await makeSut();
+      await storeCopy(documentOf(sheetId).url);
+      await openSheet(sut, sheetId);
+      await until(() => drawnPages().length > 0);
+      const canvas = document.querySelector('canvas')!;
+      const slot = drawnPages()[0] as HTMLElement;
+      expect(canvas.width).toBe(Math.round(parseFloat(slot.style.width) * 3));
+      expect(parseFloat(slot.style.width)).toBeGreaterThan(380);
+      expect(sut.loader.drawn[0]).toBe(0);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
+  test('a pinch zooms the pages and draws them again at the new size', async () => {
+    const sut = await makeSut();
+    await storeCopy(documentOf(sheetId).url);
+    await openSheet(sut, sheetId);
+    await until(() => drawnPages().length > 0);
+    const slot = () => drawnPages()[0] as HTMLElement;
+    const before = parseFloat(slot().style.width);
+    const pages = screen.getByTestId('pdf-pages');
+
+    fireEvent.touchStart(pages, {
+      touches: [
+        { clientX: 150, clientY: 300 },
+        { clientX: 250, clientY: 300 },
+      ],
+    });
+    fireEvent.touchMove(pages, {
+      touches: [
+        { clientX: 100, clientY: 300 },
+        { clientX: 300, clientY: 300 },
+      ],
+    });
+    expect(screen.getByTestId('pdf-pages').firstElementChild?.getAttribute('style')).toContain('scale(2)');
+    await act(async () => fireEvent.touchEnd(pages, { touches: [] }));
+    await until(() => sut.loader.drawn.filter((index) => index === 0).length === 2);
+
+    expect(parseFloat(slot().style.width)).toBe(before * 2);
+    expect(document.querySelector('canvas')!.width).toBe(Math.round(before * 2));
+  });
+
+  test('a web link opens through the URL launcher, a link within the file scrolls to its page', async () => {
+    const sut = await makeSut();
+    await storeCopy(documentOf(guideId).url);
+    const scrolled: Element[] = [];
+    Element.prototype.scrollIntoView = function (this: Element) {
+      scrolled.push(this);
+    };
+    sut.loader.links.set(0, [
+      { left: 10, top: 10, width: 100, height: 20, target: { url: 'https://rescue.example/help' } },
+      { left: 10, top: 40, width: 100, height: 20, target: { pageIndex: 41 } },
+    ]);
+
+    await openSheet(sut, guideId);
+    await until(() => drawnPages().length > 0);
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'https://rescue.example/help' })));
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: '42' })));
+
+    expect(sut.launcher.opened).toEqual(['https://rescue.example/help']);
+    expect(scrolled.map((element) => (element as HTMLElement).dataset.pageIndex)).toEqual(['41']);
+  });
+});

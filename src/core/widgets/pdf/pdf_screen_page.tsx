@@ -1,0 +1,78 @@
+import { IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import type { ComponentType } from 'react';
+import { FlavorConfig } from '#/core/env/flavor_config';
+import { checkRouteArguments } from '#/core/navigation/check_route_arguments';
+import { PdfScreenParameters } from '#/core/navigation/route_arguments/pdf_screen_parameters';
+import { useRouteNavigator } from '#/core/navigation/route_navigator';
+import { Routes } from '#/core/navigation/routes';
+import { useRouteArguments } from '#/core/navigation/use_route_arguments';
+import appBar from '../app_bar.module.css';
+import { GoBackButton } from '../go_back_button';
+import { UserManualButton } from '../user_manual_button';
+import { LocalPdfViewer } from './local_pdf_viewer';
+import styles from './pdf_screen.module.css';
+
+/** The body of a catalogue document that is not stored yet: fetched by its id, or shown online. */
+export type DocumentBody = ComponentType<{ readonly id: number; readonly url: string }>;
+
+export interface PdfScreenPageProps {
+  readonly documentBody: DocumentBody;
+}
+
+/** The "/pdf" page: its app bar, and the PDF of its route argument. */
+export function PdfScreenPage({ documentBody }: PdfScreenPageProps) {
+  const navigator = useRouteNavigator();
+  const parameters = useRouteArguments(Routes.pdf, PdfScreenParameters);
+  const guard = checkRouteArguments(navigator, parameters);
+  return <IonPage>{guard ?? <PdfScreenContent parameters={parameters!} documentBody={documentBody} />}</IonPage>;
+}
+
+// Each record is one opening of the page, even for the same document.
+const openings = new WeakMap<PdfScreenParameters, number>();
+let lastOpening = 0;
+function openingOf(parameters: PdfScreenParameters): number {
+  let opening = openings.get(parameters);
+  if (opening === undefined) {
+    opening = ++lastOpening;
+    openings.set(parameters, opening);
+  }
+  return opening;
+}
+
+function PdfScreenContent({
+  parameters,
+  documentBody: DocumentPdfBody,
+}: {
+  readonly parameters: PdfScreenParameters;
+  readonly documentBody: DocumentBody;
+}) {
+  const { id, url, title, showManual } = parameters;
+  const opening = openingOf(parameters);
+  return (
+    <>
+      <IonHeader>
+        <IonToolbar className={appBar.toolbar}>
+          <IonButtons slot="start">
+            <GoBackButton />
+          </IonButtons>
+          <IonTitle className={appBar.title}>{title}</IonTitle>
+          {showManual && FlavorConfig.isCorvex && (
+            <IonButtons slot="end">
+              <UserManualButton isMenuItem={false} />
+            </IonButtons>
+          )}
+        </IonToolbar>
+      </IonHeader>
+      <IonContent scrollY={false}>
+        <div className={styles.body} data-testid="pdf-screen">
+          {/* Keyed by the record: a new visit of the route is a new document and state holder. */}
+          {id === undefined ? (
+            <LocalPdfViewer key={opening} path={url} />
+          ) : (
+            <DocumentPdfBody key={opening} id={id} url={url} />
+          )}
+        </div>
+      </IonContent>
+    </>
+  );
+}

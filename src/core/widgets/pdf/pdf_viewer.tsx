@@ -1,0 +1,71 @@
+import { useEffect, useRef, useState } from 'react';
+import { S } from '#/generated/l10n';
+import { logger } from '#/platform/logger';
+import type { PdfDocument } from '#/platform/pdf/pdf_document';
+import { InfoContainer } from '../info_container';
+import { PdfPages } from './pdf_pages';
+import styles from './pdf_viewer.module.css';
+import { usePdfViewerServices } from './pdf_viewer_services';
+
+export interface PdfViewerProps {
+  /** Names the file in the log: its path or URL. */
+  readonly source: string;
+  /** The PDF's bytes; read once per `source`. */
+  readonly read: () => Promise<Uint8Array>;
+  readonly pageFling: boolean;
+}
+
+type Opened =
+  | { readonly kind: 'opening' }
+  | { readonly kind: 'failed' }
+  | { readonly kind: 'open'; readonly document: PdfDocument; readonly aspect: number };
+
+/**
+ * A PDF from its bytes, opened at its first page. A file that cannot be read or is no PDF shows
+ * the error panel: a blank page would leave a crew waiting for a sheet that never comes.
+ */
+export function PdfViewer({ source, read, pageFling }: PdfViewerProps) {
+  const { loader } = usePdfViewerServices();
+  const [opened, setOpened] = useState<Opened>({ kind: 'opening' });
+  // `read` belongs to `source`: a new function for the same file reads nothing new.
+  const reader = useRef(read);
+  reader.current = read;
+
+  useEffect(() => {
+    let live = true;
+    let document: PdfDocument | undefined;
+    setOpened({ kind: 'opening' });
+    void (async () => {
+      try {
+        document = await loader.open(reader.current());
+        const first = await document.page(0);
+        if (live) setOpened({ kind: 'open', document, aspect: first.height / first.width });
+        else void document.destroy();
+      } catch (error) {
+        logger.debug(`pdf error ${source}: ${String(error)}`);
+        if (live) setOpened({ kind: 'failed' });
+      }
+    })();
+    return () => {
+      live = false;
+      void document?.destroy();
+    };
+  }, [source, loader]);
+
+  switch (opened.kind) {
+    case 'opening':
+      return <div className={styles.pages} data-testid="pdf-opening" />;
+    case 'failed':
+      return (
+        <div className={styles.centred}>
+          <InfoContainer
+            title={S.current.error_generic_title}
+            description={S.current.error_generic_description}
+            icon="alert.png"
+          />
+        </div>
+      );
+    case 'open':
+      return <PdfPages document={opened.document} aspect={opened.aspect} pageFling={pageFling} />;
+  }
+}

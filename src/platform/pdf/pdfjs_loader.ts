@@ -1,0 +1,126 @@
+import type { PDFDocumentProxy, PDFPageProxy, PDFWorker } from 'pdfjs-dist';
+import workerUrl from 'pdfjs-dist/build/pdf.worker.min.mjs?url';
+import type { PdfDocument, PdfLink, PdfLinkTarget, PdfLoader, PdfPage, PdfRenderTask } from './pdf_document';
+
+type PdfJs = typeof import('pdfjs-dist');
+
+interface Loaded {
+  readonly pdfjs: PdfJs;
+  /** One worker for the run: each later PDF is spared its start. */
+  readonly worker: PDFWorker;
+}
+
+let loading: Promise<Loaded> | undefined;
+
+/**
+ * pdf.js, loaded when the first PDF opens: the library as a chunk of its own and its worker from
+ * the app's own bundled files, never from another host. A failed load is tried again next time.
+ */
+function loadPdfJs(): Promise<Loaded> {
+  loading ??= import('pdfjs-dist')
+    .then((pdfjs) => {
+      pdfjs.GlobalWorkerOptions.workerSrc = workerUrl;
+      return { pdfjs, worker: new pdfjs.PDFWorker({ verbosity: 0 }) };
+    })
+    .catch((error: unknown) => {
+      loading = undefined;
+      throw error;
+    });
+  return loading;
+}
+
+/** PDFs through pdf.js, with string evaluation off: a PDF never makes the app run code. */
+export class PdfJsLoader implements PdfLoader {
+  async open(data: Uint8Array | Promise<Uint8Array>): Promise<PdfDocument> {
+    // The library and its worker load while the bytes are read.
+    const [{ pdfjs, worker }, bytes] = await Promise.all([loadPdfJs(), data]);
+    // pdf.js hands the buffer to its worker; the caller keeps its own copy.
+    const task = pdfjs.getDocument({ data: bytes.slice(), worker, isEvalSupported: false, verbosity: 0 });
+    return new PdfJsDocument(await task.promise);
+  }
+}
+
+class PdfJsDocument implements PdfDocument {
+  constructor(private readonly proxy: PDFDocumentProxy) {}
+
+  get pageCount(): number {
+    return this.proxy.numPages;
+  }
+
+  async page(index: number): Promise<PdfPage> {
+    return new PdfJsPage(await this.proxy.getPage(index + 1), this.proxy);
+  }
+
+  destroy(): Promise<void> {
+    return this.proxy.destroy();
+  }
+}
+
+interface LinkAnnotation {
+  readonly subtype?: string;
+  readonly rect?: readonly number[];
+  readonly url?: string;
+  readonly unsafeUrl?: string;
+  readonly dest?: unknown;
+}
+
+class PdfJsPage implements PdfPage {
+  readonly width: number;
+  readonly height: number;
+
+  constructor(
+    private readonly proxy: PDFPageProxy,
+    private readonly document: PDFDocumentProxy,
+  ) {
+    const viewport = proxy.getViewport({ scale: 1 });
+    this.width = viewport.width;
+    this.height = viewport.height;
+  }
+
+  render(canvas: HTMLCanvasElement, scale: number): PdfRenderTask {
+    const task = this.proxy.render({ canvas, viewport: this.proxy.getViewport({ scale }) });
+    return { done: task.promise, cancel: () => task.cancel() };
+  }
+
+  async links(): Promise<readonly PdfLink[]> {
+    const viewport = this.proxy.getViewport({ scale: 1 });
+    const annotations = (await this.proxy.getAnnotations({ intent: 'display' })) as LinkAnnotation[];
+    const links: PdfLink[] = [];
+    for (const annotation of annotations) {
+      if (annotation.subtype !== 'Link' || annotation.rect?.length !== 4) continue;
+      const target = await this.targetOf(annotation);
+      if (target === undefined) continue;
+      const [x1, y1, x2, y2] = viewport.convertToViewportRectangle([...annotation.rect]);
+      links.push({
+        left: Math.min(x1, x2),
+        top: Math.min(y1, y2),
+        width: Math.abs(x2 - x1),
+        height: Math.abs(y2 - y1),
+        target,
+      });
+    }
+    return links;
+  }
+
+  release(): void {
+    this.proxy.cleanup();
+  }
+
+  private async targetOf(annotation: LinkAnnotation): Promise<PdfLinkTarget | undefined> {
+    // `url` is set only for addresses pdf.js deems safe to follow.
+    if (typeof annotation.url === 'string') return { url: annotation.url };
+    try {
+      const dest =
+        typeof annotation.dest === 'string' ? await this.document.getDestination(annotation.dest) : annotation.dest;
+      if (!Array.isArray(dest) || dest.length === 0) return undefined;
+      const [ref] = dest as unknown[];
+      const pageIndex =
+        typeof ref === 'number'
+          ? ref
+          : await this.document.getPageIndex(ref as Parameters<PDFDocumentProxy['getPageIndex']>[0]);
+      return { pageIndex };
+    } catch {
+      return undefined;
+    }
+  }
+}

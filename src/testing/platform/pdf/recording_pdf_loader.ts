@@ -1,0 +1,51 @@
+// Test support: PDFs opened by pdf.js in Node (a damaged file fails as in the app), pages "drawn"
+// by recording which were drawn and released, since jsdom has no canvas.
+import { getDocument } from 'pdfjs-dist/legacy/build/pdf.mjs';
+import type { PdfDocument, PdfLink, PdfLoader, PdfPage, PdfRenderTask } from '#/platform/pdf/pdf_document';
+
+export class RecordingPdfLoader implements PdfLoader {
+  /** Indexes of the pages drawn, in order; each drawing counts. */
+  readonly drawn: number[] = [];
+  readonly released: number[] = [];
+  /** Links to give for a page index, instead of the file's own. */
+  readonly links = new Map<number, PdfLink[]>();
+  /** Documents opened and not destroyed. */
+  open = async (data: Uint8Array | Promise<Uint8Array>): Promise<PdfDocument> => {
+    const bytes = await data;
+    const proxy = await getDocument({ data: bytes.slice(), isEvalSupported: false, verbosity: 0 }).promise;
+    this.openDocuments += 1;
+    const pages = new Map<number, PdfPage>();
+    return {
+      pageCount: proxy.numPages,
+      page: async (index) => {
+        let page = pages.get(index);
+        if (page === undefined) {
+          const viewport = (await proxy.getPage(index + 1)).getViewport({ scale: 1 });
+          page = this.page(index, viewport.width, viewport.height);
+          pages.set(index, page);
+        }
+        return page;
+      },
+      destroy: async () => {
+        this.openDocuments -= 1;
+        await proxy.destroy();
+      },
+    };
+  };
+
+  openDocuments = 0;
+
+  private page(index: number, width: number, height: number): PdfPage {
+    return {
+      width,
+      height,
+      render: (canvas): PdfRenderTask => {
+        this.drawn.push(index);
+        canvas.dataset.drawnPage = String(index);
+        return { done: Promise.resolve(), cancel: () => undefined };
+      },
+      links: async () => this.links.get(index) ?? [],
+      release: () => void this.released.push(index),
+    };
+  }
+}
