@@ -6,6 +6,7 @@ import { CarDetailsScreenParameters } from '../core/navigation/route_arguments/c
 import { OfflineWarningScreenParameters } from '../core/navigation/route_arguments/offline_warning_screen_parameters';
 import { PdfScreenParameters } from '../core/navigation/route_arguments/pdf_screen_parameters';
 import { Routes } from '../core/navigation/routes';
+import { SearchScreen } from '../features/global_search/presentation/screens/search_screen';
 import type { AnalyticsTracker } from '../platform/analytics/analytics_tracker';
 import { ArgumentsPage } from './arguments_page';
 import { EmptyPage } from './empty_page';
@@ -29,7 +30,7 @@ export function AppRoutes({ tracker }: { readonly tracker: AnalyticsTracker }) {
         <Route path={Routes.brands} element={<MyHomePage tracker={tracker} />} />
         <Route path={Routes.scanner} element={<EmptyPage />} />
         <Route path={Routes.settings} element={<EmptyPage />} />
-        <Route path={Routes.search} element={<EmptyPage />} />
+        <Route path={Routes.search} element={<SearchScreen />} />
         <Route
           path={Routes.brandOverview}
           element={<ArgumentsPage route={Routes.brandOverview} type={BrandOverviewScreenParameters} />}

@@ -1,0 +1,72 @@
+import { IonContent, IonPage, IonProgressBar } from '@ionic/react';
+import { useState } from 'react';
+import { ErrorCode } from '#/core/constants/error_code';
+import { getIt } from '#/core/di/service_locator';
+import { useRouteNavigator } from '#/core/navigation/route_navigator';
+import { CustomSearchBar } from '#/core/widgets/custom_search_bar';
+import { InfoContainer } from '#/core/widgets/info_container';
+import { S } from '#/generated/l10n';
+import { useBlocBuilder } from '#/platform/cubit/use_bloc_builder';
+import { SearchCubit } from '../cubit/search_cubit';
+import { SearchErrorState, SearchLoadedState, SearchLoadingState, type SearchState } from '../cubit/search_state';
+import { SearchResultsList } from '../widgets/search_results_list';
+import styles from './search_screen.module.css';
+
+/** Its own search state holder, made once with the page and started at once. */
+function takeSearchCubit(): SearchCubit {
+  const cubit = getIt.get(SearchCubit);
+  void cubit.onWidgetDidInit();
+  return cubit;
+}
+
+/** The global search: the field with "Cancel", and below it what the last search gave. */
+export function SearchScreen() {
+  const [searchCubit] = useState(takeSearchCubit);
+  const navigator = useRouteNavigator();
+  return (
+    <IonPage>
+      <IonContent scrollY={false}>
+        <div className={styles.page} data-testid="search-page">
+          <div className={styles.topRow}>
+            <div className={styles.field}>
+              <CustomSearchBar autofocus onChanged={(text) => void searchCubit.search(text)} />
+            </div>
+            <button type="button" className={styles.cancel} onClick={() => navigator.pop()}>
+              {S.current.search_cancel}
+            </button>
+          </div>
+          <SearchOutcome cubit={searchCubit} />
+        </div>
+      </IonContent>
+    </IonPage>
+  );
+}
+
+function SearchOutcome({ cubit }: { readonly cubit: SearchCubit }) {
+  const state: SearchState = useBlocBuilder(cubit);
+  const texts = S.current;
+  const centred = (icon: string, title: string, description: string) => (
+    <div className={styles.centred}>
+      <InfoContainer icon={icon} title={title} description={description} />
+    </div>
+  );
+  if (state instanceof SearchLoadingState) {
+    return <IonProgressBar className={styles.progress} type="indeterminate" data-testid="search-progress" />;
+  }
+  if (state instanceof SearchErrorState) {
+    return ErrorCode.isOffline(state.code)
+      ? centred('alert.png', texts.error_no_internet_title, texts.error_no_internet_description)
+      : centred('alert.png', texts.error_generic_title, texts.error_generic_with_code_description(state.code));
+  }
+  if (state instanceof SearchLoadedState) {
+    if (state.brandsCount < 1 && state.modelsCount < 1) {
+      return centred('alert.png', texts.search_empty_no_results_title, texts.search_empty_no_results_description);
+    }
+    return (
+      <div className={styles.results}>
+        <SearchResultsList searchResult={state.result} />
+      </div>
+    );
+  }
+  return centred('search.png', texts.search_empty_no_input_title, texts.search_empty_no_input_description);
+}
