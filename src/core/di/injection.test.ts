@@ -21,9 +21,11 @@ import { fakePackageInfo, type PackageInfo } from '#/platform/package_info';
 import type { ReachabilityChecker, ReachabilityStatus } from '#/platform/reachability/reachability_checker';
 import type { Key } from '#/platform/service_locator';
 import { RecordingSystemUi } from '#/platform/system_ui';
+import { RecordingUrlLauncher } from '#/platform/url_launcher';
 import { RecordingAnalyticsTracker, type StartOutcome } from '#/testing/platform/analytics/recording_analytics_tracker';
 import { FakeConnectivity } from '#/testing/platform/connectivity/fake_connectivity';
 import { InMemoryPreferencesStore } from '#/testing/platform/preferences/in_memory_preferences_store';
+import { FakeQrScanner } from '#/testing/platform/qr_scanner/fake_qr_scanner';
 import { AppCubit } from '../bloc/app_cubit';
 import { CacheCubit } from '../bloc/cache_cubit';
 import { corvexFlavorValues } from '../env/corvex_flavor_values';
@@ -154,6 +156,8 @@ function makeSut(
     freeDiskSpace: new NodeFreeDiskSpace(),
     tracker,
     systemUi: new RecordingSystemUi(),
+    urlLauncher: new RecordingUrlLauncher(),
+    createQrScanner: () => new FakeQrScanner(),
     requestPersistentStorage: vi.fn(async () => true),
   };
   const connectivityListeners = vi.spyOn(connectivity, 'subscribe');

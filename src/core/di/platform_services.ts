@@ -12,11 +12,14 @@ import { StorageEstimateFreeDiskSpace } from '#/platform/free_disk_space/storage
 import { readCapacitorPackageInfo, readWebPackageInfo, type PackageInfo } from '#/platform/package_info';
 import { openCapacitorPreferencesStore } from '#/platform/preferences/capacitor_preferences_store';
 import type { PreferencesStore } from '#/platform/preferences/preferences_store';
+import { CameraQrScanner } from '#/platform/qr_scanner/camera_qr_scanner';
+import type { QrScanner } from '#/platform/qr_scanner/qr_scanner';
 import { HttpReachabilityChecker } from '#/platform/reachability/http_reachability_checker';
 import type { ReachabilityChecker } from '#/platform/reachability/reachability_checker';
 import { requestPersistentStorage } from '#/platform/storage_persistence';
 import { CapacitorSystemUi, WebSystemUi, type SystemUi } from '#/platform/system_ui';
 import { isNativePlatform } from '#/platform/target';
+import { CapacitorUrlLauncher, WebUrlLauncher, type UrlLauncher } from '#/platform/url_launcher';
 import envAsset from '../env/.env?raw';
 import { FlavorConfig } from '../env/flavor_config';
 import { preferencesStoreToken } from './platform_tokens';
@@ -37,6 +40,9 @@ export interface PlatformServices {
   /** The one usage-analytics tracker of the run. */
   readonly tracker: AnalyticsTracker;
   readonly systemUi: SystemUi;
+  readonly urlLauncher: UrlLauncher;
+  /** A camera QR-code scanner for one opening of the scanner page. */
+  createQrScanner(): QrScanner;
   /** Keeps the browser from evicting the stored catalogue; nothing to do in the Android app. */
   requestPersistentStorage(): Promise<boolean>;
 }
@@ -61,6 +67,9 @@ function servicesFor(native: boolean): PlatformServices {
     freeDiskSpace: new StorageEstimateFreeDiskSpace(),
     tracker: new MatomoTracker({ visitorIdStore: preferences }),
     systemUi: native ? new CapacitorSystemUi() : new WebSystemUi(),
+    urlLauncher: native ? new CapacitorUrlLauncher() : new WebUrlLauncher(),
+    // One detection a second at most.
+    createQrScanner: () => new CameraQrScanner({ detectionTimeoutMs: 1000 }),
     requestPersistentStorage: native ? async () => false : requestPersistentStorage,
   };
 }
