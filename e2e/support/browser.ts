@@ -1,6 +1,6 @@
 import { chromium, type Browser, type BrowserContext, type ConsoleMessage, type Page } from 'playwright-core';
 import { inject } from 'vitest';
-import { chromiumLaunchOptions, phoneViewport } from './chromium_launch';
+import { chromiumLaunchOptions, phoneViewport, type ChromiumLaunchSettings } from './chromium_launch';
 
 export { phoneViewport };
 
@@ -15,8 +15,8 @@ export function appOrigin(): string {
   return inject('origin');
 }
 
-export async function launchBrowser(): Promise<Browser> {
-  return chromium.launch(chromiumLaunchOptions());
+export async function launchBrowser(settings?: ChromiumLaunchSettings): Promise<Browser> {
+  return chromium.launch(chromiumLaunchOptions(settings));
 }
 
 /** A fresh profile at a phone's size, or at another `viewport`. */

@@ -4,8 +4,15 @@ import { findChromium, missingChromiumMessage } from './chromium_path';
 /** The viewport of the phone that the tests and benchmarks stand for. */
 export const phoneViewport = { width: 412, height: 915 };
 
+export interface ChromiumLaunchSettings {
+  /** A .y4m file that Chromium's fake camera plays in a loop, with camera requests granted. */
+  readonly fakeCamera?: string;
+}
+
 /** How the tests and benchmarks start Chromium: headless, quiet, nothing fetched on its own. */
-export function chromiumLaunchOptions(): LaunchOptions & { executablePath: string } {
+export function chromiumLaunchOptions(
+  settings: ChromiumLaunchSettings = {},
+): LaunchOptions & { executablePath: string } {
   const executablePath = findChromium();
   if (executablePath === null) throw new Error(missingChromiumMessage);
   return {
@@ -18,6 +25,13 @@ export function chromiumLaunchOptions(): LaunchOptions & { executablePath: strin
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
+      ...(settings.fakeCamera === undefined
+        ? []
+        : [
+            '--use-fake-device-for-media-stream',
+            '--use-fake-ui-for-media-stream',
+            `--use-file-for-fake-video-capture=${settings.fakeCamera}`,
+          ]),
     ],
   };
 }

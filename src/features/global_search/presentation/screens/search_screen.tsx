@@ -1,5 +1,5 @@
-import { IonContent, IonPage, IonProgressBar } from '@ionic/react';
-import { useState } from 'react';
+import { IonContent, IonPage, IonProgressBar, useIonViewDidEnter } from '@ionic/react';
+import { useRef, useState } from 'react';
 import { ErrorCode } from '#/core/constants/error_code';
 import { getIt } from '#/core/di/service_locator';
 import { useRouteNavigator } from '#/core/navigation/route_navigator';
@@ -23,10 +23,13 @@ function takeSearchCubit(): SearchCubit {
 export function SearchScreen() {
   const [searchCubit] = useState(takeSearchCubit);
   const navigator = useRouteNavigator();
+  const page = useRef<HTMLDivElement>(null);
+  // The page is still hidden when the field mounts, so its own autofocus cannot take the focus.
+  useIonViewDidEnter(() => page.current?.querySelector('input')?.focus());
   return (
     <IonPage>
       <IonContent scrollY={false}>
-        <div className={styles.page} data-testid="search-page">
+        <div ref={page} className={styles.page} data-testid="search-page">
           <div className={styles.topRow}>
             <div className={styles.field}>
               <CustomSearchBar autofocus onChanged={(text) => void searchCubit.search(text)} />
