@@ -1,4 +1,4 @@
-import { IonAlert, IonContent, IonPage } from '@ionic/react';
+import { IonAlert, IonContent, IonPage, useIonViewWillEnter, useIonViewWillLeave } from '@ionic/react';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useLocation } from 'react-router';
 import { Routes } from '#/core/navigation/routes';
@@ -31,6 +31,11 @@ export function ScannerScreen({ createScanner, urlLauncher, systemUi, allowedHos
   const [view, setView] = useState<Size>({ width: 0, height: 0 });
   const [invalidCode, setInvalidCode] = useState(false);
   const [cameraFailed, setCameraFailed] = useState(false);
+  // Ionic keeps a page mounted after it is left, and shows it again for a new visit: the camera
+  // runs only while the page is shown.
+  const [shown, setShown] = useState(true);
+  useIonViewWillEnter(() => setShown(true));
+  useIonViewWillLeave(() => setShown(false));
   const { pathname } = useLocation();
 
   // What the detection handler reads at the moment a detection comes.
@@ -48,6 +53,8 @@ export function ScannerScreen({ createScanner, urlLauncher, systemUi, allowedHos
   }, []);
 
   useEffect(() => {
+    if (!shown) return;
+    setCameraFailed(false);
     const scanner = createScanner();
     const guard = new RepeatLaunchGuard();
     const showScanErrorDialog = () => {
@@ -83,7 +90,7 @@ export function ScannerScreen({ createScanner, urlLauncher, systemUi, allowedHos
       void scanner.stop();
       scanner.dispose();
     };
-  }, [createScanner, urlLauncher, systemUi, allowedHosts]);
+  }, [shown, createScanner, urlLauncher, systemUi, allowedHosts]);
 
   const texts = S.current;
   return (
