@@ -315,6 +315,8 @@ export async function configureDependencies(platform: PlatformServices = targetP
   getIt.registerFactory(DocumentsCubit, () => new DocumentsCubit(getIt.get(GetDocument)));
   getIt.registerFactory(SearchCubit, () => new SearchCubit(getIt.get(GetGlobalSearchResult)));
   await getIt.allReady();
+  // The search's copy of the stored catalogue is read in the background, not at the first search.
+  getIt.get(GlobalSearchLocalDataSource).prepare();
 
   await delay(settleMs);
   const { analyticsUrl, analyticsSiteId } = FlavorConfig.instance.values;
