@@ -151,9 +151,12 @@ export function SearchResultsList({ searchResult }: { readonly searchResult: Sea
   const navigatorRef = useRef(navigator);
   navigatorRef.current = navigator;
   // The lists are taken once per result; taps reach the navigator of the moment.
+  // Built again for a new result, or when the texts' language changed.
+  const locale = currentLocaleName();
   const page = useMemo(
     () => placeEntries(entriesOf(searchResult, (route, args) => navigatorRef.current.pushNamed(route, args))),
-    [searchResult],
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [searchResult, locale],
   );
   const scroller = useRef<HTMLDivElement>(null);
   const [viewport, setViewport] = useState<Viewport>({ height: 0, scrollTop: 0 });
