@@ -90,6 +90,13 @@ describe('the search at a phone viewport', () => {
     await opens('Models', '/brandOverview');
     await opens('Generations & Variants', '/carDetails');
     await opens('Rescue Sheets', '/pdf');
+
+    // "Cancel" leaves; the next visit starts afresh, with an empty field that has the focus.
+    await page.getByTestId('search-page').getByRole('button', { name: 'Cancel' }).click();
+    await page.getByTestId('home-search').waitFor();
+    await search(page, '');
+    expect(await page.getByTestId('search-page').getByRole('searchbox').inputValue()).toBe('');
+    expect(await page.getByTestId('search-page').getByRole('heading').innerText()).toBe('Search rescue sheets');
     expect(errors).toEqual([]);
   });
 

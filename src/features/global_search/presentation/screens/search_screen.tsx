@@ -1,5 +1,6 @@
-import { IonContent, IonPage, IonProgressBar, useIonViewDidEnter } from '@ionic/react';
+import { IonContent, IonPage, IonProgressBar, useIonViewDidEnter, useIonViewWillEnter } from '@ionic/react';
 import { useRef, useState } from 'react';
+import { NavigationType, useNavigationType } from 'react-router';
 import { ErrorCode } from '#/core/constants/error_code';
 import { getIt } from '#/core/di/service_locator';
 import { useRouteNavigator } from '#/core/navigation/route_navigator';
@@ -19,29 +20,50 @@ function takeSearchCubit(): SearchCubit {
   return cubit;
 }
 
-/** The global search: the field with "Cancel", and below it what the last search gave. */
+/**
+ * The global search page. Ionic keeps a page mounted after it is left and shows it again for the
+ * next visit of its route; each visit gets a fresh search of its own, with an empty field.
+ */
 export function SearchScreen() {
-  const [searchCubit] = useState(takeSearchCubit);
-  const navigator = useRouteNavigator();
+  const [visit, setVisit] = useState(0);
   const page = useRef<HTMLDivElement>(null);
+  const navigationType = useRef(useNavigationType());
+  navigationType.current = useNavigationType();
+  const entered = useRef(false);
+  // Coming back from a page opened from here is no new visit: the results stay.
+  useIonViewWillEnter(() => {
+    if (entered.current && navigationType.current !== NavigationType.Pop) setVisit((count) => count + 1);
+    entered.current = true;
+  });
   // The page is still hidden when the field mounts, so its own autofocus cannot take the focus.
   useIonViewDidEnter(() => page.current?.querySelector('input')?.focus());
   return (
     <IonPage>
       <IonContent scrollY={false}>
         <div ref={page} className={styles.page} data-testid="search-page">
-          <div className={styles.topRow}>
-            <div className={styles.field}>
-              <CustomSearchBar autofocus onChanged={(text) => void searchCubit.search(text)} />
-            </div>
-            <button type="button" className={styles.cancel} onClick={() => navigator.pop()}>
-              {S.current.search_cancel}
-            </button>
-          </div>
-          <SearchOutcome cubit={searchCubit} />
+          <SearchVisit key={visit} />
         </div>
       </IonContent>
     </IonPage>
+  );
+}
+
+/** The field with "Cancel", and below it what the last search gave. */
+function SearchVisit() {
+  const [searchCubit] = useState(takeSearchCubit);
+  const navigator = useRouteNavigator();
+  return (
+    <>
+      <div className={styles.topRow}>
+        <div className={styles.field}>
+          <CustomSearchBar autofocus onChanged={(text) => void searchCubit.search(text)} />
+        </div>
+        <button type="button" className={styles.cancel} onClick={() => navigator.pop()}>
+          {S.current.search_cancel}
+        </button>
+      </div>
+      <SearchOutcome cubit={searchCubit} />
+    </>
   );
 }
 
