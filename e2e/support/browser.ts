@@ -1,6 +1,6 @@
 import { chromium, type Browser, type BrowserContext, type ConsoleMessage, type Page } from 'playwright-core';
 import { inject } from 'vitest';
-import { chromiumLaunchOptions, phoneViewport } from './chromium_launch';
+import { chromiumLaunchOptions, phoneViewport, type ChromiumLaunchSettings } from './chromium_launch';
 import { recordForFailures } from './failure_artifacts';
 
 export { phoneViewport };
@@ -16,8 +16,8 @@ export function appOrigin(): string {
   return inject('origin');
 }
 
-export async function launchBrowser(): Promise<Browser> {
-  return chromium.launch(await chromiumLaunchOptions());
+export async function launchBrowser(settings?: ChromiumLaunchSettings): Promise<Browser> {
+  return chromium.launch(await chromiumLaunchOptions(settings));
 }
 
 /** A fresh profile at a phone's size, or at another `viewport`; a failed test leaves its pages' pictures. */

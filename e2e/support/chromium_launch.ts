@@ -4,8 +4,15 @@ import { findChromium, missingChromiumMessage } from './chromium_lookup';
 /** The viewport of the phone that the tests and benchmarks stand for. */
 export const phoneViewport = { width: 412, height: 915 };
 
+export interface ChromiumLaunchSettings {
+  /** A .y4m file that Chromium's fake camera plays in a loop, with camera requests granted. */
+  readonly fakeCamera?: string;
+}
+
 /** How the tests and benchmarks start Chromium: headless, quiet, nothing fetched on its own. */
-export async function chromiumLaunchOptions(): Promise<LaunchOptions & { executablePath: string }> {
+export async function chromiumLaunchOptions(
+  settings: ChromiumLaunchSettings = {},
+): Promise<LaunchOptions & { executablePath: string }> {
   const found = await findChromium();
   if (found === null) throw new Error(missingChromiumMessage);
   return {
@@ -20,6 +27,13 @@ export async function chromiumLaunchOptions(): Promise<LaunchOptions & { executa
       '--disable-component-update',
       '--disable-sync',
       ...found.args,
+      ...(settings.fakeCamera === undefined
+        ? []
+        : [
+            '--use-fake-device-for-media-stream',
+            '--use-fake-ui-for-media-stream',
+            `--use-file-for-fake-video-capture=${settings.fakeCamera}`,
+          ]),
     ],
   };
 }

@@ -36,8 +36,8 @@ function startAppState() {
 
 /** What the screens reach of the platform. */
 function routeServices() {
-  const { tracker, urlLauncher, readDeviceInfo } = targetPlatformServices();
-  return { tracker, urlLauncher, readDeviceInfo };
+  const { tracker, urlLauncher, readDeviceInfo, createQrScanner, systemUi } = targetPlatformServices();
+  return { tracker, urlLauncher, readDeviceInfo, createQrScanner, systemUi };
 }
 
 /** The root of the UI: the app-wide state holders, the offline-mode reactions, texts and routes. */

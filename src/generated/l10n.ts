@@ -259,6 +259,13 @@ export class S {
     return lookupMessage('Invalid QR code', 'scan_qr_error_invalid_title');
   }
 
+  get scan_request_settings(): string {
+    return lookupMessage(
+      'Sarvik would like access to your camera. You have to enable this in settings.',
+      'scan_request_settings',
+    );
+  }
+
   get search_cancel(): string {
     return lookupMessage('Cancel', 'search_cancel');
   }

@@ -26,6 +26,7 @@ import { RecordingAnalyticsTracker, type StartOutcome } from '#/testing/platform
 import { FakeConnectivity } from '#/testing/platform/connectivity/fake_connectivity';
 import { fakePackageInfo } from '#/testing/platform/fake_package_info';
 import { InMemoryPreferencesStore } from '#/testing/platform/preferences/in_memory_preferences_store';
+import { FakeQrScanner } from '#/testing/platform/qr_scanner/fake_qr_scanner';
 import { RecordingSystemUi } from '#/testing/platform/recording_system_ui';
 import { AppCubit } from '../bloc/app_cubit';
 import { CacheCubit } from '../bloc/cache_cubit';
@@ -169,6 +170,7 @@ function makeSut(
     systemUi: new RecordingSystemUi(),
     urlLauncher: new RecordingUrlLauncher(),
     readDeviceInfo: async () => fakeDeviceInfo(),
+    createQrScanner: () => new FakeQrScanner(),
     requestPersistentStorage: vi.fn(async () => true),
   };
   const connectivityListeners = vi.spyOn(connectivity, 'subscribe');

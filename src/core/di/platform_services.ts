@@ -13,6 +13,8 @@ import { StorageEstimateFreeDiskSpace } from '#/platform/free_disk_space/storage
 import { readCapacitorPackageInfo, readWebPackageInfo, type PackageInfo } from '#/platform/package_info';
 import { openCapacitorPreferencesStore } from '#/platform/preferences/capacitor_preferences_store';
 import type { PreferencesStore } from '#/platform/preferences/preferences_store';
+import { CameraQrScanner } from '#/platform/qr_scanner/camera_qr_scanner';
+import type { QrScanner } from '#/platform/qr_scanner/qr_scanner';
 import { HttpReachabilityChecker } from '#/platform/reachability/http_reachability_checker';
 import type { ReachabilityChecker } from '#/platform/reachability/reachability_checker';
 import { requestPersistentStorage } from '#/platform/storage_persistence';
@@ -42,6 +44,8 @@ export interface PlatformServices {
   /** Opens web pages and mail links in other apps. */
   readonly urlLauncher: UrlLauncher;
   readonly readDeviceInfo: ReadDeviceInfo;
+  /** A camera QR-code scanner for one opening of the scanner page. */
+  createQrScanner(): QrScanner;
   /** Keeps the browser from evicting the stored catalogue; nothing to do in the Android app. */
   requestPersistentStorage(): Promise<boolean>;
 }
@@ -68,6 +72,8 @@ function servicesFor(native: boolean): PlatformServices {
     systemUi: native ? new CapacitorSystemUi() : new WebSystemUi(),
     urlLauncher: native ? new CapacitorUrlLauncher() : new WebUrlLauncher(),
     readDeviceInfo,
+    // One detection a second at most.
+    createQrScanner: () => new CameraQrScanner({ detectionTimeoutMs: 1000 }),
     requestPersistentStorage: native ? async () => false : requestPersistentStorage,
   };
 }

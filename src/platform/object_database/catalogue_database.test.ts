@@ -386,3 +386,29 @@ describe('link tables', () => {
     await expect(db.writeTxn((tx) => tx.documentsIsar.replace([read]))).rejects.toThrow(/not loaded/);
   });
 });
+
+describe('onCommitted', () => {
+  test('tells each committed write transaction, before its caller hears of it, which keys of which tables it wrote', async () => {
+    const db = await makeSut();
+    const heard: unknown[] = [];
+    db.onCommitted((changes) => heard.push(Object.fromEntries(changes)));
+    const v = variant(5, [doc(50)]);
+    await db.writeTxn(async (tx) => {
+      await tx.documents.putAll([doc(50), doc(51)]);
+      await tx.variants.put(v);
+      await tx.documentsIsar.save([v]);
+      await tx.vehicleModel.put(model(2, {}, [v]));
+    });
+    heard.push('caller');
+    await db.writeTxn((tx) => tx.documents.filter((where) => where.equal('id', 51)).deleteAll());
+    await expect(db.writeTxn(() => Promise.reject(new Error('no')))).rejects.toThrow('no');
+    await db.writeTxn((tx) => tx.variants.filter((where) => where.and()).deleteAll());
+
+    expect(heard).toEqual([
+      { documents: [50, 51], variants: [5], documentsIsar: [[5, 50]], vehicleModel: [2] },
+      'caller',
+      { documents: [51] },
+      expect.objectContaining({ variants: expect.anything() }),
+    ]);
+  });
+});

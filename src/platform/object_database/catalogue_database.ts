@@ -1,4 +1,5 @@
 import { Dexie, type Transaction } from 'dexie';
+import { Listeners, type Unsubscribe } from '../listeners';
 import type { BrandRow, DocumentRow, MetadataRow, RowCodec, VariantRow, VehicleModelRow } from './catalogue_rows';
 import { DexieCollection, type ReadCollection, type WriteCollection } from './collection';
 import type { Identified, LinkSet } from './link_set';
@@ -10,6 +11,7 @@ import {
 } from './metadata_collection';
 import { openObjectDatabase, type ObjectDatabaseVersion } from './object_database';
 import { databaseScope, transactionScope, type TableScope } from './table_scope';
+import { WrittenKeysRecorder, type CommittedChanges, type WrittenKeys } from './written_keys';
 
 /** The object kinds the catalogue database holds; the app's record classes fill them in. */
 export interface CatalogueEntities {
@@ -67,8 +69,19 @@ export interface CatalogueDatabase<E extends CatalogueEntities> extends Catalogu
    * reader that keeps what it read compares this to know when to read again.
    */
   readonly generation: number;
+  /**
+   * Hears of every write transaction that committed, with the keys it wrote, before its caller
+   * does: a reader that keeps what it read can renew just those rows.
+   */
+  onCommitted(listener: (changes: CatalogueChanges) => void): Unsubscribe;
   close(): void;
 }
+
+/**
+ * What one committed write transaction changed, by collection: ids, or [source, target] pairs
+ * for the link collections; 'all' where it deleted a whole range. Untouched collections are absent.
+ */
+export type CatalogueChanges = ReadonlyMap<keyof CatalogueReader<CatalogueEntities>, WrittenKeys>;
 
 const tables = {
   brands: 'brands',
@@ -79,6 +92,20 @@ const tables = {
   modelVariants: 'modelVariants',
   variantDocuments: 'variantDocuments',
 } as const;
+
+const collectionOfTable: Readonly<Record<string, keyof CatalogueReader<CatalogueEntities>>> = {
+  [tables.brands]: 'brands',
+  [tables.vehicleModel]: 'vehicleModel',
+  [tables.variants]: 'variants',
+  [tables.documents]: 'documents',
+  [tables.dbMetadata]: 'dbMetadata',
+  [tables.modelVariants]: 'variantsIsar',
+  [tables.variantDocuments]: 'documentsIsar',
+};
+
+function catalogueChanges(changes: CommittedChanges): CatalogueChanges {
+  return new Map([...changes].map(([table, keys]) => [collectionOfTable[table], keys]));
+}
 
 /** Every change of the schema is a new version with its upgrade: stored catalogues must open. */
 export const catalogueSchema: readonly ObjectDatabaseVersion[] = [
@@ -101,7 +128,9 @@ export async function openCatalogueDatabase<E extends CatalogueEntities>(
   name: string,
   codecs: CatalogueCodecs<E>,
 ): Promise<CatalogueDatabase<E>> {
-  return new DexieCatalogueDatabase(await openObjectDatabase(name, catalogueSchema), codecs);
+  const recorder = new WrittenKeysRecorder();
+  const dexie = await openObjectDatabase(name, catalogueSchema, (db) => recorder.install(db));
+  return new DexieCatalogueDatabase(dexie, codecs, recorder);
 }
 
 function facade<E extends CatalogueEntities>(scope: TableScope, codecs: CatalogueCodecs<E>): CatalogueWriter<E> {
@@ -140,10 +169,12 @@ class DexieCatalogueDatabase<E extends CatalogueEntities> implements CatalogueDa
   /** The end of the last write transaction asked for; the next one starts after it. */
   private tail: Promise<unknown> = Promise.resolve();
   private committed = 0;
+  private readonly committedListeners = new Listeners<CatalogueChanges>();
 
   constructor(
     private readonly dexie: Dexie,
     private readonly codecs: CatalogueCodecs<E>,
+    private readonly recorder: WrittenKeysRecorder,
   ) {
     const reader: CatalogueReader<E> = facade(databaseScope(dexie), codecs);
     this.brands = reader.brands;
@@ -159,21 +190,33 @@ class DexieCatalogueDatabase<E extends CatalogueEntities> implements CatalogueDa
     // It would wait for itself in the queue.
     if (Dexie.currentTransaction) return Promise.reject(new Error('writeTxn cannot run inside another transaction.'));
     const run = this.tail
-      .then(() =>
-        this.dexie.transaction('rw', Object.values(tables), (transaction: Transaction) =>
+      .then(() => {
+        this.recorder.start();
+        return this.dexie.transaction('rw', Object.values(tables), (transaction: Transaction) =>
           work(facade(transactionScope(transaction), this.codecs)),
-        ),
-      )
-      .then((result) => {
-        this.committed++;
-        return result;
-      });
+        );
+      })
+      .then(
+        (result) => {
+          this.committed++;
+          this.committedListeners.emit(catalogueChanges(this.recorder.finish()));
+          return result;
+        },
+        (error: unknown) => {
+          this.recorder.finish();
+          throw error;
+        },
+      );
     this.tail = run.catch(() => undefined);
     return run;
   }
 
   get generation(): number {
     return this.committed;
+  }
+
+  onCommitted(listener: (changes: CatalogueChanges) => void): Unsubscribe {
+    return this.committedListeners.add(listener);
   }
 
   close(): void {

@@ -11,12 +11,15 @@ export interface ObjectDatabaseVersion {
 export async function openObjectDatabase<Tables extends object = object>(
   name: string,
   versions: readonly ObjectDatabaseVersion[],
+  /** Runs before the database opens, when middleware can still be added. */
+  beforeOpen?: (db: Dexie) => void,
 ): Promise<Dexie & Tables> {
   const db = new Dexie(name);
   for (const { version, stores, upgrade } of versions) {
     const declared = db.version(version).stores({ ...stores });
     if (upgrade !== undefined) declared.upgrade(upgrade);
   }
+  beforeOpen?.(db);
   await db.open();
   return db as Dexie & Tables;
 }

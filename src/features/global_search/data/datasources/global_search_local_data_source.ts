@@ -16,17 +16,37 @@ export abstract class GlobalSearchLocalDataSource {
   abstract getVehiclesByName(query: string, makeIds?: readonly number[]): Promise<VehicleModelLocal[]>;
   /** The number of stored models of each make, in the order of the ids. */
   abstract getModelCountForBrands(makeIds: readonly number[]): Promise<Map<number, number>>;
+  /**
+   * Reads the stored catalogue now, in the background, so that the first search need not, and
+   * keeps it up to date with every write from then on.
+   */
+  abstract prepare(): void;
 }
 
 export class GlobalSearchLocalDataSourceImpl extends GlobalSearchLocalDataSource {
   /**
-   * The last snapshot asked for, ready or being read, with the database's generation before its
-   * reads began: a write during them leaves it outdated, and the next search reads again.
+   * The stored catalogue as the last committed write left it, ready or being read or renewed;
+   * absent until first asked for, and after a read failed.
    */
-  private snapshot: { readonly generation: number; readonly ready: Promise<SearchSnapshot> } | undefined;
+  private snapshot: Promise<SearchSnapshot> | undefined;
 
   constructor(readonly db: LocalDatabase) {
     super();
+    // Heard before the writer's caller goes on: a search after a write always sees the write.
+    db.onCommitted((changes) => {
+      const before = this.snapshot;
+      if (before === undefined) return;
+      this.keep(
+        before.then(
+          (snapshot) => snapshot.renewed(db, changes),
+          () => SearchSnapshot.read(db),
+        ),
+      );
+    });
+  }
+
+  override prepare(): void {
+    void this.current().catch(() => undefined);
   }
 
   override async getBrandsByName(query: string): Promise<BrandModel[]> {
@@ -54,19 +74,17 @@ export class GlobalSearchLocalDataSourceImpl extends GlobalSearchLocalDataSource
     return snapshot;
   }
 
-  /** The snapshot of the database as it is now: read on first use and again after every write. */
   private current(): Promise<SearchSnapshot> {
-    const generation = this.db.generation;
-    if (this.snapshot?.generation !== generation) {
-      const ready = SearchSnapshot.read(this.db);
-      const entry = { generation, ready };
-      this.snapshot = entry;
-      // A failed read is not kept: the next search reads again.
-      ready.catch(() => {
-        if (this.snapshot === entry) this.snapshot = undefined;
-      });
-    }
-    return this.snapshot.ready;
+    return this.snapshot ?? this.keep(SearchSnapshot.read(this.db));
+  }
+
+  private keep(ready: Promise<SearchSnapshot>): Promise<SearchSnapshot> {
+    this.snapshot = ready;
+    // A failed read is not kept: the next search reads again.
+    ready.catch(() => {
+      if (this.snapshot === ready) this.snapshot = undefined;
+    });
+    return ready;
   }
 }
 

@@ -3,6 +3,7 @@ import { withVariantsAndDocuments } from '#/core/utils/with_variants_and_documen
 import { VehicleModelLocal } from '#/features/brand_overview/data/models/vehicle_model_local';
 import type { BrandModel } from '#/features/brand_selection/data/models/brand_model';
 import type { VariantModelLocal } from '#/features/car_details/data/models/variant_model_local';
+import type { CatalogueChanges } from '#/platform/object_database/catalogue_database';
 import type { StoredRow, VehicleModelRow } from '#/platform/object_database/catalogue_rows';
 
 interface StoredMake {
@@ -11,6 +12,7 @@ interface StoredMake {
 }
 
 interface StoredModel {
+  readonly id: number;
   readonly makeId: number;
   readonly lowerName: string;
   readonly row: StoredRow<VehicleModelRow>;
@@ -26,6 +28,8 @@ interface StoredModel {
  */
 export class SearchSnapshot {
   private readonly modelCounts = new Map<number, number>();
+  /** Which stored models hold a variant, and which variants a document; made at the first renewal. */
+  private owners: { readonly modelsOf: Map<number, number[]>; readonly variantsOf: Map<number, number[]> } | undefined;
 
   private constructor(
     private readonly makes: readonly StoredMake[],
@@ -37,15 +41,56 @@ export class SearchSnapshot {
   static async read(db: LocalDatabase): Promise<SearchSnapshot> {
     const [brands, models] = await Promise.all([db.brands.all(), db.vehicleModel.all()]);
     await withVariantsAndDocuments(db, models);
+    return new SearchSnapshot(storedMakes(brands), models.map(storedModel));
+  }
+
+  /**
+   * The snapshot after a committed write: the rows it changed read again, with the models they
+   * belong to, everything else kept. A write that deleted a whole range is read again whole.
+   */
+  async renewed(db: LocalDatabase, changes: CatalogueChanges): Promise<SearchSnapshot> {
+    const catalogue = ['vehicleModel', 'variants', 'documents', 'variantsIsar', 'documentsIsar'] as const;
+    if (catalogue.some((collection) => changes.get(collection) === 'all')) return SearchSnapshot.read(db);
+    const ids = (collection: (typeof catalogue)[number]) => (changes.get(collection) ?? []) as readonly number[];
+    const pairs = (collection: 'variantsIsar' | 'documentsIsar') =>
+      (changes.get(collection) ?? []) as readonly (readonly [number, number])[];
+
+    const { modelsOf, variantsOf } = this.ownersOf();
+    const variants = new Set([...ids('variants'), ...pairs('documentsIsar').map(([variant]) => variant)]);
+    for (const document of ids('documents'))
+      for (const variant of variantsOf.get(document) ?? []) variants.add(variant);
+    const affected = new Set([...ids('vehicleModel'), ...pairs('variantsIsar').map(([model]) => model)]);
+    for (const variant of variants) for (const model of modelsOf.get(variant) ?? []) affected.add(model);
+    if (affected.size === 0 && !changes.has('brands')) return this;
+
+    const makes = changes.has('brands') ? storedMakes(await db.brands.all()) : this.makes;
+    if (affected.size === 0) return new SearchSnapshot(makes, this.models);
+    const read = (await db.vehicleModel.getMany([...affected])).filter((model) => model !== undefined);
+    await withVariantsAndDocuments(db, read);
+    const models = [...this.models.filter((model) => !affected.has(model.id)), ...read.map(storedModel)];
     return new SearchSnapshot(
-      brands.map((brand) => ({ brand, lowerName: brand.name.toLowerCase() })),
-      models.map((model) => ({
-        makeId: model.makeId,
-        lowerName: model.name.toLowerCase(),
-        row: model.toRow(),
-        variants: model.variants,
-      })),
+      makes,
+      models.sort((a, b) => a.id - b.id),
     );
+  }
+
+  private ownersOf() {
+    if (this.owners !== undefined) return this.owners;
+    const modelsOf = new Map<number, number[]>();
+    const variantsOf = new Map<number, number[]>();
+    const add = (map: Map<number, number[]>, key: number, owner: number) => {
+      const list = map.get(key);
+      if (list === undefined) map.set(key, [owner]);
+      else list.push(owner);
+    };
+    for (const model of this.models) {
+      for (const variant of model.variants) {
+        add(modelsOf, variant.id, model.id);
+        for (const document of variant.documents) add(variantsOf, document.id, variant.id);
+      }
+    }
+    this.owners = { modelsOf, variantsOf };
+    return this.owners;
   }
 
   get modelCount(): number {
@@ -94,4 +139,18 @@ export class SearchSnapshot {
     }
     return answer;
   }
+}
+
+function storedMakes(brands: readonly BrandModel[]): StoredMake[] {
+  return brands.map((brand) => ({ brand, lowerName: brand.name.toLowerCase() }));
+}
+
+function storedModel(model: VehicleModelLocal): StoredModel {
+  return {
+    id: model.id,
+    makeId: model.makeId,
+    lowerName: model.name.toLowerCase(),
+    row: model.toRow(),
+    variants: model.variants,
+  };
 }

@@ -202,6 +202,23 @@ describe('after a write', () => {
     else expect(seen(next._unsafeUnwrap())).toEqual(expected);
   });
 
+  test('a write while the stored catalogue is still being read, as prepared at start, is seen by the next search', async () => {
+    const { db } = await makeSut();
+    const dataSource = new GlobalSearchLocalDataSourceImpl(db);
+    const repository = new GlobalSearchRepositoryImpl(dataSource, new FakeNetworkInfo());
+    dataSource.prepare();
+    await db.writeTxn(async (tx) => {
+      await tx.vehicleModel.put(
+        new VehicleModelLocal({ id: 13, makeId: 1, makeName: '', name: 'Norda Van', timestamp: 1 }),
+      );
+      await tx.brands.put(new BrandModel({ id: 2, name: 'Norda Trucks', timestamp: 2 }));
+    });
+
+    const result = (await repository.search('Norda'))._unsafeUnwrap();
+    expect(result.matchedBrands.map((b) => b.id)).toEqual([1, 2]);
+    expect(result.matchedModels.map((m) => m.id)).toEqual([12, 13]);
+  });
+
   test('an answer is its own: emptying its lists changes no later answer', async () => {
     const { repository } = await makeSut();
     const shape = (result: SearchResult) => [

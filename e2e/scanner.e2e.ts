@@ -1,0 +1,116 @@
+import { mkdtemp, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { appOrigin, collectErrors, launchBrowser, newPhoneContext } from './support/browser';
+import { writeQrVideo } from './support/qr_video';
+
+// The allowed host of the build the tests drive (VITE_QR_ALLOWED_HOST's default).
+const allowedHost = 'www.corvex.example';
+const patience = { timeout: 30_000, interval: 100 };
+
+async function openScanner(browser: Browser): Promise<{ context: BrowserContext; page: Page; errors: string[] }> {
+  const context = await newPhoneContext(browser);
+  await context.grantPermissions(['camera'], { origin: appOrigin() });
+  // Pages the scanner opens come here instead of the internet.
+  await context.route(`https://${allowedHost}/**`, (route) =>
+    route.fulfill({ status: 200, contentType: 'text/html', body: '<title>rescue sheet</title>' }),
+  );
+  const page = await context.newPage();
+  const errors = collectErrors(page);
+  await page.goto(appOrigin());
+  const disclaimer = page.getByTestId('disclaimer-dialog');
+  await disclaimer.getByRole('button', { name: 'Understood' }).click();
+  await disclaimer.waitFor({ state: 'detached' });
+  await page.getByTestId('home-scan').click();
+  await page.getByTestId('scanner-page').waitFor();
+  return { context, page, errors };
+}
+
+/** Waits until the camera preview plays. */
+async function previewPlays(page: Page): Promise<void> {
+  await expect
+    .poll(
+      () =>
+        page
+          .getByTestId('scanner-preview')
+          .evaluate((video: HTMLVideoElement) => !video.paused && video.videoWidth > 0),
+      patience,
+    )
+    .toBe(true);
+}
+
+describe.each([
+  ['an allowed address', `https://${allowedHost}/rescue/4711`],
+  ['another host', 'https://other.example/rescue/4711'],
+])('the scanner in front of %s', (name, address) => {
+  let browser: Browser;
+  let folder: string;
+  const contexts: BrowserContext[] = [];
+
+  beforeAll(async () => {
+    folder = await mkdtemp(join(tmpdir(), 'qr-video-'));
+    const video = join(folder, 'code.y4m');
+    await writeQrVideo(video, address);
+    browser = await launchBrowser({ fakeCamera: video });
+  });
+  afterAll(async () => {
+    await browser.close();
+    await rm(folder, { recursive: true, force: true });
+  });
+  afterEach(async () => {
+    await Promise.all(contexts.splice(0).map((context) => context.close()));
+  });
+
+  if (name === 'an allowed address') {
+    it('opens the address once while it stays in view, and keeps scanning', async () => {
+      const { context, page, errors } = await openScanner(browser);
+      contexts.push(context);
+      const opened: string[] = [];
+      context.on('page', (tab) => opened.push(tab.url()));
+      await previewPlays(page);
+
+      await expect.poll(() => opened.length, patience).toBe(1);
+      await expect.poll(() => context.pages()[1]?.url(), patience).toBe(address);
+      // Detections come once a second; several more pass with the code still in view.
+      await page.waitForTimeout(4000);
+      expect(context.pages().length).toBe(2);
+      expect(new URL(page.url()).pathname).toBe('/brands/scanner-screen');
+      expect(await page.getByTestId('scanner-preview').evaluate((video: HTMLVideoElement) => !video.paused)).toBe(true);
+      expect(await page.getByRole('alertdialog').count()).toBe(0);
+      expect(errors).toEqual([]);
+
+      // Closing the page lets the camera go.
+      await page.getByRole('button', { name: 'close' }).click();
+      await expect.poll(() => new URL(page.url()).pathname, patience).toBe('/');
+      await expect
+        .poll(
+          () => page.getByTestId('scanner-preview').evaluate((video: HTMLVideoElement) => video.srcObject),
+          patience,
+        )
+        .toBeNull();
+      // A new visit shows the page Ionic kept, with the camera on again.
+      await page.getByTestId('home-scan').click();
+      await previewPlays(page);
+    });
+  } else {
+    it('shows "Invalid QR code" once, with no second dialog while it is open, and again after Ok', async () => {
+      const { context, page } = await openScanner(browser);
+      contexts.push(context);
+      await previewPlays(page);
+
+      const dialog = page.getByRole('alertdialog');
+      await dialog.waitFor(patience);
+      expect(await dialog.innerText()).toContain('Invalid QR code');
+      expect(await dialog.innerText()).toContain('The QR code could not be read. Please try again.');
+      await page.waitForTimeout(3000);
+      expect(await page.locator('ion-alert:not(.overlay-hidden)').count()).toBe(1);
+      expect(context.pages().length).toBe(1);
+
+      await dialog.getByRole('button', { name: 'Ok' }).click();
+      await expect.poll(() => page.getByRole('alertdialog').count(), patience).toBe(0);
+      await page.getByRole('alertdialog').waitFor(patience);
+    });
+  }
+});
