@@ -1,8 +1,7 @@
 import { useState } from 'react';
 import { S } from '#/generated/l10n';
-import { Themes } from '../themes/themes';
 import { AssetImage } from './asset_image';
-import './custom_search_bar.css';
+import styles from './custom_search_bar.module.css';
 
 export interface CustomSearchBarProps {
   /** Called with the field's whole text after each edit by the user. */
@@ -19,24 +18,11 @@ export function CustomSearchBar({ onChanged, autofocus = false }: CustomSearchBa
   const [text, setText] = useState('');
   const label = S.current.talmor_search_placeholder;
   return (
-    <div
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: 8,
-        boxSizing: 'border-box',
-        width: '100%',
-        height: 48,
-        minHeight: 48,
-        padding: '0 12px 0 16px',
-        borderRadius: 24,
-        background: Themes.light.colors.card,
-      }}
-    >
+    <div className={styles.searchBar}>
       <AssetImage asset="assets/images/search-lg.png" />
       <input
         type="search"
-        className="custom-search-bar-input"
+        className={styles.input}
         value={text}
         placeholder={label}
         aria-label={label}
@@ -51,10 +37,9 @@ export function CustomSearchBar({ onChanged, autofocus = false }: CustomSearchBa
       {text !== '' && (
         <button
           type="button"
-          className="image-button"
+          className={`image-button ${styles.clearButton}`}
           aria-label={S.current.common_label_close}
           onClick={() => setText('')}
-          style={{ width: 32, height: 32, borderRadius: '50%', flex: 'none' }}
         >
           <AssetImage asset="assets/images/clear.png" width={16} height={16} />
         </button>
