@@ -19,9 +19,13 @@ export async function launchBrowser(): Promise<Browser> {
   return chromium.launch(chromiumLaunchOptions());
 }
 
-/** A fresh profile at a phone's size, or at another `viewport`. */
-export async function newPhoneContext(browser: Browser, viewport = phoneViewport): Promise<BrowserContext> {
-  return browser.newContext({ viewport, locale: 'en-US', serviceWorkers: 'block' });
+/** A fresh profile at a phone's size, or at another `viewport`, in English or another `locale`. */
+export async function newPhoneContext(
+  browser: Browser,
+  viewport = phoneViewport,
+  locale = 'en-US',
+): Promise<BrowserContext> {
+  return browser.newContext({ viewport, locale, serviceWorkers: 'block' });
 }
 
 /** Collects console errors and uncaught page errors. */
