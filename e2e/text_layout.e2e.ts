@@ -81,8 +81,11 @@ describe('texts on a phone screen', () => {
 
   it('show the line breaks of their texts: the Dutch make grid heading keeps both of its own', async () => {
     const page = await openHome('nl');
+    // The first launch's disclaimer hides the page from the accessibility tree until it is closed.
+    const dialog = page.getByTestId('disclaimer-dialog');
+    await dialog.getByRole('button').click();
+    await dialog.waitFor({ state: 'detached' });
     const heading = page.getByRole('heading', { level: 1 });
-    await heading.waitFor();
     // The Dutch table's "All Brands" ends in two line breaks.
     expect(await heading.textContent()).toBe('Alle merken\n\n');
     expect(await heading.innerText()).toBe('Alle merken\n\n');
