@@ -110,4 +110,21 @@ export default tseslint.config(
     plugins: { react },
     rules: { 'react/jsx-no-literals': ['error', { noStrings: true, ignoreProps: true }] },
   },
+  {
+    // Fixed styling lives in the component's CSS module; an inline style holds only computed values.
+    files: ['src/**/*.tsx'],
+    ignores: testFiles,
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        ...['Literal', 'TemplateLiteral[expressions.length=0]', 'UnaryExpression[argument.type="Literal"]'].map(
+          (value) => ({
+            selector: `JSXAttribute[name.name="style"] > JSXExpressionContainer > ObjectExpression > Property > ${value}.value`,
+            message:
+              "A fixed style value belongs in the component's CSS module; inline styles hold computed values only.",
+          }),
+        ),
+      ],
+    },
+  },
 );

@@ -15,5 +15,7 @@ export default defineConfig({
     setupFiles: ['./src/testing/test_setup.ts'],
     testTimeout: 20000,
     pool: 'threads',
+    // CSS modules give their real class names and rules, so that tests see the components' looks.
+    css: { include: [/\.module\.css$/] },
   },
 });

@@ -20,9 +20,13 @@ export async function launchBrowser(settings?: ChromiumLaunchSettings): Promise<
   return chromium.launch(await chromiumLaunchOptions(settings));
 }
 
-/** A fresh profile at a phone's size, or at another `viewport`; a failed test leaves its pages' pictures. */
-export async function newPhoneContext(browser: Browser, viewport = phoneViewport): Promise<BrowserContext> {
-  return recordForFailures(await browser.newContext({ viewport, locale: 'en-US', serviceWorkers: 'block' }));
+/** A fresh profile at a phone's size, or at another `viewport`, in English or another `locale`; a failed test leaves its pages' pictures. */
+export async function newPhoneContext(
+  browser: Browser,
+  viewport = phoneViewport,
+  locale = 'en-US',
+): Promise<BrowserContext> {
+  return recordForFailures(await browser.newContext({ viewport, locale, serviceWorkers: 'block' }));
 }
 
 /** Collects console errors and uncaught page errors. */

@@ -1,11 +1,9 @@
-import type { CSSProperties } from 'react';
-
 export interface AssetImageProps {
   /** The asset's path, "assets/images/" and a file name. */
   readonly asset: string;
   readonly width?: number;
   readonly height?: number;
-  readonly style?: CSSProperties;
+  readonly className?: string;
 }
 
 /**
@@ -14,7 +12,7 @@ export interface AssetImageProps {
  * candidate of density 3 (no `src`, which would add a candidate of density 1), the image shows
  * at its logical size when no width or height is given.
  */
-export function AssetImage({ asset, width, height, style }: AssetImageProps) {
+export function AssetImage({ asset, width, height, className }: AssetImageProps) {
   return (
     <img
       srcSet={`${asset} 3x`}
@@ -23,7 +21,7 @@ export function AssetImage({ asset, width, height, style }: AssetImageProps) {
       alt=""
       aria-hidden="true"
       draggable={false}
-      style={style}
+      className={className}
     />
   );
 }

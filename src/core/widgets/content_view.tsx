@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import styles from './content_view.module.css';
 
 export interface ContentViewProps {
   readonly color: string;
@@ -8,16 +9,7 @@ export interface ContentViewProps {
 /** The body of a page: fills its space with `color` and centres its content, which may take all of it. */
 export function ContentView({ color, children }: ContentViewProps) {
   return (
-    <div
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        width: '100%',
-        height: '100%',
-        background: color,
-      }}
-    >
+    <div className={styles.contentView} style={{ background: color }}>
       {children}
     </div>
   );

@@ -92,10 +92,8 @@ describe('the disclaimer dialog', () => {
     );
     const modal = document.querySelector('ion-modal')!;
     expect(modal.backdropDismiss).toBe(false);
-    expect([modal.style.getPropertyValue('--width'), modal.style.getPropertyValue('--height')]).toEqual([
-      '100%',
-      '100%',
-    ]);
+    const shown = getComputedStyle(modal);
+    expect([shown.getPropertyValue('--width'), shown.getPropertyValue('--height')]).toEqual(['100%', '100%']);
   });
 
   test('the back button neither closes it nor reaches the page below; "Understood" closes it with no value', async () => {

@@ -1,9 +1,9 @@
 import { IonModal, type BackButtonEvent } from '@ionic/react';
-import { useCallback, useEffect, useId, useRef, useState, type CSSProperties, type ReactElement } from 'react';
+import { useCallback, useEffect, useId, useRef, useState, type ReactElement } from 'react';
+import text from '#/core/themes/text_styles.module.css';
 import { S } from '#/generated/l10n';
-import { textStyleCss } from '../themes/text_style';
-import { Themes } from '../themes/themes';
 import { AssetImage } from './asset_image';
+import styles from './disclaimer_dialog.module.css';
 
 // Above Ionic's overlays (100), menus (99) and the router (0), so the hardware back button stops here.
 const backButtonPriority = 101;
@@ -38,13 +38,6 @@ function textsFor(acknowledgement: boolean): DisclaimerTexts {
     button: texts.corvex_user_acknowledgement_action_primary,
   };
 }
-
-const fullScreen = {
-  '--width': '100%',
-  '--height': '100%',
-  '--border-radius': '0',
-  '--box-shadow': 'none',
-} as CSSProperties;
 
 /** The disclaimer dialog of a page. */
 export function useDisclaimerDialog(): DisclaimerDialog {
@@ -86,7 +79,7 @@ export function useDisclaimerDialog(): DisclaimerDialog {
       isOpen={open}
       backdropDismiss={false}
       animated={false}
-      style={fullScreen}
+      className={styles.modal}
       onDidDismiss={() => {
         requestRef.current?.closed();
         setRequest(null);
@@ -98,8 +91,6 @@ export function useDisclaimerDialog(): DisclaimerDialog {
   return { showDisclaimerDialog, disclaimerDialog };
 }
 
-const { colors, textTheme } = Themes.light;
-
 function DisclaimerContent({
   texts,
   onUnderstood,
@@ -109,38 +100,17 @@ function DisclaimerContent({
 }) {
   const titleId = useId();
   return (
-    <section
-      aria-labelledby={titleId}
-      data-testid="disclaimer-dialog"
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        boxSizing: 'border-box',
-        height: '100%',
-        // Clear of the bars and notches at the top and the sides; the bottom is not inset.
-        padding: '16px 24px 24px',
-        paddingTop: 'calc(var(--ion-safe-area-top, 0px) + 16px)',
-        paddingLeft: 'calc(var(--ion-safe-area-left, 0px) + 24px)',
-        paddingRight: 'calc(var(--ion-safe-area-right, 0px) + 24px)',
-        background: colors.surface,
-      }}
-    >
-      <div style={{ flex: '1 1 0' }} />
+    <section aria-labelledby={titleId} data-testid="disclaimer-dialog" className={styles.content}>
+      <div className={styles.gap} />
       <AssetImage asset="assets/images/message-alert-square.png" />
-      <h2 id={titleId} style={{ ...textStyleCss(textTheme.headlineMedium), margin: '16px 0' }}>
+      <h2 id={titleId} className={`${text.headlineMedium} ${styles.title}`}>
         {texts.title}
       </h2>
-      <div style={{ flex: '0 1 auto', minHeight: 0, maxHeight: '80%', overflowY: 'auto', width: '100%' }}>
-        <p style={{ ...textStyleCss(textTheme.bodyMedium), margin: 0, textAlign: 'justify' }}>{texts.body}</p>
+      <div className={styles.bodyArea}>
+        <p className={`${text.bodyMedium} ${styles.body}`}>{texts.body}</p>
       </div>
-      <div style={{ flex: '1 1 0' }} />
-      <button
-        type="button"
-        className="primary-action-button"
-        onClick={onUnderstood}
-        style={{ width: '100%', flex: 'none' }}
-      >
+      <div className={styles.gap} />
+      <button type="button" className={`primary-action-button ${styles.button}`} onClick={onUnderstood}>
         {texts.button}
       </button>
     </section>

@@ -73,7 +73,7 @@ describe('the download confirmation dialog', () => {
       expect([...dialog.querySelectorAll('button')].map((b) => b.textContent)).toEqual(['No, thanks', 'Yes, continue']);
       const alert = document.querySelector('ion-alert')!;
       expect(alert.backdropDismiss).toBe(false);
-      expect(alert.classList.contains('download-popup')).toBe(true);
+      expect(getComputedStyle(alert).getPropertyValue('--backdrop-opacity')).toBe('0.25');
     },
   );
 

@@ -2,7 +2,7 @@ import { IonAlert, type BackButtonEvent } from '@ionic/react';
 import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
 import { S } from '#/generated/l10n';
 import type { CacheState } from '../bloc/cache_state';
-import './download_popup.css';
+import styles from './download_popup.module.css';
 
 // Above Ionic's overlays (100), menus (99) and the router (0), so the hardware back button stops here.
 const backButtonPriority = 101;
@@ -82,18 +82,18 @@ export function useDownloadPopup(): DownloadPopup {
     <IonAlert
       isOpen={open}
       backdropDismiss={false}
-      cssClass="download-popup"
+      cssClass={styles.popup}
       header={request?.texts.title}
       message={request?.texts.question}
       buttons={[
         {
           text: request?.texts.cancel ?? '',
-          cssClass: 'download-popup-cancel',
+          cssClass: styles.cancel,
           handler: () => void (answer.current = false),
         },
         {
           text: request?.texts.confirm ?? '',
-          cssClass: 'download-popup-confirm',
+          cssClass: styles.confirm,
           handler: () => void (answer.current = true),
         },
       ]}

@@ -1,5 +1,6 @@
 import { S } from '#/generated/l10n';
 import { logger } from '#/platform/logger';
+import styles from './error_warning_retry.module.css';
 import { InfoContainer } from './info_container';
 
 export interface ErrorWarningRetryProps {
@@ -26,7 +27,7 @@ function retry(onRetry: () => unknown): void {
 /** The error panel with a Retry button, centred in the space it is given. */
 export function ErrorWarningRetry({ title, description, onRetry }: ErrorWarningRetryProps) {
   return (
-    <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', width: '100%', height: '100%' }}>
+    <div className={styles.errorWarningRetry}>
       <InfoContainer
         title={title}
         description={description}

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { textStyleCss } from '../themes/text_style';
-import { Themes } from '../themes/themes';
+import text from '#/core/themes/text_styles.module.css';
 import { AssetImage } from './asset_image';
+import styles from './info_container.module.css';
 
 export interface InfoContainerProps {
   readonly title: string;
@@ -11,46 +11,16 @@ export interface InfoContainerProps {
   readonly action?: ReactNode;
 }
 
-const { colors, textTheme } = Themes.light;
-
-// Empty texts keep their line, so the panel does not jump when a text arrives.
-const lineOf = (style: { fontSize: number; lineHeight: number }) => `${style.fontSize * style.lineHeight}px`;
-
 /** The panel of empty and failed states: icon in a black circle, title, explanation, action. */
 export function InfoContainer({ title, description, icon, action }: InfoContainerProps) {
   return (
-    <div
-      style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', padding: '0 24px', textAlign: 'center' }}
-    >
-      <div
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          width: 64,
-          height: 64,
-          borderRadius: '50%',
-          background: '#000000',
-        }}
-      >
+    <div className={styles.infoContainer}>
+      <div className={styles.icon}>
         <AssetImage asset={`assets/images/${icon}`} />
       </div>
-      <h2
-        style={{ ...textStyleCss(textTheme.titleLarge), minHeight: lineOf(textTheme.titleLarge), margin: '16px 0 0' }}
-      >
-        {title}
-      </h2>
-      <p
-        style={{
-          ...textStyleCss(textTheme.bodyMedium),
-          minHeight: lineOf(textTheme.bodyMedium),
-          color: colors.secondaryText,
-          margin: '8px 0 0',
-        }}
-      >
-        {description}
-      </p>
-      {action !== undefined && <div style={{ marginTop: 24 }}>{action}</div>}
+      <h2 className={`${text.titleLarge} ${styles.title}`}>{title}</h2>
+      <p className={`${text.bodyMedium} ${styles.description}`}>{description}</p>
+      {action !== undefined && <div className={styles.action}>{action}</div>}
     </div>
   );
 }

@@ -1,7 +1,7 @@
 import { useId, type ReactNode } from 'react';
-import { textStyleCss } from '../themes/text_style';
-import { Themes } from '../themes/themes';
+import text from '#/core/themes/text_styles.module.css';
 import { AssetImage } from './asset_image';
+import styles from './main_menu_item.module.css';
 
 export interface MainMenuItemProps {
   /** Without it the row is disabled and shows no chevron. */
@@ -20,47 +20,23 @@ export interface MainMenuItemProps {
 export function MainMenuItem({ onPressed, title, icon, backgroundColor, trailing }: MainMenuItemProps) {
   const titleId = useId();
   return (
-    <div
-      style={{
-        position: 'relative',
-        display: 'flex',
-        alignItems: 'center',
-        gap: 12,
-        minHeight: 56,
-        padding: '8px 16px',
-        boxSizing: 'border-box',
-        borderRadius: 12,
-        background: backgroundColor,
-        overflow: 'hidden',
-      }}
-    >
+    <div className={styles.mainMenuItem} style={{ background: backgroundColor }}>
       <button
         type="button"
-        className="image-button"
+        className={`image-button ${styles.press}`}
         aria-labelledby={titleId}
         disabled={onPressed === undefined}
         onClick={onPressed}
-        style={{ position: 'absolute', inset: 0, borderRadius: 12 }}
       />
-      <div style={{ display: 'flex', alignItems: 'center', gap: 12, flex: 1, minWidth: 0, pointerEvents: 'none' }}>
+      <div className={styles.lead}>
         {icon}
-        <span
-          id={titleId}
-          style={{
-            ...textStyleCss(Themes.light.textTheme.bodyLarge),
-            display: '-webkit-box',
-            WebkitLineClamp: 3,
-            WebkitBoxOrient: 'vertical',
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-          }}
-        >
+        <span id={titleId} className={`${text.bodyLarge} ${styles.title}`}>
           {title}
         </span>
       </div>
-      {trailing !== undefined && <div style={{ position: 'relative', zIndex: 1, flex: 'none' }}>{trailing}</div>}
+      {trailing !== undefined && <div className={styles.trailing}>{trailing}</div>}
       {onPressed !== undefined && (
-        <span style={{ display: 'flex', flex: 'none', pointerEvents: 'none' }}>
+        <span className={styles.chevron}>
           <AssetImage asset="assets/images/chevron-right.png" />
         </span>
       )}

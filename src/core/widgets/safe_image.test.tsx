@@ -96,7 +96,8 @@ describe('SafeImage', () => {
     const sut = makeSut({ imagePath: '' });
     const box = screen.getByTestId('safe-image').firstElementChild as HTMLElement;
     expect(sut.state()).toBe('placeholder');
-    expect([box.style.width, box.style.height, box.style.borderRadius, box.style.background]).toEqual([
+    const shown = getComputedStyle(box);
+    expect([shown.width, shown.height, shown.borderRadius, shown.background]).toEqual([
       '100%',
       '100%',
       '40px',

@@ -1,8 +1,8 @@
 import { useContext, useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { NetworkImageCacheContext } from '#/platform/file_cache/network_image_cache_context';
 import { logger } from '#/platform/logger';
-import { Themes } from '../themes/themes';
 import { FileHelper } from '../utils/file_helper';
+import styles from './safe_image.module.css';
 
 export interface SafeImageProps {
   /** An "https" address, the empty text, or a path relative to the documents directory. */
@@ -103,9 +103,9 @@ export function SafeImage(props: SafeImageProps) {
         alt=""
         draggable={false}
         onError={() => onBroken.current()}
+        className={styles.picture}
         style={{
           width: current.kind === 'network' ? '100%' : (width ?? '100%'),
-          height: '100%',
           objectFit:
             current.kind === 'raster' ? (fit ?? 'scale-down') : current.kind === 'vector' ? 'contain' : 'scale-down',
         }}
@@ -116,18 +116,12 @@ export function SafeImage(props: SafeImageProps) {
 
 function Frame({ state, children }: { readonly state: 'placeholder' | Kind; readonly children: ReactNode }) {
   return (
-    <div
-      data-testid="safe-image"
-      data-image-state={state}
-      style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', width: '100%', height: '100%' }}
-    >
+    <div data-testid="safe-image" data-image-state={state} className={styles.frame}>
       {children}
     </div>
   );
 }
 
 function DefaultPlaceholder() {
-  return (
-    <div style={{ width: '100%', height: '100%', borderRadius: 40, background: Themes.light.colors.placeholder }} />
-  );
+  return <div className={styles.defaultPlaceholder} />;
 }

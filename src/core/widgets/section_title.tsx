@@ -1,5 +1,6 @@
-import { textStyleCss } from '../themes/text_style';
+import text from '#/core/themes/text_styles.module.css';
 import { Themes } from '../themes/themes';
+import styles from './section_title.module.css';
 import { TextPlaceholder } from './text_placeholder';
 
 export interface SectionTitleProps {
@@ -9,47 +10,17 @@ export interface SectionTitleProps {
   readonly count?: number;
 }
 
-const { colors, textTheme } = Themes.light;
-
 /** A section heading: the title on one line, then a round count badge. */
 export function SectionTitle({ title, count }: SectionTitleProps) {
   return (
-    <div style={{ display: 'flex', alignItems: 'center', gap: 8, minWidth: 0 }}>
+    <div className={styles.sectionTitle}>
       {title === '' ? (
-        <TextPlaceholder style={textTheme.titleLarge} width={80} />
+        <TextPlaceholder style={Themes.light.textTheme.titleLarge} width={80} />
       ) : (
-        <h2
-          style={{
-            ...textStyleCss(textTheme.titleLarge),
-            margin: 0,
-            minWidth: 0,
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-            whiteSpace: 'nowrap',
-          }}
-        >
-          {title}
-        </h2>
+        <h2 className={`${text.titleLarge} ${styles.title}`}>{title}</h2>
       )}
       {count !== undefined && (
-        <span
-          style={{
-            ...textStyleCss(textTheme.bodySmall),
-            flex: 'none',
-            display: 'inline-flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            boxSizing: 'border-box',
-            minWidth: 24,
-            height: 24,
-            padding: '0 6px',
-            borderRadius: 12,
-            background: colors.hover,
-            color: colors.text,
-          }}
-        >
-          {count === 0 ? '' : String(count)}
-        </span>
+        <span className={`${text.bodySmall} ${styles.badge}`}>{count === 0 ? '' : String(count)}</span>
       )}
     </div>
   );

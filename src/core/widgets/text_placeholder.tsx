@@ -1,5 +1,5 @@
 import type { TextStyle } from '../themes/text_style';
-import { Themes } from '../themes/themes';
+import styles from './text_placeholder.module.css';
 
 const defaultHeight = 18;
 
@@ -13,16 +13,6 @@ export interface TextPlaceholderProps {
 export function TextPlaceholder({ style, width }: TextPlaceholderProps) {
   const height = style?.fontSize ?? defaultHeight;
   return (
-    <div
-      aria-hidden="true"
-      style={{
-        flex: 'none',
-        width,
-        height,
-        borderRadius: height / 2,
-        margin: '2px 0',
-        background: Themes.light.colors.placeholder,
-      }}
-    />
+    <div aria-hidden="true" className={styles.textPlaceholder} style={{ width, height, borderRadius: height / 2 }} />
   );
 }

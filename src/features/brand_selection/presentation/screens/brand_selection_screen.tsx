@@ -3,7 +3,7 @@ import { AppCubit } from '#/core/bloc/app_cubit';
 import { AppLoadedState } from '#/core/bloc/app_state';
 import { useRouteNavigator } from '#/core/navigation/route_navigator';
 import { Routes } from '#/core/navigation/routes';
-import { textStyleCss } from '#/core/themes/text_style';
+import text from '#/core/themes/text_styles.module.css';
 import { Themes } from '#/core/themes/themes';
 import { AssetImage } from '#/core/widgets/asset_image';
 import { ContentView } from '#/core/widgets/content_view';
@@ -12,8 +12,7 @@ import { S } from '#/generated/l10n';
 import { useBloc } from '#/platform/cubit/bloc_provider';
 import { useBlocBuilder } from '#/platform/cubit/use_bloc_builder';
 import { BrandsGridview } from '../widgets/brands_gridview';
-
-const { colors, textTheme } = Themes.light;
+import styles from './brand_selection_screen.module.css';
 
 /** The make grid page: search field, settings button, heading, grid and the scan button. */
 export function BrandSelectionScreen() {
@@ -21,22 +20,10 @@ export function BrandSelectionScreen() {
   const texts = S.current;
   return (
     <IonContent scrollY={false}>
-      <ContentView color={colors.surface}>
-        <div
-          style={{
-            display: 'flex',
-            flexDirection: 'column',
-            boxSizing: 'border-box',
-            width: '100%',
-            height: '100%',
-            // Clear of the bars and notches at the top and sides; the grid runs down to the bottom edge.
-            paddingTop: 'var(--ion-safe-area-top, 0px)',
-            paddingLeft: 'var(--ion-safe-area-left, 0px)',
-            paddingRight: 'var(--ion-safe-area-right, 0px)',
-          }}
-        >
-          <div style={{ display: 'flex', alignItems: 'center', gap: 8, padding: '8px 8px 0 16px' }}>
-            <div style={{ position: 'relative', flex: 1, minWidth: 0 }}>
+      <ContentView color={Themes.light.colors.surface}>
+        <div className={styles.page}>
+          <div className={styles.searchRow}>
+            <div className={styles.search}>
               {/* Only looks like the field: the layer above takes every tap and opens the search. */}
               <div inert>
                 <CustomSearchBar />
@@ -46,29 +33,12 @@ export function BrandSelectionScreen() {
                 data-testid="home-search"
                 aria-label={texts.talmor_search_placeholder}
                 onClick={() => navigator.pushNamed(Routes.search)}
-                style={{
-                  position: 'absolute',
-                  inset: 0,
-                  padding: 0,
-                  border: 0,
-                  borderRadius: 24,
-                  background: 'transparent',
-                  cursor: 'pointer',
-                }}
+                className={styles.searchTap}
               />
             </div>
             <SettingsButton />
           </div>
-          <h1
-            style={{
-              ...textStyleCss(textTheme.headlineLarge),
-              color: colors.text,
-              margin: '16px 16px 8px',
-              textAlign: 'start',
-            }}
-          >
-            {texts.home_all_brands}
-          </h1>
+          <h1 className={`${text.headlineLarge} ${styles.heading}`}>{texts.home_all_brands}</h1>
           <BrandsGridview />
         </div>
       </ContentView>
@@ -78,14 +48,7 @@ export function BrandSelectionScreen() {
           data-testid="home-scan"
           aria-label={texts.common_label_scan}
           onClick={() => navigator.pushNamed(Routes.scanner)}
-          className="image-button"
-          style={{
-            width: 56,
-            height: 56,
-            borderRadius: '50%',
-            background: colors.accent,
-            boxShadow: '0 2px 8px rgba(0, 0, 0, 0.16)',
-          }}
+          className={`image-button ${styles.scanButton}`}
         >
           <AssetImage asset="assets/images/scan.png" />
         </button>
@@ -103,11 +66,10 @@ function SettingsButton() {
     <button
       type="button"
       data-testid="home-settings"
-      className="image-button"
+      className={`image-button ${styles.settingsButton}`}
       aria-label={S.current.settings_title}
       disabled={!enabled}
       onClick={() => navigator.pushNamed(Routes.settings)}
-      style={{ width: 48, height: 48, flex: 'none', borderRadius: '50%', opacity: enabled ? 1 : 0.38 }}
     >
       <AssetImage asset="assets/images/settings.png" width={24} height={24} />
     </button>

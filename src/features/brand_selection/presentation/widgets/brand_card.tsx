@@ -1,10 +1,10 @@
 import { IonRippleEffect } from '@ionic/react';
-import type { CSSProperties, ReactNode } from 'react';
-import { textStyleCss } from '#/core/themes/text_style';
+import type { ReactNode } from 'react';
+import text from '#/core/themes/text_styles.module.css';
 import { Themes } from '#/core/themes/themes';
 import { SafeImage } from '#/core/widgets/safe_image';
 import { TextPlaceholder } from '#/core/widgets/text_placeholder';
-import { brandGrid } from './brand_grid_layout';
+import styles from './brand_card.module.css';
 
 export interface BrandCardProps {
   readonly name: string;
@@ -14,56 +14,25 @@ export interface BrandCardProps {
   readonly onTap?: () => void;
 }
 
-const { colors, textTheme } = Themes.light;
-
-const card: CSSProperties = {
-  position: 'relative',
-  display: 'flex',
-  flexDirection: 'column',
-  alignItems: 'center',
-  justifyContent: 'center',
-  gap: 8,
-  boxSizing: 'border-box',
-  width: '100%',
-  aspectRatio: String(brandGrid.aspectRatio),
-  padding: 12,
-  border: 0,
-  borderRadius: 12,
-  overflow: 'hidden',
-  background: colors.card,
-  color: colors.text,
-  font: 'inherit',
-};
-
 /** One tile of the make grid: the logo above the name. */
 export function BrandCard({ name, logoPath, onTap }: BrandCardProps) {
   const content = (
     <>
-      <div style={{ flex: '1 1 0', minHeight: 0, width: '100%', display: 'flex', justifyContent: 'center' }}>
-        <div style={{ height: '100%', maxWidth: '100%', aspectRatio: '5 / 3' }}>
+      <div className={styles.logoArea}>
+        <div className={styles.logo}>
           <SafeImage imagePath={logoPath} placeholder={<LogoPlaceholder />} fit="contain" />
         </div>
       </div>
       {name === '' ? (
-        <TextPlaceholder style={textTheme.bodySmall} width={80} />
+        <TextPlaceholder style={Themes.light.textTheme.bodySmall} width={80} />
       ) : (
-        <span
-          style={{
-            ...textStyleCss(textTheme.bodySmall),
-            maxWidth: '100%',
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-            whiteSpace: 'nowrap',
-          }}
-        >
-          {name}
-        </span>
+        <span className={`${text.bodySmall} ${styles.name}`}>{name}</span>
       )}
     </>
   );
   if (onTap === undefined) {
     return (
-      <div data-testid="brand-card-placeholder" style={card}>
+      <div data-testid="brand-card-placeholder" className={styles.brandCard}>
         {content}
       </div>
     );
@@ -72,9 +41,8 @@ export function BrandCard({ name, logoPath, onTap }: BrandCardProps) {
     <button
       type="button"
       data-testid="brand-card"
-      className="ion-activatable"
+      className={`ion-activatable ${styles.brandCard} ${styles.tappable}`}
       onClick={onTap}
-      style={{ ...card, cursor: 'pointer' }}
     >
       {content}
       <IonRippleEffect />
@@ -83,5 +51,5 @@ export function BrandCard({ name, logoPath, onTap }: BrandCardProps) {
 }
 
 function LogoPlaceholder(): ReactNode {
-  return <div style={{ height: '100%', aspectRatio: '1', borderRadius: 40, background: colors.placeholder }} />;
+  return <div className={styles.logoPlaceholder} />;
 }

@@ -14,6 +14,7 @@ import { BrandsCubit } from '../cubit/brands_cubit';
 import { BrandsErrorState, BrandsLoadedState } from '../cubit/brands_state';
 import { BrandCard } from './brand_card';
 import { brandGrid, gridWindow } from './brand_grid_layout';
+import styles from './brands_gridview.module.css';
 
 /** The grid of all makes, or the error panel when they could not be loaded. */
 export function BrandsGridview() {
@@ -109,24 +110,14 @@ function Grid({ count, card }: { readonly count: number; readonly card: (index: 
       data-testid="brands-grid"
       data-columns={layout.columns}
       onScroll={onScroll}
-      style={{
-        flex: '1 1 0',
-        minHeight: 0,
-        overflowY: 'auto',
-        padding: `${brandGrid.paddingY}px ${brandGrid.paddingX}px`,
-        boxSizing: 'border-box',
-      }}
+      className={styles.scroller}
     >
-      <div style={{ position: 'relative', height: layout.contentHeight }}>
+      <div className={styles.content} style={{ height: layout.contentHeight }}>
         <div
+          className={styles.rows}
           style={{
-            position: 'absolute',
             top: (layout.first / layout.columns) * layout.rowPitch,
-            left: 0,
-            right: 0,
-            display: 'grid',
             gridTemplateColumns: `repeat(${layout.columns}, ${layout.tileWidth > 0 ? `${layout.tileWidth}px` : 'minmax(0, 1fr)'})`,
-            gap: brandGrid.spacing,
           }}
         >
           {cards}
