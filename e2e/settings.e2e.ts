@@ -112,7 +112,7 @@ describe('the settings page and the offline mode, as a new user meets them', () 
     await page.waitForURL(`${appOrigin()}/settings`);
 
     const menu = page.locator('nav');
-    expect(await menu.innerText()).toBe('Offline Mode\nSend feedback\nPrivacy policy\nDisclaimer');
+    expect(await menu.innerText()).toBe('User manual\nOffline Mode\nSend feedback\nPrivacy policy\nDisclaimer');
     expect(await page.getByTestId('settings-oval').innerText()).toBe(version);
 
     await page.getByRole('button', { name: 'Send feedback' }).click();

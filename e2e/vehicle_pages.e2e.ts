@@ -137,10 +137,11 @@ describe('the make overview and the car details at a phone viewport', () => {
     expect(await sheetCard(page, 'Brennik - Korvel 2.0 TD').target.evaluate((card) => card.tagName)).toBe('BUTTON');
   });
 
-  it('when the variants cannot be loaded, the car details show only the error panel with its code, and a way back', async () => {
+  it('when the variants cannot be loaded and none is stored, the car details show only the error panel with its code, and a way back', async () => {
+    // From the start: stored variants would stand in for the failing service.
+    await setFault('/sarvik/variants', { kind: 'status', status: 500 });
     const { page } = await openHome();
     await openMake(page, 'Škvora');
-    await setFault('/sarvik/variants', { kind: 'status', status: 500 });
     await openGroup(page, 'Vendra E', /Since 2021$/);
 
     await page.getByText('Whoops, something went wrong unexpectedly. Code: 6001', { exact: true }).waitFor();
