@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, test } from 'vitest';
 import type { Fault } from '#tools/catalogue_server/faults';
+import { sendInPieces, startScriptedHttpServer } from '#/testing/platform/http/scripted_http_server';
 import { startCatalogueServer, type CatalogueServer } from '#tools/catalogue_server/server';
 import { HttpClient } from './http_client';
 import { HttpError } from './http_error';
@@ -89,5 +90,38 @@ describe('HttpClient', () => {
     const error = await failure(responseType === 'json' ? client.get(url, options) : client.getBytes(url, options));
 
     expect(error.kind).toBe(kind);
+  });
+
+  describe('limits: one for the reply to begin, one for each pause of its body', () => {
+    const body = Uint8Array.from({ length: 4000 }, (_, i) => i % 251);
+
+    test('a body that keeps moving completes, however long it takes in all', async () => {
+      const slow = await startScriptedHttpServer((_, response) =>
+        sendInPieces(response, body, { pieces: 10, everyMs: 100 }),
+      );
+      try {
+        const reply = await client.getBytes(`${slow.origin}/slow.bin`, { timeoutMs: 400, idleTimeoutMs: 400 });
+
+        expect(Buffer.from(reply.data).equals(Buffer.from(body))).toBe(true);
+      } finally {
+        await slow.close();
+      }
+    });
+
+    test('a body that stops for longer than its inactivity limit fails as a time-out', async () => {
+      const stalling = await startScriptedHttpServer((_, response) =>
+        sendInPieces(response, body, { pieces: 4, everyMs: 1500 }),
+      );
+      try {
+        const error = await failure(
+          client.getBytes(`${stalling.origin}/stalling.bin`, { timeoutMs: 5000, idleTimeoutMs: 400 }),
+        );
+
+        expect(error.kind).toBe('timeout');
+        expect(error.message).toContain('the body stopped for 400 ms');
+      } finally {
+        await stalling.close();
+      }
+    });
   });
 });
