@@ -307,15 +307,15 @@ describe('FileHelper file operations', () => {
 
       expect(file.path).toBe(`${docs}/images/brands/a.png`);
       expect(new TextDecoder().decode(await file.readAsBytes())).toBe('logo');
-      expect(FileHelper.delete('/images/brands/a.png')).toBe(true);
+      expect(await FileHelper.delete('/images/brands/a.png')).toBe(true);
       expect(files.fileExists(file.path)).toBe(false);
     });
 
-    test('a missing file fails both with the same message', () => {
+    test('a missing file fails both with the same message', async () => {
       const message = `fromFile Exception: fromFile: ${docs}/images/brands/a.png do not exist`;
 
       expect(() => FileHelper.fromFile('/images/brands/a.png')).toThrow(new Error(message));
-      expect(() => FileHelper.delete('/images/brands/a.png')).toThrow(new Error(message));
+      await expect(FileHelper.delete('/images/brands/a.png')).rejects.toThrow(new Error(message));
     });
   });
 

@@ -200,8 +200,11 @@ export class FileHelper {
     return new StoredFile(path, files);
   }
 
-  /** Deletes a stored file; a missing one fails as in `fromFile`. */
-  static delete(relativePath: string): boolean {
+  /**
+   * Deletes a stored file: true once it is gone, false when the platform could not delete it; a
+   * missing one fails as in `fromFile`.
+   */
+  static async delete(relativePath: string): Promise<boolean> {
     const file = FileHelper.fromFile(relativePath);
     return FileHelper.instance.files.deleteFile(file.path);
   }

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, test } from 'vitest';
-import type { Fault } from '#tools/catalogue_server/faults';
 import { sendInPieces, startScriptedHttpServer } from '#/testing/platform/http/scripted_http_server';
+import type { Fault } from '#tools/catalogue_server/faults';
 import { startCatalogueServer, type CatalogueServer } from '#tools/catalogue_server/server';
 import { HttpClient } from './http_client';
 import { HttpError } from './http_error';
