@@ -5,20 +5,30 @@ import { errorReply, type Reply } from './http_reply';
  * A fault for the requests of one path. `delay` answers normally after `delayMs`; `endless-body`
  * sends the headers and part of the body and never ends it; `no-reply` never answers at all;
  * `truncated-body` announces the whole length, sends half and drops the connection;
+ * `cut-without-length` names no length, sends half and closes the connection, so that the reply
+ * looks whole to its framing;
  * `malformed-body` answers 200 with a body that is not what the path serves (not JSON, not a PDF).
  * `delayMs` also holds back the other kinds; `times` limits the fault to the next N requests.
  */
 export type Fault =
   | ({ kind: 'status'; status: number } & FaultTiming)
   | ({ kind: 'delay'; delayMs: number } & FaultTiming)
-  | ({ kind: 'endless-body' | 'no-reply' | 'truncated-body' | 'malformed-body' } & FaultTiming);
+  | ({ kind: 'endless-body' | 'no-reply' | 'truncated-body' | 'cut-without-length' | 'malformed-body' } & FaultTiming);
 
 interface FaultTiming {
   delayMs?: number;
   times?: number;
 }
 
-export const FAULT_KINDS = ['status', 'delay', 'endless-body', 'no-reply', 'truncated-body', 'malformed-body'] as const;
+export const FAULT_KINDS = [
+  'status',
+  'delay',
+  'endless-body',
+  'no-reply',
+  'truncated-body',
+  'cut-without-length',
+  'malformed-body',
+] as const;
 
 export const MALFORMED_BODY = '<html><body>Upstream proxy error</body></html>';
 
@@ -104,6 +114,16 @@ export async function sendWithFault(
     case 'malformed-body': {
       const reply = await produce();
       return send({ status: 200, headers: reply.headers, body: Buffer.from(MALFORMED_BODY, 'utf8') });
+    }
+    case 'cut-without-length': {
+      const reply = await produce();
+      const headers = { ...reply.headers, Connection: 'close' };
+      // Without a length and without chunks, only the closing of the connection ends the body.
+      const head = [`HTTP/1.1 ${reply.status} OK`, ...Object.entries(headers).map(([k, v]) => `${k}: ${v}`), '', ''];
+      response.socket?.end(
+        Buffer.concat([Buffer.from(head.join('\r\n'), 'latin1'), reply.body.subarray(0, reply.body.length >> 1)]),
+      );
+      return;
     }
     case 'endless-body':
     case 'truncated-body': {

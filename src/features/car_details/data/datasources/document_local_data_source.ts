@@ -28,7 +28,7 @@ export abstract class DocumentLocalDataSource {
   abstract saveDocument(file: DocumentFileRecord, overwrite: boolean): Promise<boolean>;
   /**
    * With ids, marks those documents stored at `stamp`, each only while its PDF lies in "/pdfs";
-   * without, starts writing the stamp of the refresh of all documents and does not wait for it.
+   * without, writes the stamp of the refresh of all documents. Resolves once it is stored.
    */
   abstract setLastUpdateTimestamp(ids?: readonly number[] | null, stamp?: number): Promise<void>;
   abstract getLastUpdateTimestamp(): Promise<number | undefined>;
