@@ -9,7 +9,11 @@ export interface PdfPage {
 const PAGE_WIDTH = 595; // A4 in points
 const PAGE_HEIGHT = 842;
 
-export function renderPdf(page: PdfPage): Buffer {
+/**
+ * The PDF of the page. With `padding`, an unreferenced stream object holding those bytes makes the
+ * file as large as a real rescue sheet with its drawings.
+ */
+export function renderPdf(page: PdfPage, padding?: Uint8Array): Buffer {
   const content = [
     'BT',
     `/F1 26 Tf 56 ${PAGE_HEIGHT - 90} Td ${pdfText(page.title)} Tj`,
@@ -34,11 +38,19 @@ export function renderPdf(page: PdfPage): Buffer {
     offsets.push(pdf.length);
     pdf += `${index + 1} 0 obj\n${body}\nendobj\n`;
   });
-  const xrefOffset = pdf.length;
-  pdf += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
+  let head = '';
+  if (padding !== undefined) {
+    offsets.push(pdf.length);
+    head = `${pdf}${objects.length + 1} 0 obj\n<< /Length ${padding.length} >>\nstream\n`;
+    pdf = '\nendstream\nendobj\n';
+  }
+  const count = offsets.length + 1;
+  const xrefOffset = head.length + (padding?.length ?? 0) + pdf.length;
+  pdf += `xref\n0 ${count}\n0000000000 65535 f \n`;
   for (const offset of offsets) pdf += `${String(offset).padStart(10, '0')} 00000 n \n`;
-  pdf += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R /Info 6 0 R >>\nstartxref\n${xrefOffset}\n%%EOF\n`;
-  return Buffer.from(pdf, 'latin1');
+  pdf += `trailer\n<< /Size ${count} /Root 1 0 R /Info 6 0 R >>\nstartxref\n${xrefOffset}\n%%EOF\n`;
+  if (padding === undefined) return Buffer.from(pdf, 'latin1');
+  return Buffer.concat([Buffer.from(head, 'latin1'), padding, Buffer.from(pdf, 'latin1')]);
 }
 
 // A hex string in WinAnsi bytes: no escaping to get wrong, and accented names stay readable.

@@ -290,7 +290,7 @@ describe('downloadOfflineData on the sample service', () => {
   });
 
   test('a disk that fills up in the middle of a file ends the download with StorageFailure, leaves no part of a file, and loses nothing stored before', async () => {
-    const disk = { full: false };
+    const disk: Disk = { full: false, partlyWritten: 0 };
     const s = await online({ backend: (inner) => new FillingBackend(inner, disk) });
     const info = (await s.sut.getCacheInfo())._unsafeUnwrap();
     const first = { documents: info.documentsToDownload.slice(0, 16), variants: info.variantsToDownload.slice(0, 16) };
@@ -368,6 +368,12 @@ describe('downloadOfflineData on the sample service', () => {
   });
 });
 
+interface Disk {
+  full: boolean;
+  /** Writes that stopped for lack of space after part of the file was written. */
+  partlyWritten: number;
+}
+
 /**
  * The platform's files, running out of space once the test says so: a write then stores half of
  * its bytes and fails with the platform's no-space error.
@@ -375,7 +381,7 @@ describe('downloadOfflineData on the sample service', () => {
 class FillingBackend implements FileBackend {
   constructor(
     private readonly inner: FileBackend,
-    private readonly disk: { full: boolean; partlyWritten?: number },
+    private readonly disk: Disk,
   ) {}
 
   openRoots() {
@@ -390,7 +396,7 @@ class FillingBackend implements FileBackend {
   async writeFile(path: string, data: Uint8Array) {
     if (!this.disk.full) return this.inner.writeFile(path, data);
     await this.inner.writeFile(path, data.subarray(0, data.length >> 1));
-    this.disk.partlyWritten = (this.disk.partlyWritten ?? 0) + 1;
+    this.disk.partlyWritten++;
     throw Object.assign(new Error(`ENOSPC: no space left on device, write '${path}'`), { code: 'ENOSPC' });
   }
   rename(from: string, to: string) {
