@@ -113,8 +113,12 @@ async function limit(pdfs: readonly string[], pictures: readonly string[]) {
   }
 }
 
+function median(values: readonly number[]): number {
+  return [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+}
+
 /** One run: the offline store and its limit on the same slice; figures printed with `prefix`. */
-async function run(sheetSize: SheetSize, minimumPdfs: number, prefix: string): Promise<void> {
+async function run(sheetSize: SheetSize, minimumPdfs: number, rounds: number, prefix: string): Promise<void> {
   const service = await startLargeCatalogueService(seed, sheetSize);
   const { origin } = service;
   try {
@@ -135,9 +139,25 @@ async function run(sheetSize: SheetSize, minimumPdfs: number, prefix: string): P
     const warm = await offlineStore(baseUrl, warmUp);
     await limit(warm.pdfs, warm.pictures);
 
-    const real = await offlineStore(baseUrl, slice);
+    // The two take turns, and each figure is the median of its rounds: the disk and the other
+    // work on the machine vary more between passes than the two differ.
+    const stores: Awaited<ReturnType<typeof offlineStore>>[] = [];
+    const limits: Awaited<ReturnType<typeof limit>>[] = [];
+    for (let round = 0; round < rounds; round++) {
+      stores.push(await offlineStore(baseUrl, slice));
+      limits.push(await limit(stores[0].pdfs, stores[0].pictures));
+    }
+    const real = {
+      ...stores[0],
+      ms: median(stores.map((s) => s.ms)),
+      lanes: { pdfs: median(stores.map((s) => s.lanes.pdfs)), pictures: median(stores.map((s) => s.lanes.pictures)) },
+    };
+    const ideal = {
+      ...limits[0],
+      ms: median(limits.map((l) => l.ms)),
+      lanes: { pdfs: median(limits.map((l) => l.lanes.pdfs)), pictures: median(limits.map((l) => l.lanes.pictures)) },
+    };
     if (real.pdfs.length < minimumPdfs) throw new Error(`only ${real.pdfs.length} PDFs in the slice`);
-    const ideal = await limit(real.pdfs, real.pictures);
     const filesCount = real.pdfs.length + real.pictures.length;
     const perSecond = (ms: number) => (filesCount / (ms / 1000)).toFixed(1);
     const mb = (bytes: number) => (bytes / 2 ** 20).toFixed(1);
@@ -166,9 +186,9 @@ async function run(sheetSize: SheetSize, minimumPdfs: number, prefix: string): P
 
 async function main(): Promise<void> {
   logger.setConsoleOutput(false);
-  await run('small', 2000, 'small_sheets_');
-  // Realistic sizes last: its `ratio` is the figure to reach.
-  await run('realistic', 300, '');
+  await run('small', 2000, 3, 'small_sheets_');
+  // Realistic sizes last: its `ratio` is the figure to reach. Its rounds are short, so more of them.
+  await run('realistic', 300, 5, '');
 }
 
 main().catch((error: unknown) => {

@@ -22,6 +22,8 @@ export interface HttpResponse<T> {
 
 const jsonContentType = /^application\/([\w.-]+\+)?json\b/i;
 
+const preallocatedAtMost = 64 * 2 ** 20;
+
 /**
  * HTTP over `fetch`: redirects followed, statuses outside 200-299 raised as `HttpError`, replies of
  * a JSON content type decoded (others given as text, or as bytes when asked for). A request is
@@ -100,6 +102,9 @@ export class HttpClient {
  */
 async function readBody(response: Response, what: string, moved: () => void): Promise<Uint8Array> {
   const announced = announcedLength(response);
+  // With a length known, the bytes go straight to their place: no list of pieces to join. A
+  // length beyond any file of ours is not trusted with memory before its bytes arrive.
+  const whole = announced === undefined || announced > preallocatedAtMost ? undefined : new Uint8Array(announced);
   const chunks: Uint8Array[] = [];
   let received = 0;
   const reader = response.body?.getReader();
@@ -108,12 +113,14 @@ async function readBody(response: Response, what: string, moved: () => void): Pr
       moved();
       const { done, value } = await reader.read();
       if (done) break;
-      chunks.push(value);
+      const at = received;
       received += value.length;
       if (announced !== undefined && received > announced) {
         await reader.cancel().catch(() => undefined);
         break;
       }
+      if (whole !== undefined) whole.set(value, at);
+      else chunks.push(value);
     }
   }
   if (announced !== undefined && received !== announced) {
@@ -123,6 +130,7 @@ async function readBody(response: Response, what: string, moved: () => void): Pr
       response.status,
     );
   }
+  if (whole !== undefined) return whole;
   if (chunks.length === 1) return chunks[0];
   const bytes = new Uint8Array(received);
   let offset = 0;
