@@ -229,9 +229,7 @@ describe('getAllDocuments', () => {
     const sut = await makeCarDetailsSut(bed);
     const write = sut.database.writeTxn.bind(sut.database);
     // The records are stored; the stamp's write after them fails.
-    vi.spyOn(sut.database, 'writeTxn')
-      .mockImplementationOnce(write)
-      .mockRejectedValueOnce(new Error('disk I/O error'));
+    vi.spyOn(sut.database, 'writeTxn').mockImplementationOnce(write).mockRejectedValueOnce(new Error('disk I/O error'));
 
     expect(failureOf(await sut.documents.getAllDocuments())).toEqual(new CacheFailure());
     expect(await sut.documentLocal.getLastUpdateTimestamp()).toBeUndefined();
