@@ -160,7 +160,7 @@ export async function configureDependencies(platform: PlatformServices = targetP
   getIt.registerLazySingletonAsync(packageInfoToken, () => platform.readPackageInfo());
   // Read in the background; its readers ask whether it is ready.
   void getIt.isReady(packageInfoToken);
-  getIt.registerLazySingleton(HttpClient, () => new HttpClient());
+  getIt.registerLazySingleton(HttpClient, () => platform.createHttpClient());
   getIt.registerLazySingleton(FileDownloadService, () => new FileDownloadServiceImpl(getIt.get(HttpClient)));
   getIt.registerLazySingleton(AzureTokenService, () => new AzureTokenServiceImpl(getIt.get(HttpClient)));
   getIt.registerLazySingleton(CosmosService, () => new CosmosServiceImpl(getIt.get(HttpClient)));
