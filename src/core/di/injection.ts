@@ -121,7 +121,7 @@ export async function configureDependencies(platform: PlatformServices = targetP
   new EnvLoader().load(platform.envAsset);
   const files = await platform.openFileSystem();
   await FileHelper.instance.init(files, platform.assets);
-  createNetworkImageCache(files);
+  createNetworkImageCache(files, platform.createHttpClient());
 
   const database = openLocalDatabase(Database.databaseName);
   getIt.registerLazySingletonAsync(localDatabaseToken, () => database);
