@@ -22,6 +22,7 @@ import { VariantRemoteDataSourceImpl } from '#/features/car_details/data/datasou
 import type { IndexedFileSystem } from '#/platform/files/indexed_file_system';
 import { openNodeFileSystem } from '#/platform/files/node_file_system';
 import { HttpClient } from '#/platform/http/http_client';
+import type { SheetSize } from '../tools/catalogue_server/catalogue_files';
 
 export interface BenchService {
   readonly origin: string;
@@ -38,9 +39,23 @@ async function freePort(): Promise<number> {
 }
 
 /** Starts the large sample catalogue service and points the edition at it; with `appDir` it serves that app too. */
-export async function startLargeCatalogueService(seed = 1, appDir?: string): Promise<BenchService> {
+export async function startLargeCatalogueService(
+  seed = 1,
+  sheetSize: SheetSize = 'small',
+  appDir?: string,
+): Promise<BenchService> {
   const port = await freePort();
-  const args = ['tools/catalogue_server/main.ts', '--scale', 'large', '--seed', String(seed), '--port', String(port)];
+  const args = [
+    'tools/catalogue_server/main.ts',
+    '--scale',
+    'large',
+    '--sheet-size',
+    sheetSize,
+    '--seed',
+    String(seed),
+    '--port',
+    String(port),
+  ];
   if (appDir !== undefined) args.push('--app-dir', appDir);
   const child = spawn('node_modules/.bin/tsx', args, {
     stdio: ['ignore', 'pipe', 'inherit'],

@@ -1,25 +1,27 @@
 // The whole-catalogue download of a slice of the large sample catalogue (PDFs and pictures) on
 // loopback, against its limit: the same files fetched with the same concurrency (8 PDFs and 8
 // pictures at once) and written with the files module, with no database and no batches.
-// The service runs in a process of its own, so that drawing the files does not share this thread.
+// Two runs: 2000 small PDFs of a page of text, then a few hundred PDFs of realistic size
+// (0.5 to 3 MB), printed last. The service runs in a process of its own and serves bytes it made
+// once, so that it never holds the measured thread up.
 // Run: npm run bench:offline (tsx --expose-gc bench/offline.bench.ts)
 import 'fake-indexeddb/auto';
 import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { FILE_TIMEOUT_MS } from '#/core/network/file_download_service';
-import { FileHelper } from '#/core/utils/file_helper';
+import { FileHelper, StorageFolder } from '#/core/utils/file_helper';
 import { VariantModel } from '#/features/car_details/data/models/variant_model';
 import { Document } from '#/features/car_details/domain/entities/document';
 import { openNodeFileSystem } from '#/platform/files/node_file_system';
 import { HttpClient } from '#/platform/http/http_client';
 import { logger } from '#/platform/logger';
 import { openOfflineStore } from '#/testing/core/storage/database_repository_impl_test_bed';
+import type { SheetSize } from '../tools/catalogue_server/catalogue_files';
 import { generateCatalogue } from '../tools/catalogue_server/catalogue_generator';
 import { startLargeCatalogueService } from './catalogue_service';
 
 const seed = 1;
-const minimumPdfs = 2000;
 const concurrency = 8;
 /** The locale the offline store chooses documents for. */
 const locale = 'en';
@@ -84,6 +86,7 @@ async function limit(pdfs: readonly string[], pictures: readonly string[]) {
     const files = await openNodeFileSystem(root);
     const client = new HttpClient();
     const start = performance.now();
+    let pdfBytes = 0;
     const lane = async (urls: readonly string[], folder: string): Promise<number> => {
       const directory = `${files.documentsDirectory}${folder}`;
       files.createDirectory(directory);
@@ -91,24 +94,32 @@ async function limit(pdfs: readonly string[], pictures: readonly string[]) {
       const worker = async () => {
         while (next < urls.length) {
           const url = urls[next++];
-          const { data } = await client.getBytes(url, { timeoutMs: FILE_TIMEOUT_MS });
+          const { data } = await client.getBytes(url, { timeoutMs: FILE_TIMEOUT_MS, idleTimeoutMs: FILE_TIMEOUT_MS });
+          if (folder === StorageFolder.pdfs) pdfBytes += data.length;
           await files.writeFile(`${directory}/${FileHelper.fileName(url)}`, data);
         }
       };
       await Promise.all(Array.from({ length: concurrency }, worker));
       return performance.now() - start;
     };
-    const [pdfMs, pictureMs] = await Promise.all([lane(pdfs, '/pdfs'), lane(pictures, '/images/variants')]);
+    const [pdfMs, pictureMs] = await Promise.all([
+      lane(pdfs, StorageFolder.pdfs),
+      lane(pictures, StorageFolder.variantImages),
+    ]);
     await files.whenIdle();
-    return { ms: performance.now() - start, lanes: { pdfs: pdfMs, pictures: pictureMs } };
+    return { ms: performance.now() - start, lanes: { pdfs: pdfMs, pictures: pictureMs }, pdfBytes };
   } finally {
     await rm(root, { recursive: true, force: true });
   }
 }
 
-async function main(): Promise<void> {
-  logger.setConsoleOutput(false);
-  const service = await startLargeCatalogueService(seed);
+function median(values: readonly number[]): number {
+  return [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+}
+
+/** One run: the offline store and its limit on the same slice; figures printed with `prefix`. */
+async function run(sheetSize: SheetSize, minimumPdfs: number, rounds: number, prefix: string): Promise<void> {
+  const service = await startLargeCatalogueService(seed, sheetSize);
   const { origin } = service;
   try {
     const catalogue = generateCatalogue({ seed, scale: 'large', origin });
@@ -124,35 +135,60 @@ async function main(): Promise<void> {
     const baseUrl = `${origin}/sarvik`;
 
     // One pass of each to warm up the service and this process; the second pass is measured.
-    const warmUp = slice.slice(0, 100);
+    const warmUp = slice.slice(0, 20);
     const warm = await offlineStore(baseUrl, warmUp);
     await limit(warm.pdfs, warm.pictures);
 
-    const real = await offlineStore(baseUrl, slice);
+    // The two take turns, and each figure is the median of its rounds: the disk and the other
+    // work on the machine vary more between passes than the two differ.
+    const stores: Awaited<ReturnType<typeof offlineStore>>[] = [];
+    const limits: Awaited<ReturnType<typeof limit>>[] = [];
+    for (let round = 0; round < rounds; round++) {
+      stores.push(await offlineStore(baseUrl, slice));
+      limits.push(await limit(stores[0].pdfs, stores[0].pictures));
+    }
+    const real = {
+      ...stores[0],
+      ms: median(stores.map((s) => s.ms)),
+      lanes: { pdfs: median(stores.map((s) => s.lanes.pdfs)), pictures: median(stores.map((s) => s.lanes.pictures)) },
+    };
+    const ideal = {
+      ...limits[0],
+      ms: median(limits.map((l) => l.ms)),
+      lanes: { pdfs: median(limits.map((l) => l.lanes.pdfs)), pictures: median(limits.map((l) => l.lanes.pictures)) },
+    };
     if (real.pdfs.length < minimumPdfs) throw new Error(`only ${real.pdfs.length} PDFs in the slice`);
-    const ideal = await limit(real.pdfs, real.pictures);
     const filesCount = real.pdfs.length + real.pictures.length;
     const perSecond = (ms: number) => (filesCount / (ms / 1000)).toFixed(1);
     const mb = (bytes: number) => (bytes / 2 ** 20).toFixed(1);
+    const line = (name: string, value: string) => console.log(`${prefix}${name}: ${value}`);
 
-    console.log(`pdfs: ${real.pdfs.length}`);
-    console.log(`pictures: ${real.pictures.length}`);
-    console.log(`offline_store_ms: ${real.ms.toFixed(0)}`);
-    console.log(`offline_store_pdfs_done_ms: ${real.lanes.pdfs.toFixed(0)}`);
-    console.log(`offline_store_pictures_done_ms: ${real.lanes.pictures.toFixed(0)}`);
-    console.log(`offline_store_files_per_s: ${perSecond(real.ms)}`);
-    console.log(`limit_ms: ${ideal.ms.toFixed(0)}`);
-    console.log(`limit_pdfs_done_ms: ${ideal.lanes.pdfs.toFixed(0)}`);
-    console.log(`limit_pictures_done_ms: ${ideal.lanes.pictures.toFixed(0)}`);
-    console.log(`limit_files_per_s: ${perSecond(ideal.ms)}`);
-    real.heap.forEach((bytes, quarter) => console.log(`heap_at_${(quarter + 1) * 25}pct_mb: ${mb(bytes)}`));
-    console.log(`heap_growth_25_to_100pct_mb: ${mb(real.heap[3] - real.heap[0])}`);
-    console.log(`peak_rss_mb: ${mb(process.resourceUsage().maxRSS * 1024)}`);
-    console.log(`pdf_ratio: ${(ideal.lanes.pdfs / real.lanes.pdfs).toFixed(3)}`);
-    console.log(`ratio: ${(ideal.ms / real.ms).toFixed(3)}`);
+    line('pdfs', String(real.pdfs.length));
+    line('pictures', String(real.pictures.length));
+    line('pdf_mb', mb(ideal.pdfBytes));
+    line('offline_store_ms', real.ms.toFixed(0));
+    line('offline_store_pdfs_done_ms', real.lanes.pdfs.toFixed(0));
+    line('offline_store_pictures_done_ms', real.lanes.pictures.toFixed(0));
+    line('offline_store_files_per_s', perSecond(real.ms));
+    line('limit_ms', ideal.ms.toFixed(0));
+    line('limit_pdfs_done_ms', ideal.lanes.pdfs.toFixed(0));
+    line('limit_pictures_done_ms', ideal.lanes.pictures.toFixed(0));
+    line('limit_files_per_s', perSecond(ideal.ms));
+    real.heap.forEach((bytes, quarter) => line(`heap_at_${(quarter + 1) * 25}pct_mb`, mb(bytes)));
+    line('heap_growth_25_to_100pct_mb', mb(real.heap[3] - real.heap[0]));
+    line('peak_rss_mb', mb(process.resourceUsage().maxRSS * 1024));
+    line('pdf_ratio', (ideal.lanes.pdfs / real.lanes.pdfs).toFixed(3));
+    line('ratio', (ideal.ms / real.ms).toFixed(3));
   } finally {
     service.stop();
   }
+}
+
+async function main(): Promise<void> {
+  logger.setConsoleOutput(false);
+  await run('small', 2000, 3, 'small_sheets_');
+  // Realistic sizes last: its `ratio` is the figure to reach. Its rounds are short, so more of them.
+  await run('realistic', 300, 5, '');
 }
 
 main().catch((error: unknown) => {

@@ -209,7 +209,7 @@ async function main(): Promise<void> {
 
     const largeRuns = [];
     if (LARGE_RUNS > 0) {
-      const large = await startLargeCatalogueService(1, appDir);
+      const large = await startLargeCatalogueService(1, 'small', appDir);
       stops.push(() => large.stop());
       for (let run = 0; run < LARGE_RUNS; run++) largeRuns.push(await firstLaunch(large.origin, await profile()));
     }

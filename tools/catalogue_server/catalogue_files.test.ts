@@ -106,6 +106,29 @@ describe('PDFs', () => {
   });
 });
 
+describe('realistic sheets', () => {
+  test('are well-formed PDFs of 0.5 to 3 MB, the same bytes on every request', async () => {
+    const realistic = await startCatalogueServer({ port: 0, sheetSize: 'realistic' });
+    try {
+      const urls = realistic.catalogue.documents.slice(0, 6).map((document) => document.url);
+      const files = await Promise.all(urls.map(download));
+      const again = await download(urls[0]);
+
+      for (const { type, bytes } of files) {
+        expect(type).toBe('application/pdf');
+        expectWellFormedPdf(bytes);
+        expect(bytes.length).toBeGreaterThanOrEqual(0.5 * 2 ** 20);
+        expect(bytes.length).toBeLessThanOrEqual(3 * 2 ** 20 + 4096);
+      }
+      expect(new Set(files.map((file) => file.bytes.length)).size).toBeGreaterThan(1);
+      expect(again.bytes.equals(files[0].bytes)).toBe(true);
+      expect((await pdfText(files[0].bytes)).text).toContain('Rescue Sheet');
+    } finally {
+      await realistic.close();
+    }
+  });
+});
+
 describe('pictures and logos', () => {
   test('a variant picture is a real PNG', async () => {
     const { type, bytes } = await download(server.catalogue.variants[0].picture_url as string);

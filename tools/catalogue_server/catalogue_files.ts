@@ -2,21 +2,36 @@ import type { Catalogue, DocumentRecord, MakeRecord, VariantRecord } from './cat
 import { bytesReply, type Reply } from './http_reply';
 import { renderPdfPages, type PdfPage } from './pdf_document';
 import { renderLogoPng, renderVariantPicture } from './raster_images';
+import { SeededRandom } from './seeded_random';
 import { renderLogoSvg } from './svg_logo';
+
+/**
+ * The size of the PDFs: `small` ones of a page of text (about 1.5 KB), or `realistic` ones of
+ * 0.5 to 3 MB, as real rescue sheets with their drawings are.
+ */
+export type SheetSize = 'small' | 'realistic';
 
 type FileSource =
   | { kind: 'logo'; make: MakeRecord }
   | { kind: 'picture'; variant: VariantRecord }
   | { kind: 'pdf'; document: DocumentRecord; variant: VariantRecord };
 
+const megabyte = 2 ** 20;
+
 /**
- * The logos, pictures and PDFs that the records point to, drawn on request. The index of paths
- * is taken from the catalogue once; the first record of a shared URL gives its content.
+ * The logos, pictures and PDFs that the records point to. The index of paths is taken from the
+ * catalogue once; the first record of a shared URL gives its content. Each file is made on its
+ * first request and its bytes kept, so serving costs no drawing; the pictures come from a few
+ * drawings shared by all variants, and the padding of realistic PDFs from one block of bytes.
  */
 export class CatalogueFiles {
   private readonly sources = new Map<string, FileSource>();
+  private readonly made = new Map<string, Buffer>();
 
-  constructor(catalogue: Catalogue) {
+  constructor(
+    catalogue: Catalogue,
+    private readonly sheetSize: SheetSize = 'small',
+  ) {
     for (const make of catalogue.makes) {
       if (make.picture_url) this.add(make.picture_url, { kind: 'logo', make });
     }
@@ -31,21 +46,63 @@ export class CatalogueFiles {
     const source = this.sources.get(path);
     if (!source) return undefined;
     switch (source.kind) {
-      case 'logo':
-        return source.make.picture_url?.toLowerCase().endsWith('.svg')
-          ? bytesReply('image/svg+xml', renderLogoSvg(Number(source.make.id), source.make.name))
-          : bytesReply('image/png', renderLogoPng(Number(source.make.id)));
+      case 'logo': {
+        const svg = source.make.picture_url?.toLowerCase().endsWith('.svg') === true;
+        const bytes = this.once(path, () =>
+          svg ? renderLogoSvg(Number(source.make.id), source.make.name) : renderLogoPng(Number(source.make.id)),
+        );
+        return bytesReply(svg ? 'image/svg+xml' : 'image/png', bytes);
+      }
       case 'picture':
-        return bytesReply('image/png', renderVariantPicture(Number(source.variant.id)));
+        return bytesReply('image/png', sharedPicture(Number(source.variant.id)));
       case 'pdf':
-        return bytesReply('application/pdf', renderPdfPages(pdfPages(source.document, source.variant)));
+        // Realistic sheets are made anew from the shared padding: keeping hundreds of megabytes
+        // would cost more than copying them.
+        if (this.sheetSize === 'realistic') {
+          const id = Number(source.document.id);
+          return bytesReply('application/pdf', renderPdfPages(pdfPages(source.document, source.variant), padding(id)));
+        }
+        return bytesReply(
+          'application/pdf',
+          this.once(path, () => renderPdfPages(pdfPages(source.document, source.variant))),
+        );
     }
+  }
+
+  private once(path: string, make: () => Buffer): Buffer {
+    let bytes = this.made.get(path);
+    if (bytes === undefined) this.made.set(path, (bytes = make()));
+    return bytes;
   }
 
   private add(url: string, source: FileSource): void {
     const path = new URL(url).pathname;
     if (!this.sources.has(path)) this.sources.set(path, source);
   }
+}
+
+// Drawing a picture takes milliseconds, so the variants share a few, chosen by id.
+const pictureDrawings = 12;
+const pictures = new Map<number, Buffer>();
+
+function sharedPicture(id: number): Buffer {
+  const drawing = id % pictureDrawings;
+  let bytes = pictures.get(drawing);
+  if (bytes === undefined) pictures.set(drawing, (bytes = renderVariantPicture(drawing)));
+  return bytes;
+}
+
+let paddingBlock: Buffer | undefined;
+
+/** Bytes that pad the PDF of a document to its size, 0.5 to 3 MB by its id; always the same for an id. */
+function padding(id: number): Buffer {
+  if (paddingBlock === undefined) {
+    const random = new SeededRandom(7);
+    paddingBlock = Buffer.alloc(3 * megabyte);
+    for (let i = 0; i < paddingBlock.length; i++) paddingBlock[i] = random.int(0, 255);
+  }
+  const size = Math.floor((0.5 + 2.5 * new SeededRandom(id).next()) * megabyte);
+  return paddingBlock.subarray(0, size);
 }
 
 // A sheet is two pages, a guide a long one: the viewer must open both as fast.

@@ -6,7 +6,13 @@ import { appHeaders } from './test_service_client';
 
 describe('parseCliOptions', () => {
   test('defaults: port 8080, 127.0.0.1, the small catalogue of seed 1, no app', () => {
-    expect(parseCliOptions([], {})).toEqual({ port: 8080, host: '127.0.0.1', scale: 'small', seed: 1 });
+    expect(parseCliOptions([], {})).toEqual({
+      port: 8080,
+      host: '127.0.0.1',
+      scale: 'small',
+      sheetSize: 'small',
+      seed: 1,
+    });
   });
 
   test('$PORT sets the port unless --port is given', () => {
@@ -22,6 +28,8 @@ describe('parseCliOptions', () => {
       '0.0.0.0',
       '--scale',
       'large',
+      '--sheet-size',
+      'realistic',
       '--seed',
       '42',
       '--app-dir',
@@ -34,6 +42,7 @@ describe('parseCliOptions', () => {
       port: 0,
       host: '0.0.0.0',
       scale: 'large',
+      sheetSize: 'realistic',
       seed: 42,
       appDir: 'dist',
       publicOrigin: 'http://10.0.2.2:8080',
@@ -45,6 +54,7 @@ describe('parseCliOptions', () => {
     [['--port', 'http']],
     [['--seed', '-3']],
     [['--scale', 'huge']],
+    [['--sheet-size', 'huge']],
     [['--public-origin', 'http://host:8080/sarvik']],
     [['--public-origin', 'ftp://host']],
     [['--verbose']],

@@ -3,7 +3,7 @@ import type { CatalogueScale } from './catalogue_records';
 import { DEFAULT_SEED, type CatalogueServerOptions } from './server';
 
 export const USAGE =
-  'Usage: tsx tools/catalogue_server/main.ts [--port 8080] [--host 127.0.0.1] [--scale small|large] [--seed N] [--app-dir DIR] [--public-origin http://HOST:PORT]';
+  'Usage: tsx tools/catalogue_server/main.ts [--port 8080] [--host 127.0.0.1] [--scale small|large] [--sheet-size small|realistic] [--seed N] [--app-dir DIR] [--public-origin http://HOST:PORT]';
 
 export class UsageError extends Error {}
 
@@ -11,7 +11,7 @@ export class UsageError extends Error {}
 export function parseCliOptions(
   args: string[],
   env: NodeJS.ProcessEnv,
-): Required<Pick<CatalogueServerOptions, 'port' | 'host' | 'scale' | 'seed'>> & CatalogueServerOptions {
+): Required<Pick<CatalogueServerOptions, 'port' | 'host' | 'scale' | 'sheetSize' | 'seed'>> & CatalogueServerOptions {
   let values;
   try {
     ({ values } = parseArgs({
@@ -21,6 +21,7 @@ export function parseCliOptions(
         port: { type: 'string' },
         host: { type: 'string', default: '127.0.0.1' },
         scale: { type: 'string', default: 'small' },
+        'sheet-size': { type: 'string', default: 'small' },
         seed: { type: 'string', default: String(DEFAULT_SEED) },
         'app-dir': { type: 'string' },
         'public-origin': { type: 'string' },
@@ -32,10 +33,14 @@ export function parseCliOptions(
   const port = wholeNumber(values.port ?? env.PORT ?? '8080', 'port', 0, 65535);
   const seed = wholeNumber(values.seed, 'seed', 0, 0xffffffff);
   if (values.scale !== 'small' && values.scale !== 'large') throw new UsageError('--scale must be small or large');
+  const sheetSize = values['sheet-size'];
+  if (sheetSize !== 'small' && sheetSize !== 'realistic')
+    throw new UsageError('--sheet-size must be small or realistic');
   return {
     port,
     host: values.host,
     scale: values.scale as CatalogueScale,
+    sheetSize,
     seed,
     ...(values['app-dir'] !== undefined ? { appDir: values['app-dir'] } : {}),
     ...(values['public-origin'] !== undefined ? { publicOrigin: origin(values['public-origin']) } : {}),

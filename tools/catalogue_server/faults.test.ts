@@ -152,6 +152,21 @@ describe('broken replies', () => {
     expect(await body).toBe('cut');
   });
 
+  test('cut-without-length: half the body, no length, and the connection closed, so it reads as whole', async () => {
+    const sut = await makeSut();
+    const url = sut.catalogue.documents[0].url;
+    const whole = Buffer.from(await (await fetch(url)).arrayBuffer());
+    sut.faults.set(new URL(url).pathname, { kind: 'cut-without-length' });
+
+    const response = await fetch(url);
+    const body = Buffer.from(await response.arrayBuffer());
+
+    expect(response.status).toBe(200);
+    expect(response.headers.get('content-type')).toBe('application/pdf');
+    expect(response.headers.get('content-length')).toBeNull();
+    expect(body.equals(whole.subarray(0, whole.length >> 1))).toBe(true);
+  });
+
   test('malformed-body: a 200 whose body is not JSON', async () => {
     const sut = await makeSut();
     sut.faults.set('/sarvik/makes', { kind: 'malformed-body', times: 1 });

@@ -5,6 +5,8 @@ import { errorReply, type Reply } from './http_reply';
  * A fault for the requests of one path. `delay` answers normally after `delayMs`; `endless-body`
  * sends the headers and part of the body and never ends it; `no-reply` never answers at all;
  * `truncated-body` announces the whole length, sends half and drops the connection;
+ * `cut-without-length` names no length, sends half and closes the connection, so that the reply
+ * looks whole to its framing;
  * `malformed-body` answers 200 with a body that is not what the path serves (not JSON, not a PDF);
  * `damaged-pdf` answers 200 with the file's first half and junk: it starts like a PDF but is none.
  * `delayMs` also holds back the other kinds; `times` limits the fault to the next N requests.
@@ -12,7 +14,9 @@ import { errorReply, type Reply } from './http_reply';
 export type Fault =
   | ({ kind: 'status'; status: number } & FaultTiming)
   | ({ kind: 'delay'; delayMs: number } & FaultTiming)
-  | ({ kind: 'endless-body' | 'no-reply' | 'truncated-body' | 'malformed-body' | 'damaged-pdf' } & FaultTiming);
+  | ({
+      kind: 'endless-body' | 'no-reply' | 'truncated-body' | 'cut-without-length' | 'malformed-body' | 'damaged-pdf';
+    } & FaultTiming);
 
 interface FaultTiming {
   delayMs?: number;
@@ -25,6 +29,7 @@ export const FAULT_KINDS = [
   'endless-body',
   'no-reply',
   'truncated-body',
+  'cut-without-length',
   'malformed-body',
   'damaged-pdf',
 ] as const;
@@ -32,7 +37,8 @@ export const FAULT_KINDS = [
 export const MALFORMED_BODY = '<html><body>Upstream proxy error</body></html>';
 
 /** What `damaged-pdf` puts after the first half of the file, where its objects and index should be. */
-export const DAMAGED_PDF_TAIL = '\n%% damaged in transit %%\n';
+// Ends like a whole PDF, so that only a reader of its structure finds the damage.
+export const DAMAGED_PDF_TAIL = '\n%% damaged in transit %%\nstartxref\n0\n%%EOF\n';
 
 /**
  * Faults by path. A path ending in "*" covers every path that starts with what comes before it;
@@ -122,6 +128,16 @@ export async function sendWithFault(
       const half = reply.body.subarray(0, Math.floor(reply.body.length / 2));
       const body = Buffer.concat([half, Buffer.from(DAMAGED_PDF_TAIL, 'latin1')]);
       return send({ status: 200, headers: { ...reply.headers, 'Content-Length': String(body.length) }, body });
+    }
+    case 'cut-without-length': {
+      const reply = await produce();
+      const headers = { ...reply.headers, Connection: 'close' };
+      // Without a length and without chunks, only the closing of the connection ends the body.
+      const head = [`HTTP/1.1 ${reply.status} OK`, ...Object.entries(headers).map(([k, v]) => `${k}: ${v}`), '', ''];
+      response.socket?.end(
+        Buffer.concat([Buffer.from(head.join('\r\n'), 'latin1'), reply.body.subarray(0, reply.body.length >> 1)]),
+      );
+      return;
     }
     case 'endless-body':
     case 'truncated-body': {

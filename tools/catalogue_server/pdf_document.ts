@@ -10,12 +10,15 @@ export interface PdfPage {
 const PAGE_WIDTH = 595; // A4 in points
 const PAGE_HEIGHT = 842;
 
-export function renderPdf(page: PdfPage): Buffer {
-  return renderPdfPages([page]);
+export function renderPdf(page: PdfPage, padding?: Uint8Array): Buffer {
+  return renderPdfPages([page], padding);
 }
 
-/** One PDF of the pages in order. */
-export function renderPdfPages(pages: readonly PdfPage[]): Buffer {
+/**
+ * One PDF of the pages in order. With `padding`, an unreferenced stream object holding those bytes
+ * makes the file as large as a real rescue sheet with its drawings.
+ */
+export function renderPdfPages(pages: readonly PdfPage[], padding?: Uint8Array): Buffer {
   const pageCount = pages.length;
   // Objects 1 to 4 are fixed; each page then takes two: the page and its content stream.
   const pageObject = (index: number) => 5 + 2 * index;
@@ -40,11 +43,19 @@ export function renderPdfPages(pages: readonly PdfPage[]): Buffer {
     offsets.push(pdf.length);
     pdf += `${index + 1} 0 obj\n${body}\nendobj\n`;
   });
-  const xrefOffset = pdf.length;
-  pdf += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
+  let head = '';
+  if (padding !== undefined) {
+    offsets.push(pdf.length);
+    head = `${pdf}${objects.length + 1} 0 obj\n<< /Length ${padding.length} >>\nstream\n`;
+    pdf = '\nendstream\nendobj\n';
+  }
+  const count = offsets.length + 1;
+  const xrefOffset = head.length + (padding?.length ?? 0) + pdf.length;
+  pdf += `xref\n0 ${count}\n0000000000 65535 f \n`;
   for (const offset of offsets) pdf += `${String(offset).padStart(10, '0')} 00000 n \n`;
-  pdf += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R /Info 4 0 R >>\nstartxref\n${xrefOffset}\n%%EOF\n`;
-  return Buffer.from(pdf, 'latin1');
+  pdf += `trailer\n<< /Size ${count} /Root 1 0 R /Info 4 0 R >>\nstartxref\n${xrefOffset}\n%%EOF\n`;
+  if (padding === undefined) return Buffer.from(pdf, 'latin1');
+  return Buffer.concat([Buffer.from(head, 'latin1'), padding, Buffer.from(pdf, 'latin1')]);
 }
 
 function pageContent(page: PdfPage, index: number): string {

@@ -3,7 +3,7 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import type { AddressInfo } from 'node:net';
 import { AnalyticsSink, ANALYTICS_PATH } from './analytics_sink';
 import { AppFolder } from './app_folder';
-import { CatalogueFiles } from './catalogue_files';
+import { CatalogueFiles, type SheetSize } from './catalogue_files';
 import { generateCatalogue } from './catalogue_generator';
 import type { Catalogue, CatalogueScale } from './catalogue_records';
 import { answerCatalogueCall, SERVICE_BASE_PATH } from './catalogue_routes';
@@ -20,6 +20,8 @@ export interface CatalogueServerOptions {
   port?: number;
   host?: string;
   scale?: CatalogueScale;
+  /** The size of the PDFs served; `small` unless said. */
+  sheetSize?: SheetSize;
   seed?: number;
   /** The built app to serve beside the catalogue. */
   appDir?: string;
@@ -62,7 +64,7 @@ export async function startCatalogueServer(options: CatalogueServerOptions = {})
   const origin = originOf(server.address() as AddressInfo);
   const publicOrigin = options.publicOrigin ?? origin;
   const catalogue = generateCatalogue({ seed, scale, origin: publicOrigin });
-  const files = new CatalogueFiles(catalogue);
+  const files = new CatalogueFiles(catalogue, options.sheetSize);
 
   const requests = new RequestLog();
   const analytics = new AnalyticsSink();

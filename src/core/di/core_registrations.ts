@@ -71,7 +71,7 @@ export function coreRegistrations(platform: PlatformServices, files: FileSystem)
 
     /** Batch 2, before the features' remote data sources: the clients of the catalogue service. */
     serviceClients: () => {
-      getIt.registerLazySingleton(HttpClient, () => new HttpClient());
+      getIt.registerLazySingleton(HttpClient, () => platform.createHttpClient());
       getIt.registerLazySingleton(FileDownloadService, () => new FileDownloadServiceImpl(getIt.get(HttpClient)));
       getIt.registerLazySingleton(AzureTokenService, () => new AzureTokenServiceImpl(getIt.get(HttpClient)));
       getIt.registerLazySingleton(CosmosService, () => new CosmosServiceImpl(getIt.get(HttpClient)));

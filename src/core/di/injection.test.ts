@@ -16,6 +16,7 @@ import { EnvAssetError } from '#/platform/env_loader';
 import { NodeAssetReader } from '#/platform/files/node_asset_reader';
 import { openNodeFileSystem } from '#/platform/files/node_file_system';
 import { NodeFreeDiskSpace } from '#/platform/free_disk_space/node_free_disk_space';
+import { HttpClient } from '#/platform/http/http_client';
 import type { Unsubscribe } from '#/platform/listeners';
 import { logger } from '#/platform/logger';
 import type { PackageInfo } from '#/platform/package_info';
@@ -167,6 +168,7 @@ function makeSut(
     createReachabilityChecker: () => checker,
     freeDiskSpace: new NodeFreeDiskSpace(),
     tracker,
+    createHttpClient: () => new HttpClient(),
     systemUi: new RecordingSystemUi(),
     urlLauncher: new RecordingUrlLauncher(),
     readDeviceInfo: async () => fakeDeviceInfo(),

@@ -44,8 +44,10 @@ export async function configureDependencies(platform: PlatformServices = targetP
   new EnvLoader().load(platform.envAsset);
   const files = await platform.openFileSystem();
   await FileHelper.instance.init(files, platform.assets);
-  createNetworkImageCache(files);
-  createOnlinePdfCache(files);
+  // The two disk caches of files seen online fetch over the platform's HTTP client.
+  const http = platform.createHttpClient();
+  createNetworkImageCache(files, http);
+  createOnlinePdfCache(files, http);
 
   const core = coreRegistrations(platform, files);
   await core.localDatabase();

@@ -1,16 +1,16 @@
 import { FileDownloadCache } from '#/platform/file_cache/file_download_cache';
 import type { NetworkImageCache } from '#/platform/file_cache/network_image_cache_context';
 import type { FileSystem } from '#/platform/files/file_system';
-import { HttpClient } from '#/platform/http/http_client';
+import type { HttpClient } from '#/platform/http/http_client';
 
 const dayMs = 24 * 60 * 60 * 1000;
 let cache: NetworkImageCache | null = null;
 
-/** Makes the disk cache of network pictures on the app's files module; once, at start-up. */
-export function createNetworkImageCache(files: FileSystem): void {
+/** Makes the disk cache of network pictures on the app's files module and HTTP client; once, at start-up. */
+export function createNetworkImageCache(files: FileSystem, http: HttpClient): void {
   cache = new FileDownloadCache({
     files,
-    http: new HttpClient(),
+    http,
     key: 'images',
     maxAgeMs: 30 * dayMs,
     maxObjects: 200,

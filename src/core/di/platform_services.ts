@@ -10,6 +10,9 @@ import type { FileSystem } from '#/platform/files/file_system';
 import { openOpfsFileSystem } from '#/platform/files/opfs_file_system';
 import type { FreeDiskSpace } from '#/platform/free_disk_space/free_disk_space';
 import { StorageEstimateFreeDiskSpace } from '#/platform/free_disk_space/storage_estimate_free_disk_space';
+import { CapacitorHttpTransport } from '#/platform/http/capacitor_http_transport';
+import { HttpClient } from '#/platform/http/http_client';
+import { transportFetch } from '#/platform/http/transport_fetch';
 import { readCapacitorPackageInfo, readWebPackageInfo, type PackageInfo } from '#/platform/package_info';
 import { openCapacitorPreferencesStore } from '#/platform/preferences/capacitor_preferences_store';
 import type { PreferencesStore } from '#/platform/preferences/preferences_store';
@@ -40,6 +43,8 @@ export interface PlatformServices {
   readonly freeDiskSpace: FreeDiskSpace;
   /** The one usage-analytics tracker of the run. */
   readonly tracker: AnalyticsTracker;
+  /** The HTTP client of the catalogue's queries and files: native in the Android app, which CORS would block. */
+  createHttpClient(): HttpClient;
   readonly systemUi: SystemUi;
   /** Opens web pages and mail links in other apps. */
   readonly urlLauncher: UrlLauncher;
@@ -68,7 +73,11 @@ function servicesFor(native: boolean): PlatformServices {
     createReachabilityChecker: () =>
       new HttpReachabilityChecker({ addresses: [`${new URL(FlavorConfig.instance.values.baseUrl).origin}/`] }),
     freeDiskSpace: new StorageEstimateFreeDiskSpace(),
-    tracker: new MatomoTracker({ visitorIdStore: preferences }),
+    tracker: new MatomoTracker({
+      visitorIdStore: preferences,
+      ...(native ? { fetch: transportFetch(new CapacitorHttpTransport(), 30_000) } : {}),
+    }),
+    createHttpClient: () => new HttpClient(native ? new CapacitorHttpTransport() : undefined),
     systemUi: native ? new CapacitorSystemUi() : new WebSystemUi(),
     urlLauncher: native ? new CapacitorUrlLauncher() : new WebUrlLauncher(),
     readDeviceInfo,

@@ -1,5 +1,6 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
 import { appHeaders, openCatalogueTestBed, type CatalogueTestBed } from '#/testing/core/network/catalogue_test_bed';
+import { startScriptedHttpServer } from '#/testing/platform/http/scripted_http_server';
 import type { DocumentRecord } from '#tools/catalogue_server/catalogue_records';
 import { corvexFlavorValues } from '../env/corvex_flavor_values';
 import { FlavorConfig } from '../env/flavor_config';
@@ -174,4 +175,29 @@ describe('CosmosServiceImpl.retrieveData', () => {
       },
     );
   });
+
+  test.each([
+    ['the same token on every page', () => 'again'],
+    ['a new token on every page, without end', (page: number) => `page-${page}`],
+  ])(
+    '%s fails the read as a server failure, after a bounded number of pages',
+    async (_, tokenOf) => {
+      let page = 0;
+      const looping = await startScriptedHttpServer((_, response) => {
+        page++;
+        response.writeHead(200, { 'Content-Type': 'application/json', 'x-ms-continuation': tokenOf(page) });
+        response.end(JSON.stringify({ Documents: [{ id: String(page) }] }));
+      });
+      new FlavorConfig(Organisation.corvex, { ...corvexFlavorValues, baseUrl: `${looping.origin}/sarvik` });
+      try {
+        const read = makeSut().retrieveData(token, undefined, '/documents', HttpMethod.get, { useMaxItemCount: true });
+
+        await expect(read).rejects.toBeInstanceOf(ServerException);
+        expect(looping.requestCount).toBeLessThanOrEqual(10_000);
+      } finally {
+        await looping.close();
+      }
+    },
+    20_000,
+  );
 });

@@ -6,9 +6,13 @@ import type { AzureToken } from './authentication';
 import { httpDateformat } from './http_date_format';
 import { HttpMethod } from './http_method';
 
+/** The limit for a query's connection and first byte, and then for each pause of its reply body. */
 export const QUERY_TIMEOUT_MS = 30_000;
 
 const continuationHeader = 'x-ms-continuation';
+
+/** Far more pages than the largest catalogue fills, even at the service's smallest page size. */
+const maxPages = 10_000;
 
 export interface QueryParameter {
   readonly name: string;
@@ -77,7 +81,7 @@ export class CosmosServiceImpl extends CosmosService {
       if (isPost) headers.push(['x-ms-documentdb-isquery', 'true']);
       if (useMaxItemCount) headers.push(['x-ms-max-item-count', '8000']);
       if (continuation !== null) headers.push([continuationHeader, continuation]);
-      const options = { headers, timeoutMs: this.timeoutMs };
+      const options = { headers, timeoutMs: this.timeoutMs, idleTimeoutMs: this.timeoutMs };
       return isPost ? this.client.post(url, body, options) : this.client.get(url, options);
     };
 
@@ -87,7 +91,12 @@ export class CosmosServiceImpl extends CosmosService {
     if (!continuation) return reply;
     // Stamps move on only after a fetch, so a page left unread would be lost for good.
     let documents = documentsOf(reply);
-    while (continuation) {
+    // A token met again, or pages without end, would join records for ever: the read fails whole.
+    const seen = new Set<string>();
+    for (let pages = 1; continuation; pages++) {
+      if (seen.has(continuation)) throw new ServerException(`${path}: the continuation token came twice`);
+      if (pages >= maxPages) throw new ServerException(`${path}: more than ${maxPages} pages`);
+      seen.add(continuation);
       const page = await send(continuation);
       documents = documents.concat(documentsOf(replyMap(page.data)));
       continuation = page.headers.get(continuationHeader);

@@ -1,6 +1,12 @@
 import { afterAll, beforeAll, expect, test } from 'vitest';
+import { CapacitorHttpTransport } from '#/platform/http/capacitor_http_transport';
+import { HttpClient } from '#/platform/http/http_client';
 import { HttpError } from '#/platform/http/http_error';
 import { appHeaders, openCatalogueTestBed, type CatalogueTestBed } from '#/testing/core/network/catalogue_test_bed';
+import { NodeCapacitorHttp } from '#/testing/platform/http/node_capacitor_http';
+import { UnexpectedFileContentError } from '../utils/downloaded_file_check';
+import { FileHelper, StorageFolder } from '../utils/file_helper';
+import { FileDownloadServiceImpl } from './file_download_service';
 import { ResourceType } from './resource_type';
 
 let bed: CatalogueTestBed;
@@ -32,4 +38,15 @@ test('a download that stalls fails after its time-out', async () => {
 
   await expect(failure).rejects.toBeInstanceOf(HttpError);
   await expect(failure).rejects.toHaveProperty('kind', 'timeout');
+});
+
+test('over the native client too, a page with status 200 in place of a PDF is refused before anything is stored', async () => {
+  const { url } = bed.server.catalogue.documents[2];
+  bed.server.faults.set(new URL(url).pathname, { kind: 'malformed-body' });
+  const native = new FileDownloadServiceImpl(new HttpClient(new CapacitorHttpTransport(new NodeCapacitorHttp())));
+
+  await expect(FileHelper.downloadFile(StorageFolder.pdfs, native, url)).rejects.toBeInstanceOf(
+    UnexpectedFileContentError,
+  );
+  expect(FileHelper.fileExistFromURL(StorageFolder.pdfs, url)).toBe(false);
 });

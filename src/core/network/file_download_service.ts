@@ -1,7 +1,10 @@
 import type { HttpClient } from '#/platform/http/http_client';
 
-/** Files may be large PDFs on a slow link. */
-export const FILE_TIMEOUT_MS = 120_000;
+/**
+ * The limit for a file's connection and first byte, and then for each pause of its body: a large
+ * PDF on a slow link takes long, but it keeps moving.
+ */
+export const FILE_TIMEOUT_MS = 60_000;
 
 /** Downloads of the logos, pictures and PDFs that catalogue records point to. */
 export abstract class FileDownloadService {
@@ -18,6 +21,6 @@ export class FileDownloadServiceImpl extends FileDownloadService {
   }
 
   override async downloadFile(url: string): Promise<Uint8Array> {
-    return (await this.client.getBytes(url, { timeoutMs: this.timeoutMs })).data;
+    return (await this.client.getBytes(url, { timeoutMs: this.timeoutMs, idleTimeoutMs: this.timeoutMs })).data;
   }
 }

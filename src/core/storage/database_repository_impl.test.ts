@@ -1,4 +1,6 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { DocumentModel } from '#/features/car_details/data/models/document_model';
+import type { FileBackend } from '#/platform/files/file_backend';
 import { logger } from '#/platform/logger';
 import { MirroredPreferencesStore } from '#/platform/preferences/mirrored_preferences_store';
 import { ServiceLocatorError } from '#/platform/service_locator';
@@ -93,6 +95,27 @@ describe('getCacheInfo', () => {
     expect(info.requiredSpaceMB).toBe(required);
   });
 
+  test('leaves out what cannot be downloaded: a document without a URL, a picture URL empty or naming no safe file', async () => {
+    const s = await makeSut();
+    await seed(s, [
+      variantRecord(
+        1,
+        [
+          { id: 11, url: '' },
+          { id: 12, type: 'Rescue Guide' },
+        ],
+        { pictureUrl: '' },
+      ),
+      variantRecord(2, [{ id: 21 }], { pictureUrl: 'https://files.invalid/pictures/..%2F..%2Fevil.png' }),
+      variantRecord(3, [{ id: 31 }]),
+    ]);
+
+    const info = await cacheInfoOf(s.sut);
+    expect(ids(info.documentsToDownload)).toEqual([12, 21, 31]);
+    expect(ids(info.variantsToDownload)).toEqual([3]);
+    expect(info.requiredSpaceMB).toBeUndefined();
+  });
+
   test('deletes a stored PDF that is no longer chosen, and only that one', async () => {
     const s = await makeSut();
     // For "en" the English sheet is chosen; the German one was stored under another language.
@@ -116,7 +139,7 @@ describe('getCacheInfo', () => {
       storedDocuments: [11, 12],
       storedPictures: [1],
     });
-    vi.spyOn(s.documentLocal, 'cacheAllDocuments').mockRejectedValue(new CacheException('writeTxn: disk I/O'));
+    vi.spyOn(s.documentLocal, 'clearLocalFiles').mockRejectedValue(new CacheException('writeTxn: disk I/O'));
 
     expect((await s.sut.getCacheInfo())._unsafeUnwrapErr()).toBeInstanceOf(CacheFailure);
     expect(s.storedFiles(StorageFolder.pdfs)).toEqual(['doc-11.pdf', 'doc-12.pdf']);
@@ -212,10 +235,52 @@ describe('runStorageCleanUp', () => {
     expect(log.messages()).toContain('runStorageCleanUp, cleanAll: 1 of 2 entries could not be deleted');
   });
 
+  test('a file the platform cannot delete fails the clearing with StorageFailure', async () => {
+    const s = await makeSut({
+      backend: (inner) =>
+        Object.assign(Object.create(inner) as FileBackend, {
+          removeFile: async (path: string) => {
+            if (path.endsWith('/doc-12.pdf')) throw Object.assign(new Error('EBUSY: resource busy'), { code: 'EBUSY' });
+            return inner.removeFile(path);
+          },
+        }),
+    });
+    await seed(s, [variantRecord(1, [{ id: 11 }, { id: 12 }])], { storedDocuments: [11, 12], storedPictures: [1] });
+
+    expect((await s.sut.runStorageCleanUp(true))._unsafeUnwrapErr()).toBeInstanceOf(StorageFailure);
+    expect(s.storedFiles(StorageFolder.pdfs)).toEqual(['doc-12.pdf']);
+    expect(s.files.fileExists(`${s.documentsDirectory}/pdfs/doc-12.pdf`)).toBe(true);
+    expect(log.messages()).toContain('doc-12.pdf could not be deleted');
+  });
+
+  test('a refresh that lands while the clean-up runs is kept: only the current record is unmarked', async () => {
+    const s = await makeSut();
+    await seed(s, [variantRecord(1, [{ id: 11 }])], { storedDocuments: [11] });
+    const refreshed = DocumentModel.fromJson({
+      id: '11',
+      name: 'Document 11, revised',
+      timestamp: 1_700_000_000,
+      type: 'Rescue Sheet',
+      url: 'https://files.invalid/pdfs/doc-11-rev2.pdf',
+      language: 'EN',
+    });
+    const read = s.documentRepository.getSavedDocuments.bind(s.documentRepository);
+    vi.spyOn(s.documentRepository, 'getSavedDocuments').mockImplementation(async (olderThan) => {
+      const saved = await read(olderThan);
+      await s.documentLocal.cacheAllDocuments([refreshed]);
+      return saved;
+    });
+
+    expect((await s.sut.runStorageCleanUp(true))._unsafeUnwrap()).toBe(1);
+    const [stored] = await s.documentLocal.getDocument(11);
+    expect(stored).toEqual(refreshed);
+    expect(s.storedFiles(StorageFolder.pdfs)).toEqual([]);
+  });
+
   test('a stored document whose file is gone is logged, unmarked and counted', async () => {
     const s = await makeSut();
     await seed(s, [variantRecord(1, [{ id: 11 }])], { storedDocuments: [11] });
-    s.files.deleteFile(`${s.documentsDirectory}/pdfs/doc-11.pdf`);
+    await s.files.deleteFile(`${s.documentsDirectory}/pdfs/doc-11.pdf`);
 
     expect((await s.sut.runStorageCleanUp(true))._unsafeUnwrap()).toBe(1);
     expect(await s.documentLocal.getSavedDocuments()).toEqual([]);
@@ -225,7 +290,7 @@ describe('runStorageCleanUp', () => {
   test('a failed unmarking write gives CacheFailure and deletes no file', async () => {
     const s = await makeSut();
     await seed(s, [variantRecord(1, [{ id: 11 }])], { storedDocuments: [11] });
-    vi.spyOn(s.documentLocal, 'cacheAllDocuments').mockRejectedValue(new CacheException('writeTxn: disk I/O'));
+    vi.spyOn(s.documentLocal, 'clearLocalFiles').mockRejectedValue(new CacheException('writeTxn: disk I/O'));
 
     expect((await s.sut.runStorageCleanUp(true))._unsafeUnwrapErr()).toBeInstanceOf(CacheFailure);
     expect(s.storedFiles(StorageFolder.pdfs)).toEqual(['doc-11.pdf']);

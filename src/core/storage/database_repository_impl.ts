@@ -1,4 +1,3 @@
-import { DocumentModel } from '#/features/car_details/data/models/document_model';
 import type { VariantModelLocal } from '#/features/car_details/data/models/variant_model_local';
 import type { Document } from '#/features/car_details/domain/entities/document';
 import type { Variant } from '#/features/car_details/domain/entities/variant';
@@ -6,6 +5,7 @@ import type { DocumentRepository } from '#/features/car_details/domain/repositor
 import type { VariantRepository } from '#/features/car_details/domain/repositories/variant_repository';
 import { BroadcastController } from '#/platform/broadcast';
 import type { FileSystem } from '#/platform/files/file_system';
+import { fileNameFromUrl } from '#/platform/files/safe_file_name';
 import { logger } from '#/platform/logger';
 import type { PackageInfo } from '#/platform/package_info';
 import { err, ok, type Result } from '#/platform/result';
@@ -24,8 +24,11 @@ import type { StorageInfo } from './storage_info';
 
 /** What the offline store uses of the documents' local data source. */
 export interface OfflineDocumentStore {
-  /** One write transaction, replacing records by id. */
-  cacheAllDocuments(documents: readonly DocumentModel[]): Promise<void>;
+  /**
+   * In one write transaction, clears the stored-file mark of each document's current record, unless
+   * that record was stored again since the given copy was read; gives the documents cleared.
+   */
+  clearLocalFiles(documents: readonly Document[]): Promise<Document[]>;
   /** Without a stamp: no finished PDF download is recorded. */
   setLastDownloadTimestamp(): Promise<void>;
 }
@@ -117,7 +120,9 @@ export class DatabaseRepositoryImpl extends DatabaseRepository {
       if (saved.isErr()) return err(saved.error);
 
       const variants = allVariants.value;
-      const variantsToDownload = variants.filter((v) => v.pictureUrl !== undefined && v.timeToLive === undefined);
+      const variantsToDownload = variants.filter(
+        (v) => v.pictureUrl !== undefined && v.timeToLive === undefined && isDownloadable(v.pictureUrl),
+      );
       const storedVariants = variants.filter((v) => v.timeToLive !== undefined);
 
       // By id: the same document read at two moments may differ in its other fields.
@@ -132,8 +137,8 @@ export class DatabaseRepositoryImpl extends DatabaseRepository {
       const documentsToDownload: Document[] = [];
       for (const [id, document] of selected) {
         const stored = savedById.get(id);
-        if (stored === undefined) documentsToDownload.push(document);
-        else storedDocuments.push(stored);
+        if (stored !== undefined) storedDocuments.push(stored);
+        else if (isDownloadable(document.url)) documentsToDownload.push(document);
       }
 
       const estimatedSpaceMB = megabytesPerPdf * documentsToDownload.length;
@@ -169,7 +174,7 @@ export class DatabaseRepositoryImpl extends DatabaseRepository {
       if (clearAll) {
         await this.documentLocalDataSource.setLastDownloadTimestamp();
         await this.variantLocalDataSource.setLastDownloadTimestamp();
-        if (!this.emptyStorageFolders()) return err(new StorageFailure());
+        if (!(await this.emptyStorageFolders())) return err(new StorageFailure());
       }
       return ok(images + pdfs);
     } catch (error) {
@@ -219,35 +224,38 @@ export class DatabaseRepositoryImpl extends DatabaseRepository {
 
   /**
    * Marks the documents not stored, then deletes their PDFs; a failed write thus leaves every
-   * mark with its file. Gives how many documents it was given.
+   * mark with its file. A document stored again since it was read keeps its mark and its file.
+   * Gives how many documents it was given.
    */
   private async deleteStoredDocuments(documents: readonly Document[]): Promise<number> {
     if (documents.length === 0) return 0;
-    await this.documentLocalDataSource.cacheAllDocuments(
-      documents.map((d) => DocumentModel.fromDocument(d.setLocalFile(undefined, undefined))),
+    const unmarked = await this.documentLocalDataSource.clearLocalFiles(documents);
+    await Promise.all(
+      unmarked.map(async (document) => {
+        const name = String(document.filename);
+        try {
+          if (!(await FileHelper.delete(`${StorageFolder.pdfs}/${name}`))) logger.debug(`${name} could not be deleted`);
+        } catch (error) {
+          logger.debug(`cleanDocuments: delete: ${name}: ${String(error)}`);
+        }
+      }),
     );
-    for (const document of documents) {
-      const name = String(document.filename);
-      try {
-        if (!FileHelper.delete(`${StorageFolder.pdfs}/${name}`)) logger.debug(`${name} could not be deleted`);
-      } catch (error) {
-        logger.debug(`cleanDocuments: delete: ${name}: ${String(error)}`);
-      }
-    }
     return documents.length;
   }
 
   /** Deletes the pictures, then lets each mark follow its file. Gives how many variants it was given. */
   private async deleteStoredVariantImages(variants: readonly VariantModelLocal[]): Promise<number> {
-    for (const variant of variants) {
-      const path = variant.picturePath;
-      if (path === '') continue;
-      try {
-        if (!FileHelper.delete(path)) logger.debug(`${path} could not be deleted`);
-      } catch (error) {
-        logger.debug(`cleanVariantImages: Exception on delete: ${path}: ${String(error)}`);
-      }
-    }
+    await Promise.all(
+      variants.map(async (variant) => {
+        const path = variant.picturePath;
+        if (path === '') return;
+        try {
+          if (!(await FileHelper.delete(path))) logger.debug(`${path} could not be deleted`);
+        } catch (error) {
+          logger.debug(`cleanVariantImages: Exception on delete: ${path}: ${String(error)}`);
+        }
+      }),
+    );
     if (variants.length > 0) await this.variantLocalDataSource.updateCacheVariants(variants);
     return variants.length;
   }
@@ -256,29 +264,38 @@ export class DatabaseRepositoryImpl extends DatabaseRepository {
    * Deletes every entry of the PDF and picture folders, going on past one that fails; gives
    * whether all went.
    */
-  private emptyStorageFolders(): boolean {
+  private async emptyStorageFolders(): Promise<boolean> {
     const listed = [StorageFolder.variantImages, StorageFolder.pdfs].map((folder) => {
       const directory = FileHelper.getStorageDirectory(folder);
       return { folder, directory, names: this.files.list(directory).map((entry) => entry.name) };
     });
     const [pictures, pdfs] = listed;
-    let entries = 0;
-    let failed = 0;
-    for (const { folder, directory, names } of [pdfs, pictures]) {
-      for (const name of names) {
-        entries++;
+    // Asked for in listing order; the platform's deletions then run side by side.
+    const deletions = [pdfs, pictures].flatMap(({ folder, directory, names }) =>
+      names.map(async (name) => {
         logger.debug(`! delete ${directory}/${name}`);
         try {
-          FileHelper.delete(`${folder}/${name}`);
+          if (await FileHelper.delete(`${folder}/${name}`)) return true;
+          logger.debug(`runStorageCleanUp, cleanAll: ${directory}/${name} could not be deleted`);
         } catch (error) {
-          failed++;
           logger.debug(`runStorageCleanUp, cleanAll: ${directory}/${name}: ${String(error)}`);
         }
-      }
-    }
+        return false;
+      }),
+    );
+    const entries = deletions.length;
+    const failed = (await Promise.all(deletions)).filter((deleted) => !deleted).length;
     if (failed > 0) logger.debug(`runStorageCleanUp, cleanAll: ${failed} of ${entries} entries could not be deleted`);
     return failed === 0;
   }
+}
+
+/**
+ * Whether a URL names a file that a download can store. Any other would stay missing for ever, so
+ * that the offline store would never count as complete.
+ */
+function isDownloadable(url: string): boolean {
+  return fileNameFromUrl(url) !== null;
 }
 
 /** Each document once, keyed by id, in the order first met. */

@@ -1,3 +1,4 @@
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
 import type { Document } from '#/features/car_details/domain/entities/document';
 import type { Variant } from '#/features/car_details/domain/entities/variant';
@@ -86,6 +87,26 @@ async function expectEveryMarkWhole(s: OfflineStore, on: CatalogueServer = serve
     ).toBe(true);
   }
   return { documents: documents.map((d) => d.id), variants: variants.map((v) => v.id) };
+}
+
+/**
+ * Every file in the PDF and picture folders on disk, read again from the disk as after a restart,
+ * is whole as the service serves it: no part of a file was left under its name or beside it.
+ */
+async function expectEveryFileOnDiskWhole(s: OfflineStore, on: CatalogueServer = server) {
+  const served = new CatalogueFiles(on.catalogue);
+  const urls = on.catalogue.variants.flatMap((v) => [...v.documents.map((d) => d.url), v.picture_url ?? '']);
+  const byName = new Map(urls.filter((url) => url !== '').map((url) => [FileHelper.fileName(url), url]));
+  await s.files.whenIdle();
+  for (const folder of ['pdfs', 'images/variants']) {
+    const directory = `${s.documentsDirectory}/${folder}`;
+    for (const name of existsSync(directory) ? readdirSync(directory) : []) {
+      const url = byName.get(name);
+      expect(url, `${folder}/${name} is a file the service serves`).toBeDefined();
+      const body = served.reply(pathOf(url ?? ''))?.body ?? Buffer.alloc(0);
+      expect(readFileSync(`${directory}/${name}`).equals(body), `${folder}/${name}`).toBe(true);
+    }
+  }
 }
 
 /** Runs `action` at the first value of the stream that meets the test, within the listener. */
@@ -214,12 +235,13 @@ describe('downloadOfflineData on the sample service', () => {
     const port = Number(new URL(own.origin).port);
     const s = await online({}, own);
     const { documents, variants } = await missing(s, 32);
-    // The second half of the second batch of each loop hangs until the network goes.
+    // The second half of the second batch of each loop sends half its body, then waits until the
+    // network goes, which cuts it part way.
     for (const item of [
       ...documents.slice(12, 16).map((d) => d.url),
       ...variants.slice(12, 16).map((v) => v.pictureUrl ?? ''),
     ]) {
-      own.faults.set(pathOf(item), { kind: 'delay', delayMs: 600_000 });
+      own.faults.set(pathOf(item), { kind: 'endless-body' });
     }
     const halfway = 12 / 32;
     const bothHalfway = Promise.all([
@@ -267,8 +289,8 @@ describe('downloadOfflineData on the sample service', () => {
     }
   });
 
-  test('a full disk ends the download with StorageFailure and loses nothing stored before', async () => {
-    const disk = { full: false };
+  test('a disk that fills up in the middle of a file ends the download with StorageFailure, leaves no part of a file, and loses nothing stored before', async () => {
+    const disk: Disk = { full: false, partlyWritten: 0 };
     const s = await online({ backend: (inner) => new FillingBackend(inner, disk) });
     const info = (await s.sut.getCacheInfo())._unsafeUnwrap();
     const first = { documents: info.documentsToDownload.slice(0, 16), variants: info.variantsToDownload.slice(0, 16) };
@@ -279,6 +301,7 @@ describe('downloadOfflineData on the sample service', () => {
     const result = await s.sut.downloadOfflineData(next.documents, next.variants);
 
     expect(result._unsafeUnwrapErr()).toBeInstanceOf(StorageFailure);
+    expect(disk.partlyWritten).toBeGreaterThan(0);
     const marked = await expectEveryMarkWhole(s);
     expect(marked.documents).toEqual(idsOf(first.documents));
     expect(marked.variants).toEqual(idsOf(first.variants));
@@ -286,6 +309,37 @@ describe('downloadOfflineData on the sample service', () => {
     expect(log.messages().some((line) => line.includes('No space left on device') && line.includes(' - URL: '))).toBe(
       true,
     );
+    await expectEveryFileOnDiskWhole(s);
+
+    // With room again, the next download stores the rest whole, the files cut by the full disk too.
+    disk.full = false;
+    const again = (await s.sut.getCacheInfo())._unsafeUnwrap();
+    const rest = {
+      documents: again.documentsToDownload.filter((d) => next.documents.some((o) => o.id === d.id)),
+      variants: again.variantsToDownload.filter((v) => next.variants.some((o) => o.id === v.id)),
+    };
+    expect((await s.sut.downloadOfflineData(rest.documents, rest.variants)).isOk()).toBe(true);
+    const all = await expectEveryMarkWhole(s);
+    expect(all.documents).toEqual(idsOf([...first.documents, ...next.documents]));
+    await expectEveryFileOnDiskWhole(s);
+  });
+
+  test('a body that is not the whole file (a portal page, a PDF cut short without a length) is not stored; the rest goes on', async () => {
+    const s = await online();
+    const { documents, variants } = await missing(s, 12);
+    server.faults.set(pathOf(documents[1].url), { kind: 'malformed-body' });
+    server.faults.set(pathOf(documents[9].url), { kind: 'cut-without-length' });
+    server.faults.set(pathOf(variants[2].pictureUrl ?? ''), { kind: 'malformed-body' });
+
+    expect((await s.sut.downloadOfflineData(documents, variants)).isOk()).toBe(true);
+
+    const marked = await expectEveryMarkWhole(s);
+    expect(marked.documents).toEqual(idsOf(documents.filter((_, i) => i !== 1 && i !== 9)));
+    expect(marked.variants).toEqual(idsOf(variants.filter((_, i) => i !== 2)));
+    await expectEveryFileOnDiskWhole(s);
+    for (const url of [documents[1].url, documents[9].url]) {
+      expect(s.files.fileExists(`${s.documentsDirectory}/pdfs/${FileHelper.fileName(url)}`)).toBe(false);
+    }
   });
 
   test('a variant that changes at the service keeps its stored PDFs: they are stored again without a transfer', async () => {
@@ -314,11 +368,20 @@ describe('downloadOfflineData on the sample service', () => {
   });
 });
 
-/** The platform's files, running out of space once the test says so. */
+interface Disk {
+  full: boolean;
+  /** Writes that stopped for lack of space after part of the file was written. */
+  partlyWritten: number;
+}
+
+/**
+ * The platform's files, running out of space once the test says so: a write then stores half of
+ * its bytes and fails with the platform's no-space error.
+ */
 class FillingBackend implements FileBackend {
   constructor(
     private readonly inner: FileBackend,
-    private readonly disk: { full: boolean },
+    private readonly disk: Disk,
   ) {}
 
   openRoots() {
@@ -331,9 +394,10 @@ class FillingBackend implements FileBackend {
     return this.inner.createDirectory(path);
   }
   async writeFile(path: string, data: Uint8Array) {
-    if (this.disk.full)
-      throw Object.assign(new Error(`ENOSPC: no space left on device, write '${path}'`), { code: 'ENOSPC' });
-    return this.inner.writeFile(path, data);
+    if (!this.disk.full) return this.inner.writeFile(path, data);
+    await this.inner.writeFile(path, data.subarray(0, data.length >> 1));
+    this.disk.partlyWritten++;
+    throw Object.assign(new Error(`ENOSPC: no space left on device, write '${path}'`), { code: 'ENOSPC' });
   }
   rename(from: string, to: string) {
     return this.inner.rename(from, to);

@@ -9,8 +9,10 @@ import { openNodeFileSystem } from '#/platform/files/node_file_system';
 import { HttpError } from '#/platform/http/http_error';
 import { logger } from '#/platform/logger';
 import { openCatalogueTestBed, type CatalogueTestBed } from '#/testing/core/network/catalogue_test_bed';
+import { sendInPieces, startScriptedHttpServer } from '#/testing/platform/http/scripted_http_server';
 import { StorageException } from '../error/exceptions';
 import { ResourceType } from '../network/resource_type';
+import { UnexpectedFileContentError } from './downloaded_file_check';
 import { FileHelper, FileHelperNotInitialisedError, StorageFolder, UnsafeFileNameError } from './file_helper';
 
 const bytes = (text: string) => new TextEncoder().encode(text);
@@ -194,6 +196,43 @@ describe('FileHelper file operations', () => {
       expect(existsSync(`${docs}/images/variants`)).toBe(false);
     });
 
+    describe('a body that is not the whole file fails, and a stored copy stays as it was', () => {
+      const pdfUrl = () => bed.server.catalogue.documents[3].url;
+      const logoUrl = () => bed.server.catalogue.makes.find((make) => make.picture_url?.endsWith('.svg'))?.picture_url;
+
+      test.each([
+        ['a PDF', StorageFolder.pdfs, pdfUrl],
+        ['a picture', StorageFolder.variantImages, () => pictureUrl()],
+        ['a logo', StorageFolder.brandImages, () => logoUrl() as string],
+      ])('%s answered by an HTML page with status 200', async (_, folder, url) => {
+        const good = (await FileHelper.downloadFile(folder, download(), url())) as Uint8Array;
+        const name = FileHelper.fileName(url());
+        await FileHelper.saveBytesToFiles(folder, [{ data: good, name }]);
+        bed.server.faults.set(new URL(url()).pathname, { kind: 'malformed-body' });
+
+        const refetch = FileHelper.downloadFile(folder, download(), url(), { overwrite: true });
+
+        await expect(refetch).rejects.toBeInstanceOf(UnexpectedFileContentError);
+        expect(readFileSync(`${docs}${folder}/${name}`).equals(good)).toBe(true);
+      });
+
+      test('a PDF cut short on a connection that gives no length', async () => {
+        const whole = (await FileHelper.downloadFile(StorageFolder.pdfs, download(), pdfUrl())) as Uint8Array;
+        const cutting = await startScriptedHttpServer((_, response) =>
+          sendInPieces(response, whole, { pieces: 4, everyMs: 10, cutAfter: 2, length: false }, 'application/pdf'),
+        );
+        try {
+          const url = `${cutting.origin}/files/pdfs/cut.pdf`;
+
+          await expect(FileHelper.downloadFile(StorageFolder.pdfs, download(), url)).rejects.toBeInstanceOf(
+            UnexpectedFileContentError,
+          );
+        } finally {
+          await cutting.close();
+        }
+      });
+    });
+
     test.each(['%2e%2e', '..%2Fpdfs%2Fa.pdf', 'a%5Cb.pdf', 'a%00.pdf', 'bad%E0%A4%A.pdf'])(
       'a URL ending in %s names no safe file: refused without a request',
       async (segment) => {
@@ -208,15 +247,18 @@ describe('FileHelper file operations', () => {
     );
   });
 
-  test('fileExistFromURL looks for the percent-decoded last path segment, query string kept', async () => {
+  test('fileExistFromURL looks for the percent-decoded last segment of the path, without the query', async () => {
     await FileHelper.saveBytesToFiles(StorageFolder.brandImages, [
       { data: bytes('x'), name: 'a b.png' },
-      { data: bytes('y'), name: 'c.png?v=2' },
+      { data: bytes('y'), name: 'c.png' },
     ]);
 
     expect(FileHelper.fileExistFromURL(StorageFolder.brandImages, 'https://h.example/logos/a%20b.png')).toBe(true);
     expect(FileHelper.fileExistFromURL(StorageFolder.brandImages, 'https://h.example/logos/c.png?v=2')).toBe(true);
-    expect(FileHelper.fileExistFromURL(StorageFolder.brandImages, 'https://h.example/logos/c.png')).toBe(false);
+    expect(FileHelper.fileExistFromURL(StorageFolder.brandImages, 'https://h.example/logos/c.png?sig=a%2Fb')).toBe(
+      true,
+    );
+    expect(FileHelper.fileExistFromURL(StorageFolder.brandImages, 'https://h.example/logos/d.png')).toBe(false);
     expect(FileHelper.fileExistFromURL(StorageFolder.pdfs, 'https://h.example/logos/a%20b.png')).toBe(false);
     expect(FileHelper.fileExistFromURL(StorageFolder.brandImages, '')).toBe(false);
   });
@@ -265,15 +307,15 @@ describe('FileHelper file operations', () => {
 
       expect(file.path).toBe(`${docs}/images/brands/a.png`);
       expect(new TextDecoder().decode(await file.readAsBytes())).toBe('logo');
-      expect(FileHelper.delete('/images/brands/a.png')).toBe(true);
+      expect(await FileHelper.delete('/images/brands/a.png')).toBe(true);
       expect(files.fileExists(file.path)).toBe(false);
     });
 
-    test('a missing file fails both with the same message', () => {
+    test('a missing file fails both with the same message', async () => {
       const message = `fromFile Exception: fromFile: ${docs}/images/brands/a.png do not exist`;
 
       expect(() => FileHelper.fromFile('/images/brands/a.png')).toThrow(new Error(message));
-      expect(() => FileHelper.delete('/images/brands/a.png')).toThrow(new Error(message));
+      await expect(FileHelper.delete('/images/brands/a.png')).rejects.toThrow(new Error(message));
     });
   });
 

@@ -7,6 +7,7 @@ import { logger } from '#/platform/logger';
 import { StorageException } from '../error/exceptions';
 import type { FileRecord } from '../models/file_record';
 import type { FileDownloadService } from '../network/file_download_service';
+import { fileContentProblem, UnexpectedFileContentError, type ExpectedFileKind } from './downloaded_file_check';
 import { StoredFile } from './stored_file';
 
 /** The folders under the documents directory that hold downloaded files. */
@@ -15,6 +16,13 @@ export const StorageFolder = {
   variantImages: '/images/variants',
   pdfs: '/pdfs',
 } as const;
+
+/** What the files of each folder must be. */
+const expectedKinds = new Map<string, ExpectedFileKind>([
+  [StorageFolder.brandImages, 'image'],
+  [StorageFolder.variantImages, 'image'],
+  [StorageFolder.pdfs, 'pdf'],
+]);
 
 const userManualName = 'userManual.pdf';
 const userManualAsset = 'assets/pdf/manual.pdf';
@@ -130,7 +138,8 @@ export class FileHelper {
 
   /**
    * The bytes of `url`, fetched unless its file is stored in the folder: empty bytes for a stored
-   * file (without `overwrite`), nothing for the empty URL. Saves nothing.
+   * file (without `overwrite`), nothing for the empty URL. Saves nothing. Fetched bytes that are not
+   * a whole file of the folder's kind (a PDF, a picture) fail with `UnexpectedFileContentError`.
    */
   static async downloadFile(
     folder: string,
@@ -141,7 +150,12 @@ export class FileHelper {
     if (url === '') return undefined;
     if (fileNameFromUrl(url) === null) throw new UnsafeFileNameError(url);
     if (!overwrite && FileHelper.fileExistFromURL(folder, url)) return new Uint8Array(0);
-    return service.downloadFile(url);
+    const bytes = await service.downloadFile(url);
+    // An error page of a portal or proxy comes with a success status: it must never count as the file.
+    const kind = expectedKinds.get(folder);
+    const problem = kind === undefined ? undefined : fileContentProblem(kind, bytes);
+    if (problem !== undefined) throw new UnexpectedFileContentError(url, problem);
+    return bytes;
   }
 
   /** Whether the file of `url` is stored in the folder. */
@@ -186,8 +200,11 @@ export class FileHelper {
     return new StoredFile(path, files);
   }
 
-  /** Deletes a stored file; a missing one fails as in `fromFile`. */
-  static delete(relativePath: string): boolean {
+  /**
+   * Deletes a stored file: true once it is gone, false when the platform could not delete it; a
+   * missing one fails as in `fromFile`.
+   */
+  static async delete(relativePath: string): Promise<boolean> {
     const file = FileHelper.fromFile(relativePath);
     return FileHelper.instance.files.deleteFile(file.path);
   }

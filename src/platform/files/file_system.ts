@@ -1,6 +1,7 @@
 // The files module: the app's documents and cache directories and the files under them.
 // Existence tests, listings, folder creation and deletion answer at once from an in-memory
-// index of every folder, loaded when the module is opened and kept true on every change.
+// index of every folder, loaded when the module is opened and kept true on every change; a file
+// deletion also tells, later, whether the platform removed it.
 
 export type EntryKind = 'file' | 'directory';
 
@@ -28,8 +29,11 @@ export interface FileSystem {
   writeFile(path: string, data: Uint8Array): Promise<void>;
   readFile(path: string): Promise<Uint8Array>;
 
-  /** Removes the file; false when there is none. */
-  deleteFile(path: string): boolean;
+  /**
+   * Removes the file: gone from the index at once, and true once the platform has removed it; false
+   * when there is none or the platform could not remove it (then it is listed again).
+   */
+  deleteFile(path: string): Promise<boolean>;
   /** Removes the folder with everything in it; false when there is none. */
   deleteDirectory(path: string): boolean;
 

@@ -153,8 +153,8 @@ describe('IndexedFileSystem on real files', () => {
     await Promise.all(['a', 'b', 'c'].map((n) => files.writeFile(`${docs}/pdfs/${n}.pdf`, bytes(n))));
     await files.writeFile(`${docs}/images/brands/logo.png`, bytes('png'));
 
-    expect(files.deleteFile(`${docs}/pdfs/b.pdf`)).toBe(true);
-    expect(files.deleteFile(`${docs}/pdfs/b.pdf`)).toBe(false);
+    const deleted = files.deleteFile(`${docs}/pdfs/b.pdf`);
+    expect(await files.deleteFile(`${docs}/pdfs/b.pdf`)).toBe(false);
     expect(files.deleteDirectory(`${docs}/images`)).toBe(true);
     expect(files.deleteDirectory(`${docs}/images`)).toBe(false);
     // The index answers at once, before the platform has removed anything.
@@ -163,6 +163,7 @@ describe('IndexedFileSystem on real files', () => {
     expect(files.directoryExists(`${docs}/images/brands`)).toBe(false);
     expect(() => files.list(`${docs}/images`)).toThrow('Directory not found');
     await expect(files.readFile(`${docs}/pdfs/b.pdf`)).rejects.toThrow('File not found');
+    expect(await deleted).toBe(true);
     await files.whenIdle();
 
     const restarted = await openNodeFileSystem(root);
@@ -172,6 +173,21 @@ describe('IndexedFileSystem on real files', () => {
     }
     expect(diskNames(docs)).toEqual(['pdfs']);
     expect(diskNames(`${docs}/pdfs`)).toEqual(['a.pdf', 'c.pdf']);
+  });
+
+  test('a file the platform cannot delete: the deletion reports false and the file stays listed', async () => {
+    class LockedBackend extends NodeFileBackend {
+      override async removeFile(): Promise<void> {
+        throw Object.assign(new Error('EACCES: permission denied, unlink'), { code: 'EACCES' });
+      }
+    }
+    const files = await IndexedFileSystem.open(new LockedBackend(root));
+    const docs = files.documentsDirectory;
+    await files.writeFile(`${docs}/kept.pdf`, bytes('x'));
+
+    expect(await files.deleteFile(`${docs}/kept.pdf`)).toBe(false);
+    expect(files.fileExists(`${docs}/kept.pdf`)).toBe(true);
+    expect(diskNames(docs)).toEqual(['kept.pdf']);
   });
 
   test('a deletion asked for during a write wins, and a later write into a new folder waits for it', async () => {
@@ -197,7 +213,7 @@ describe('IndexedFileSystem on real files', () => {
     await expect(files.writeFile(docs, bytes('x'))).rejects.toThrow('Is a directory');
     expect(() => files.list(`${docs}/nothing`)).toThrow('Directory not found');
     expect(() => files.deleteDirectory(docs)).toThrow('Cannot delete a root directory');
-    expect(files.deleteFile(`${docs}/nothing.pdf`)).toBe(false);
+    expect(await files.deleteFile(`${docs}/nothing.pdf`)).toBe(false);
   });
 });
 

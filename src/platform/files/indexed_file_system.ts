@@ -109,11 +109,26 @@ export class IndexedFileSystem implements FileSystem {
     }).result;
   }
 
-  deleteFile(path: string): boolean {
+  async deleteFile(path: string): Promise<boolean> {
     if (!this.fileExists(path)) return false;
     this.index.remove(path);
-    this.queue(path, 'removal', false, () => this.backend.removeFile(path), 'delete file');
-    return true;
+    const { seq, result } = this.pending.run(path, 'removal', false, () => this.backend.removeFile(path));
+    try {
+      await result;
+      return true;
+    } catch (error) {
+      logger.debug(`Files: cannot delete file ${path}: ${String(error)}`);
+      // The file is still there, unless something asked for since has removed or replaced it.
+      const folder = parentOf(path);
+      if (
+        !this.pending.hasRemovalAfter(path, seq) &&
+        this.index.kindOf(path) === undefined &&
+        this.index.kindOf(folder) === 'directory'
+      ) {
+        this.index.add(path, 'file');
+      }
+      return false;
+    }
   }
 
   deleteDirectory(path: string): boolean {

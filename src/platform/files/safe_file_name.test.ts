@@ -18,7 +18,10 @@ describe('fileNameFromUrl', () => {
   test.each([
     ['https://cdn.example/a/b/logo.png', 'logo.png'],
     ['https://cdn.example/a/b/logo.png/', 'logo.png'],
-    ['https://cdn.example/p/sheet.pdf?sig=1', 'sheet.pdf?sig=1'],
+    ['https://cdn.example/p/sheet.pdf?sig=1', 'sheet.pdf'],
+    ['https://cdn.example/p/sheet.pdf?se=2026&sig=ab%2Fcd%2B%3D', 'sheet.pdf'],
+    ['https://cdn.example/p/sheet.pdf#page=2', 'sheet.pdf'],
+    ['https://cdn.example/p/folder/?x=a/b', 'folder'],
     ['https://cdn.example/p/Citro%C3%ABn%20C3.pdf', 'Citroën C3.pdf'],
     ['plain-name.jpg', 'plain-name.jpg'],
   ])('%s gives %j', (url, name) => {

@@ -7,11 +7,13 @@ export function isSafeFileName(name: string): boolean {
 }
 
 /**
- * The file name of a download URL: its last path segment (a trailing "/" ignored, a query string
- * kept), percent-decoded; null when that name is not safe or not validly encoded.
+ * The file name of a download URL: the last segment of its path (a trailing "/" ignored; the query
+ * and fragment are not part of the path), percent-decoded; null when that name is not safe or not
+ * validly encoded.
  */
 export function fileNameFromUrl(url: string): string | null {
-  const trimmed = url.endsWith('/') ? url.slice(0, -1) : url;
+  const path = url.replace(/[?#].*$/s, '');
+  const trimmed = path.endsWith('/') ? path.slice(0, -1) : path;
   const segment = trimmed.slice(trimmed.lastIndexOf('/') + 1);
   let name: string;
   try {

@@ -1,11 +1,13 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, test } from 'vitest';
+import { NodeCapacitorHttp } from '#/testing/platform/http/node_capacitor_http';
+import { sendInPieces, startScriptedHttpServer } from '#/testing/platform/http/scripted_http_server';
 import type { Fault } from '#tools/catalogue_server/faults';
 import { startCatalogueServer, type CatalogueServer } from '#tools/catalogue_server/server';
+import { CapacitorHttpTransport } from './capacitor_http_transport';
 import { HttpClient } from './http_client';
 import { HttpError } from './http_error';
 
 let server: CatalogueServer;
-const client = new HttpClient();
 const serviceHeaders = [
   ['x-ms-version', '2018-12-31'],
   ['x-ms-date', 'Sun, 06 Nov 1994 08:49:37 GMT'],
@@ -37,7 +39,13 @@ async function failure(request: Promise<unknown>): Promise<HttpError> {
   return error as HttpError;
 }
 
-describe('HttpClient', () => {
+// The same cases through the browser's fetch and through the Android app's native client.
+describe.each([
+  ['fetch', () => new HttpClient()],
+  ['the native client', () => new HttpClient(new CapacitorHttpTransport(new NodeCapacitorHttp()))],
+])('HttpClient over %s', (_, makeClient) => {
+  const client = makeClient();
+
   test('decodes a JSON reply, posts JSON text, and gives a file as bytes', async () => {
     const read = await client.get(`${server.baseUrl}/makes`, { headers: serviceHeaders, timeoutMs: 30_000 });
     const posted = await client.post(
@@ -52,6 +60,7 @@ describe('HttpClient', () => {
     expect((posted.data as { Documents: { id: string }[] }).Documents.map((make) => make.id)).toEqual(['2']);
     const post = server.requests.all()[1];
     expect(post.headers['content-type']).toBe('application/json');
+    expect(Object.keys(post.headers).filter((name) => name.startsWith('x-ms-'))).toEqual(['x-ms-version', 'x-ms-date']);
     expect(post.body).toBe('{"query":"SELECT * FROM c WHERE c.id = @id","parameters":[{"name":"@id","value":"2"}]}');
     expect(file.data).toBeInstanceOf(Uint8Array);
     expect([...file.data.subarray(0, 4)]).toEqual([0x89, 0x50, 0x4e, 0x47]); // PNG signature
@@ -89,5 +98,37 @@ describe('HttpClient', () => {
     const error = await failure(responseType === 'json' ? client.get(url, options) : client.getBytes(url, options));
 
     expect(error.kind).toBe(kind);
+  });
+
+  describe('limits: one for the reply to begin, one for each pause of its body', () => {
+    const body = Uint8Array.from({ length: 4000 }, (_, i) => i % 251);
+
+    test('a body that keeps moving completes, however long it takes in all', async () => {
+      const slow = await startScriptedHttpServer((_, response) =>
+        sendInPieces(response, body, { pieces: 10, everyMs: 100 }),
+      );
+      try {
+        const reply = await client.getBytes(`${slow.origin}/slow.bin`, { timeoutMs: 400, idleTimeoutMs: 400 });
+
+        expect(Buffer.from(reply.data).equals(Buffer.from(body))).toBe(true);
+      } finally {
+        await slow.close();
+      }
+    });
+
+    test('a body that stops for longer than its inactivity limit fails as a time-out', async () => {
+      const stalling = await startScriptedHttpServer((_, response) =>
+        sendInPieces(response, body, { pieces: 4, everyMs: 1500 }),
+      );
+      try {
+        const error = await failure(
+          client.getBytes(`${stalling.origin}/stalling.bin`, { timeoutMs: 400, idleTimeoutMs: 400 }),
+        );
+
+        expect(error.kind).toBe('timeout');
+      } finally {
+        await stalling.close();
+      }
+    });
   });
 });

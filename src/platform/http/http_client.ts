@@ -1,12 +1,19 @@
+import { FetchTransport } from './fetch_transport';
 import { HttpError } from './http_error';
+import { announcedLength, errorText, type HttpTransport, type TransportReply } from './http_transport';
 
 /** Request headers in the order in which they are sent. */
 export type HeaderList = readonly (readonly [name: string, value: string])[];
 
 export interface RequestOptions {
   readonly headers?: HeaderList;
-  /** The whole exchange, reply body included, must end within this time. */
+  /** The connection and the reply's status and headers must come within this time. */
   readonly timeoutMs: number;
+  /**
+   * While the body arrives, the longest wait for its next bytes (`timeoutMs` when not given): a
+   * slow body that keeps moving completes, a stalled one fails.
+   */
+  readonly idleTimeoutMs?: number;
   /** Told of the body's bytes as they arrive, with the announced length (null when none is announced). */
   readonly onProgress?: (received: number, total: number | null) => void;
 }
@@ -20,11 +27,14 @@ export interface HttpResponse<T> {
 const jsonContentType = /^application\/([\w.-]+\+)?json\b/i;
 
 /**
- * HTTP over `fetch`: redirects followed, statuses outside 200-299 raised as `HttpError`, replies of
- * a JSON content type decoded (others given as text, or as bytes when asked for). Every request is
- * aborted when its time-out passes, also while its body is still arriving.
+ * HTTP on the platform's transport: redirects followed, statuses outside 200-299 raised as
+ * `HttpError`, replies of a JSON content type decoded (others given as text, or as bytes when
+ * asked for). A request fails when its reply does not begin within its time-out or its body stops
+ * arriving for its inactivity limit; a body shorter or longer than its `Content-Length` fails.
  */
 export class HttpClient {
+  constructor(private readonly transport: HttpTransport = new FetchTransport()) {}
+
   /** GET; the reply decoded. */
   get(url: string, options: RequestOptions): Promise<HttpResponse<unknown>> {
     return this.send('GET', url, undefined, options, decoded);
@@ -37,12 +47,7 @@ export class HttpClient {
 
   /** GET; the reply body as raw bytes. */
   getBytes(url: string, options: RequestOptions): Promise<HttpResponse<Uint8Array>> {
-    const { onProgress } = options;
-    return this.send('GET', url, undefined, options, (response) =>
-      onProgress === undefined || response.body === null
-        ? response.arrayBuffer().then((buffer) => new Uint8Array(buffer))
-        : readWithProgress(response.body, announcedLength(response.headers), onProgress),
-    );
+    return this.send('GET', url, undefined, options, (reply) => bytesOf(reply.body));
   }
 
   private async send<T>(
@@ -50,89 +55,51 @@ export class HttpClient {
     url: string,
     body: string | undefined,
     options: RequestOptions,
-    read: (response: Response, what: string) => Promise<T>,
+    read: (reply: TransportReply, what: string) => T,
   ): Promise<HttpResponse<T>> {
     const what = `${method} ${url}`;
-    const headers = new Headers();
-    for (const [name, value] of options.headers ?? []) headers.append(name, value);
-    if (body !== undefined && !headers.has('Content-Type')) headers.set('Content-Type', 'application/json');
-
-    const controller = new AbortController();
-    const timer = setTimeout(() => controller.abort(), options.timeoutMs);
-    const failure = (error: unknown): HttpError => {
-      if (error instanceof HttpError) return error;
-      if (controller.signal.aborted) {
-        return new HttpError('timeout', `${what}: no whole reply within ${options.timeoutMs} ms`, undefined, {
-          cause: error,
-        });
-      }
-      return new HttpError('network', `${what}: ${errorText(error)}`, undefined, { cause: error });
-    };
-    try {
-      const response = await fetch(url, { method, headers, body, signal: controller.signal, redirect: 'follow' });
-      if (!response.ok) {
-        // Nobody reads an error reply's body; dropping it frees the connection.
-        await response.body?.cancel().catch(() => undefined);
-        throw new HttpError(
-          'status',
-          `${what}: HTTP ${response.status} ${response.statusText}`.trimEnd(),
-          response.status,
-        );
-      }
-      const data = await read(response, what);
-      return { status: response.status, headers: response.headers, data };
-    } catch (error) {
-      throw failure(error);
-    } finally {
-      clearTimeout(timer);
+    const headers = [...(options.headers ?? [])];
+    if (body !== undefined && !headers.some(([name]) => name.toLowerCase() === 'content-type')) {
+      headers.push(['Content-Type', 'application/json']);
     }
+    const reply = await this.transport.exchange({
+      method,
+      url,
+      headers,
+      body,
+      timeoutMs: options.timeoutMs,
+      idleTimeoutMs: options.idleTimeoutMs ?? options.timeoutMs,
+      onProgress: options.onProgress,
+    });
+    if (reply.status < 200 || reply.status > 299) {
+      throw new HttpError('status', `${what}: HTTP ${reply.status} ${reply.statusText}`.trimEnd(), reply.status);
+    }
+    const announced = announcedLength(reply.headers);
+    if (announced !== undefined && 'bytes' in reply.body && reply.body.bytes.length !== announced) {
+      throw new HttpError(
+        'network',
+        `${what}: the body has ${reply.body.bytes.length} bytes, its Content-Length ${announced}`,
+        reply.status,
+      );
+    }
+    return { status: reply.status, headers: reply.headers, data: read(reply, what) };
   }
 }
 
-function announcedLength(headers: Headers): number | null {
-  const length = Number(headers.get('Content-Length') ?? Number.NaN);
-  return Number.isSafeInteger(length) && length > 0 ? length : null;
+function bytesOf(body: TransportReply['body']): Uint8Array {
+  return 'bytes' in body ? body.bytes : new TextEncoder().encode(JSON.stringify(body.json));
 }
 
-async function readWithProgress(
-  body: ReadableStream<Uint8Array>,
-  total: number | null,
-  onProgress: (received: number, total: number | null) => void,
-): Promise<Uint8Array> {
-  const chunks: Uint8Array[] = [];
-  let received = 0;
-  const reader = body.getReader();
-  for (;;) {
-    const { done, value } = await reader.read();
-    if (done) break;
-    chunks.push(value);
-    received += value.length;
-    onProgress(received, total);
-  }
-  const data = new Uint8Array(received);
-  let offset = 0;
-  for (const chunk of chunks) {
-    data.set(chunk, offset);
-    offset += chunk.length;
-  }
-  return data;
-}
-
-async function decoded(response: Response, what: string): Promise<unknown> {
-  const text = await response.text();
-  if (!jsonContentType.test(response.headers.get('Content-Type') ?? '')) return text;
+function decoded(reply: TransportReply, what: string): unknown {
+  const isJson = jsonContentType.test(reply.headers.get('Content-Type') ?? '');
+  if ('json' in reply.body) return isJson ? reply.body.json : JSON.stringify(reply.body.json);
+  const text = new TextDecoder().decode(reply.body.bytes);
+  if (!isJson) return text;
   try {
     return JSON.parse(text) as unknown;
   } catch (error) {
-    throw new HttpError('format', `${what}: the JSON reply cannot be read: ${errorText(error)}`, response.status, {
+    throw new HttpError('format', `${what}: the JSON reply cannot be read: ${errorText(error)}`, reply.status, {
       cause: error,
     });
   }
-}
-
-function errorText(error: unknown): string {
-  const cause = (error as { cause?: unknown } | null)?.cause;
-  const own = error instanceof Error ? error.message : String(error);
-  // fetch reports a refused connection as "fetch failed" and keeps the reason in `cause`.
-  return cause instanceof Error ? `${own} (${cause.message})` : own;
 }

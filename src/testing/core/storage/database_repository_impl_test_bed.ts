@@ -101,10 +101,19 @@ export interface SeedDocument {
   id: number;
   language?: string;
   type?: 'Rescue Sheet' | 'Rescue Guide';
+  /** In place of the made-up one. */
+  url?: string;
 }
 
 /** A variant record as the service sends it, with file URLs that no test fetches. */
-export function variantRecord(id: number, documents: readonly SeedDocument[], { picture = true } = {}): VariantModel {
+export function variantRecord(
+  id: number,
+  documents: readonly SeedDocument[],
+  {
+    picture = true,
+    pictureUrl = `https://files.invalid/pictures/variant-${id}.png`,
+  }: { picture?: boolean; pictureUrl?: string } = {},
+): VariantModel {
   return VariantModel.fromJson({
     id: String(id),
     name: `Variant ${id}`,
@@ -113,7 +122,7 @@ export function variantRecord(id: number, documents: readonly SeedDocument[], { 
     model_name: 'Model',
     timestamp: 1_600_000_000,
     build_year_from: '2020',
-    ...(picture ? { picture_url: `https://files.invalid/pictures/variant-${id}.png` } : {}),
+    ...(picture ? { picture_url: pictureUrl } : {}),
     body_type: 'Sedan',
     doors: '4',
     powertrain: 'Electric',
@@ -122,7 +131,7 @@ export function variantRecord(id: number, documents: readonly SeedDocument[], { 
       name: `Document ${d.id}`,
       timestamp: 1_600_000_000,
       type: d.type ?? 'Rescue Sheet',
-      url: `https://files.invalid/pdfs/doc-${d.id}.pdf`,
+      url: d.url ?? `https://files.invalid/pdfs/doc-${d.id}.pdf`,
       language: d.language ?? 'EN',
     })),
   });

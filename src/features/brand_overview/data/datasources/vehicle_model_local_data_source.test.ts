@@ -7,6 +7,7 @@ import { FuelType } from '#/core/utils/enums/fuel_type';
 import { FileHelper, StorageFolder } from '#/core/utils/file_helper';
 import { openLocalDatabase, type LocalDatabase } from '#/core/utils/local_database';
 import { MetadataStamps } from '#/core/utils/metadata_stamps';
+import { DocumentModel } from '#/features/car_details/data/models/document_model';
 import { VariantModel } from '#/features/car_details/data/models/variant_model';
 import type { IndexedFileSystem } from '#/platform/files/indexed_file_system';
 import { openNodeFileSystem } from '#/platform/files/node_file_system';
@@ -96,6 +97,17 @@ describe('cacheAllVehicleModels', () => {
     expect((await db.dbMetadata.all()).map((row) => [row.name, row.stamp])).toEqual([
       ['vehicleModelLastUpdateId12', 500],
     ]);
+  });
+
+  test("a received variant's document links become exactly the documents it came with", async () => {
+    const { local } = await makeSut();
+    const sheet = (id: number) =>
+      DocumentModel.fromJson({ id: String(id), timestamp: 1, url: `http://x/pdfs/d-${id}.pdf`, type: 'Rescue Sheet' });
+    await local.cacheAllVehicleModels([model(1, [variant(5, { documents: [sheet(51), sheet(52)] })])], 500);
+    await local.cacheAllVehicleModels([model(1, [variant(5, { documents: [sheet(52), sheet(53)] })])], 600);
+
+    const [stored] = (await local.getVehicleModels(7))[0].variants;
+    expect(stored.documents.map((document) => document.id).sort()).toEqual([52, 53]);
   });
 
   test('a received variant replaces the stored one whole, its picture mark too', async () => {

@@ -85,10 +85,12 @@ export class VehicleModelLocalDataSourceImpl extends VehicleModelLocalDataSource
       const batch = stored.slice(start, start + modelsPerBatch);
       const last = start + modelsPerBatch >= stored.length;
       await this.db.writeTxn(async (tx) => {
-        await putVariants(
-          tx,
-          batch.flatMap((model) => model.variants),
-        );
+        const variants = batch.flatMap((model) => model.variants);
+        await putVariants(tx, variants);
+        // A variant inside a model record always comes with its document list (one without is
+        // dropped when read), so its links become exactly those documents, as a variants refresh
+        // does: a sheet the service withdrew stops showing.
+        await tx.documentsIsar.replace(variants);
         await tx.vehicleModel.putAll(batch);
         // Exactly the variants sent: one the service withdrew from a model no longer shows with it.
         await tx.variantsIsar.replace(batch.filter((model) => withList.has(model)));
@@ -99,6 +101,7 @@ export class VehicleModelLocalDataSourceImpl extends VehicleModelLocalDataSource
   }
 
   override cacheVariantModels(variants: readonly VariantModelLocal[]): Promise<void> {
+    // A variant read back from the database holds no document list of its own: its links stay.
     return this.db.writeTxn((tx) => putVariants(tx, variants));
   }
 

@@ -5,7 +5,7 @@ import { queryInteger, retrieveQuery } from '#/core/network/catalogue_query';
 import type { CosmosService } from '#/core/network/cosmos_service';
 import type { FileDownloadService } from '#/core/network/file_download_service';
 import { Wrapper } from '#/core/network/wrapper';
-import { downloadAll } from '#/core/utils/download_batch';
+import { downloadAll, fileLabel } from '#/core/utils/download_batch';
 import { FileHelper, StorageFolder } from '#/core/utils/file_helper';
 import { BrandModel } from '../models/brand_model';
 
@@ -47,8 +47,9 @@ export class BrandRemoteDataSourceImpl extends BrandRemoteDataSource {
 
   override getAllBrandPictures(brands: readonly BrandModel[]): Promise<FileRecord[]> {
     const withLogo = brands.filter((brand): brand is BrandModel & { pictureUrl: string } => {
-      const url = brand.pictureUrl?.toLowerCase();
-      return url !== undefined && logoExtensions.some((extension) => url.endsWith(extension));
+      // The file's own name: a signed URL's query follows its extension.
+      const name = brand.pictureUrl === undefined ? undefined : fileLabel(brand.pictureUrl).toLowerCase();
+      return name !== undefined && logoExtensions.some((extension) => name.endsWith(extension));
     });
     return downloadAll(
       withLogo,

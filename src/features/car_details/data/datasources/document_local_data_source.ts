@@ -5,6 +5,7 @@ import { FileHelper, StorageFolder } from '#/core/utils/file_helper';
 import type { LocalDatabase } from '#/core/utils/local_database';
 import { MetadataStamps } from '#/core/utils/metadata_stamps';
 import { Time } from '#/core/utils/time';
+import type { Document } from '#/features/car_details/domain/entities/document';
 import type { DocumentModel } from '../models/document_model';
 
 /** The documents of the local database, their PDFs in "/pdfs", and their stamps. */
@@ -15,13 +16,19 @@ export abstract class DocumentLocalDataSource {
   abstract getAllDocuments(): Promise<DocumentModel[]>;
   /** Writes the records, replacing whole the stored ones of the same ids; fails with `CacheException`. */
   abstract cacheAllDocuments(documents: readonly DocumentModel[]): Promise<void>;
+  /**
+   * In one write transaction, clears the stored-file mark of each document's current record, unless
+   * that record was stored again since the given copy was read (another file or stamp); gives the
+   * documents cleared or found cleared already, whose files may go.
+   */
+  abstract clearLocalFiles(documents: readonly Document[]): Promise<Document[]>;
   /** Writes the PDFs into "/pdfs", never over a stored file. */
   abstract saveDocuments(files: readonly DocumentFileRecord[]): Promise<void>;
   /** Writes the PDF into "/pdfs", over a stored file only with `overwrite`. */
   abstract saveDocument(file: DocumentFileRecord, overwrite: boolean): Promise<boolean>;
   /**
    * With ids, marks those documents stored at `stamp`, each only while its PDF lies in "/pdfs";
-   * without, starts writing the stamp of the refresh of all documents and does not wait for it.
+   * without, writes the stamp of the refresh of all documents. Resolves once it is stored.
    */
   abstract setLastUpdateTimestamp(ids?: readonly number[] | null, stamp?: number): Promise<void>;
   abstract getLastUpdateTimestamp(): Promise<number | undefined>;
@@ -52,6 +59,30 @@ export class DocumentLocalDataSourceImpl extends DocumentLocalDataSource {
     try {
       // The variants' refresh has mostly stored the same records already.
       await this.database.writeTxn((tx) => tx.documents.putChanged(documents));
+    } catch (error) {
+      throw new CacheException(`writeTxn: ${String(error)}`);
+    }
+  }
+
+  override async clearLocalFiles(documents: readonly Document[]): Promise<Document[]> {
+    try {
+      // The current records, never the copies read earlier: a refresh may have replaced them since.
+      return await this.database.writeTxn(async (tx) => {
+        const current = await tx.documents.getMany(documents.map((document) => document.id));
+        const cleared: Document[] = [];
+        const unmarked: DocumentModel[] = [];
+        documents.forEach((document, i) => {
+          const stored = current[i];
+          if (stored?.timeToLive === undefined) {
+            cleared.push(document);
+          } else if (stored.filename === document.filename && stored.timeToLive === document.timeToLive) {
+            cleared.push(document);
+            unmarked.push(stored.setLocalFile(undefined, undefined));
+          }
+        });
+        await tx.documents.putAll(unmarked);
+        return cleared;
+      });
     } catch (error) {
       throw new CacheException(`writeTxn: ${String(error)}`);
     }

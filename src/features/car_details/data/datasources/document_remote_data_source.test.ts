@@ -111,7 +111,7 @@ describe('getDocumentFile', () => {
   });
 
   test.each([
-    ['the download fails', 'fault', (url: string) => `${url}: HttpError: GET ${url}: no whole reply within 300 ms`],
+    ['the download fails', 'fault', (url: string) => `${url}: HttpError: GET ${url}: no reply within 300 ms`],
     [
       'the URL names no safe file',
       'unsafe',

@@ -25,10 +25,10 @@ export abstract class VariantLocalDataSource {
   abstract cacheAllVariants(variants: readonly VariantModel[], stamp?: number): Promise<void>;
   /** Sets or clears the stored-picture mark of each stored variant from the file store. */
   abstract updateCacheVariants(variants: readonly Variant[]): Promise<void>;
-  /** Starts writing the stamp of the refresh of all variants; does not wait for it. */
+  /** Writes the stamp of the refresh of all variants; resolves once it is stored. */
   abstract setLastUpdateTimestamp(stamp?: number): Promise<void>;
   abstract getLastDownloadTimestamp(): Promise<number | undefined>;
-  /** Starts writing the stamp of the picture download ("null" without one); does not wait for it. */
+  /** Writes the stamp of the picture download ("null" without one); resolves once it is stored. */
   abstract setLastDownloadTimestamp(stamp?: number): Promise<void>;
 }
 

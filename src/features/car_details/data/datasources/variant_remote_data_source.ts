@@ -48,7 +48,8 @@ export class VariantRemoteDataSourceImpl extends VariantRemoteDataSource {
   }
 
   override getDocumentFiles(documents: readonly Document[]): Promise<DocumentFileRecord[]> {
-    const pdfs = documents.filter((document) => document.url.toLowerCase().endsWith('.pdf'));
+    // The file's own name: a signed URL's query follows its extension.
+    const pdfs = documents.filter((document) => fileLabel(document.url).toLowerCase().endsWith('.pdf'));
     return downloadAll(
       pdfs,
       async (document) => {

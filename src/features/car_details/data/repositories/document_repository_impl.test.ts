@@ -3,6 +3,7 @@ import { afterEach, describe, expect, test, vi } from 'vitest';
 import { Database } from '#/core/constants/database';
 import { StorageException } from '#/core/error/exceptions';
 import {
+  CacheFailure,
   InsufficientStorageFailure,
   OfflineFailure,
   OtherFailure,
@@ -206,7 +207,6 @@ describe('getAllDocuments', () => {
     });
 
     const all = (await sut.documents.getAllDocuments())._unsafeUnwrap();
-    await sut.database.writeTxn(async () => undefined);
 
     expect(all).toHaveLength(bed.server.catalogue.documents.length);
     expect(documentQueries()).toEqual([{ method: 'GET', path: '/sarvik/documents', body: '', maxItemCount: '8000' }]);
@@ -214,7 +214,6 @@ describe('getAllDocuments', () => {
 
     bed.server.requests.clear();
     expect((await sut.documents.getAllDocuments())._unsafeUnwrap()).toEqual(all);
-    await sut.database.writeTxn(async () => undefined);
     expect(documentQueries()).toEqual([
       {
         method: 'POST',
@@ -224,6 +223,16 @@ describe('getAllDocuments', () => {
       },
     ]);
     expect((await sut.database.dbMetadata.getByName(Database.documentsLastUpdate))?.stringValue).toBe(String(stamp));
+  });
+
+  test('a stamp that cannot be stored fails the read, so that nobody takes the refresh as recorded', async () => {
+    const sut = await makeCarDetailsSut(bed);
+    const write = sut.database.writeTxn.bind(sut.database);
+    // The records are stored; the stamp's write after them fails.
+    vi.spyOn(sut.database, 'writeTxn').mockImplementationOnce(write).mockRejectedValueOnce(new Error('disk I/O error'));
+
+    expect(failureOf(await sut.documents.getAllDocuments())).toEqual(new CacheFailure());
+    expect(await sut.documentLocal.getLastUpdateTimestamp()).toBeUndefined();
   });
 
   test('offline answers from the database without a request; a failing query gives ServerFailure', async () => {

@@ -1,0 +1,53 @@
+/** What a downloaded file must be to be stored in its folder. */
+export type ExpectedFileKind = 'pdf' | 'image';
+
+/** A downloaded body that is not the file it should be: an error page, or a PDF cut short. */
+export class UnexpectedFileContentError extends Error {
+  override name = 'UnexpectedFileContentError';
+
+  constructor(url: string, reason: string) {
+    super(`${url}: ${reason}`);
+  }
+}
+
+const latin1 = new TextDecoder('latin1');
+
+/** Why the bytes are not a whole file of that kind, or nothing when they are. */
+export function fileContentProblem(kind: ExpectedFileKind, bytes: Uint8Array): string | undefined {
+  if (kind === 'pdf') {
+    if (!startsWith(bytes, '%PDF-')) return 'not a PDF';
+    // Readers look for the end marker near the end; without it the body was cut short on a
+    // connection that gave no length.
+    if (!latin1.decode(bytes.subarray(Math.max(0, bytes.length - 1024))).includes('%%EOF')) return 'a PDF cut short';
+    return undefined;
+  }
+  return isImage(bytes) ? undefined : 'not a PNG, JPEG, WebP, GIF or SVG picture';
+}
+
+function isImage(bytes: Uint8Array): boolean {
+  return (
+    startsWithBytes(bytes, [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]) ||
+    startsWithBytes(bytes, [0xff, 0xd8, 0xff]) ||
+    startsWith(bytes, 'GIF87a') ||
+    startsWith(bytes, 'GIF89a') ||
+    (startsWith(bytes, 'RIFF') && latin1.decode(bytes.subarray(8, 12)) === 'WEBP') ||
+    isSvg(bytes)
+  );
+}
+
+/** Text whose first element, after an XML declaration, comments and a document type, is `<svg`. */
+function isSvg(bytes: Uint8Array): boolean {
+  let text = latin1.decode(bytes.subarray(0, 4096));
+  if (text.startsWith('\xef\xbb\xbf')) text = text.slice(3);
+  const prolog = /^\s*(<\?xml[^>]*\?>|<!--[\s\S]*?-->|<!DOCTYPE svg[^>]*>)/;
+  for (let match = prolog.exec(text); match !== null; match = prolog.exec(text)) text = text.slice(match[0].length);
+  return /^\s*<svg[\s>/]/.test(text);
+}
+
+function startsWith(bytes: Uint8Array, text: string): boolean {
+  return latin1.decode(bytes.subarray(0, text.length)) === text;
+}
+
+function startsWithBytes(bytes: Uint8Array, signature: readonly number[]): boolean {
+  return signature.every((byte, i) => bytes[i] === byte);
+}

@@ -1,0 +1,95 @@
+import { HttpError } from './http_error';
+import {
+  announcedLength,
+  errorText,
+  type HttpTransport,
+  type TransportReply,
+  type TransportRequest,
+} from './http_transport';
+
+// A length beyond any file of ours is not trusted with memory before its bytes arrive.
+const preallocatedAtMost = 64 * 2 ** 20;
+
+/** HTTP over the browser's `fetch`: redirects followed, the body read as it comes, each pause timed. */
+export class FetchTransport implements HttpTransport {
+  async exchange(request: TransportRequest): Promise<TransportReply> {
+    const what = `${request.method} ${request.url}`;
+    const headers = new Headers();
+    for (const [name, value] of request.headers) headers.append(name, value);
+    const controller = new AbortController();
+    let waitingFor = `no reply within ${request.timeoutMs} ms`;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const deadline = (ms: number) => {
+      clearTimeout(timer);
+      timer = setTimeout(() => controller.abort(), ms);
+    };
+    try {
+      deadline(request.timeoutMs);
+      const response = await fetch(request.url, {
+        method: request.method,
+        headers,
+        body: request.body,
+        signal: controller.signal,
+        redirect: 'follow',
+      });
+      const reply = { status: response.status, statusText: response.statusText, headers: response.headers };
+      if (!response.ok) {
+        // Nobody reads an error reply's body; dropping it frees the connection.
+        await response.body?.cancel().catch(() => undefined);
+        return { ...reply, body: { bytes: new Uint8Array(0) } };
+      }
+      waitingFor = `the body stopped for ${request.idleTimeoutMs} ms`;
+      return {
+        ...reply,
+        body: { bytes: await readBody(response, what, () => deadline(request.idleTimeoutMs), request.onProgress) },
+      };
+    } catch (error) {
+      if (error instanceof HttpError) throw error;
+      if (controller.signal.aborted)
+        throw new HttpError('timeout', `${what}: ${waitingFor}`, undefined, { cause: error });
+      throw new HttpError('network', `${what}: ${errorText(error)}`, undefined, { cause: error });
+    } finally {
+      clearTimeout(timer);
+    }
+  }
+}
+
+/** The whole body, `moved` called before each wait for more; more bytes than announced fail the read. */
+async function readBody(
+  response: Response,
+  what: string,
+  moved: () => void,
+  onProgress: TransportRequest['onProgress'],
+): Promise<Uint8Array> {
+  const announced = announcedLength(response.headers);
+  // With a length known, the bytes go straight to their place: no list of pieces to join.
+  const whole = announced === undefined || announced > preallocatedAtMost ? undefined : new Uint8Array(announced);
+  const chunks: Uint8Array[] = [];
+  let received = 0;
+  const reader = response.body?.getReader();
+  if (reader !== undefined) {
+    for (;;) {
+      moved();
+      const { done, value } = await reader.read();
+      if (done) break;
+      const at = received;
+      received += value.length;
+      if (whole !== undefined && received > whole.length) {
+        await reader.cancel().catch(() => undefined);
+        throw new HttpError('network', `${what}: the body is longer than its Content-Length ${whole.length}`);
+      }
+      if (whole !== undefined) whole.set(value, at);
+      else chunks.push(value);
+      onProgress?.(received, announced ?? null);
+    }
+  }
+  if (whole !== undefined) return received === whole.length ? whole : whole.subarray(0, received);
+  if (chunks.length === 1) return chunks[0];
+  const bytes = new Uint8Array(received);
+  let offset = 0;
+  for (const chunk of chunks) {
+    bytes.set(chunk, offset);
+    offset += chunk.length;
+  }
+  return bytes;
+}
