@@ -85,6 +85,10 @@ async function limit(pdfs: readonly string[], pictures: readonly string[]) {
   try {
     const files = await openNodeFileSystem(root);
     const client = new HttpClient();
+    // The same four full collections as the offline store's run, so that both pay for them.
+    const memory = heapAtQuarters();
+    const total = pdfs.length + pictures.length;
+    let finished = 0;
     const start = performance.now();
     let pdfBytes = 0;
     const lane = async (urls: readonly string[], folder: string): Promise<number> => {
@@ -97,6 +101,7 @@ async function limit(pdfs: readonly string[], pictures: readonly string[]) {
           const { data } = await client.getBytes(url, { timeoutMs: FILE_TIMEOUT_MS, idleTimeoutMs: FILE_TIMEOUT_MS });
           if (folder === StorageFolder.pdfs) pdfBytes += data.length;
           await files.writeFile(`${directory}/${FileHelper.fileName(url)}`, data);
+          memory.observe(++finished / total);
         }
       };
       await Promise.all(Array.from({ length: concurrency }, worker));
