@@ -1,7 +1,6 @@
 import { BroadcastController } from '../broadcast';
 import { logger } from '../logger';
 import { BarcodeDetectorDecoder } from './barcode_detector_decoder';
-import { JsQrDecoder } from './jsqr_decoder';
 import type { QrDecoder } from './qr_decoder';
 import { CameraError, type QrScanner, type ScannerPreview } from './qr_scanner';
 import { frameRegionUnder } from './scan_window';
@@ -109,7 +108,8 @@ export class CameraQrScanner implements QrScanner {
 }
 
 async function defaultDecoder(): Promise<QrDecoder> {
-  return (await BarcodeDetectorDecoder.create()) ?? new JsQrDecoder();
+  // jsQR is large and most platforms decode natively: it loads only where it is needed.
+  return (await BarcodeDetectorDecoder.create()) ?? new (await import('./jsqr_decoder')).JsQrDecoder();
 }
 
 function release(stream: MediaStream): void {

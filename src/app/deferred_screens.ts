@@ -1,0 +1,29 @@
+import { deferredScreen } from './deferred_screen';
+
+// Every page but the home page, each a chunk of its own.
+export const deferredScreens = {
+  brandOverview: deferredScreen(
+    async () =>
+      (await import('../features/brand_overview/presentation/screens/brand_overview_screen')).BrandOverviewScreen,
+  ),
+  carDetails: deferredScreen(async () => (await import('./car_details_route')).CarDetailsRoute),
+  pdf: deferredScreen(async () => (await import('./pdf_route')).PdfRoute),
+  search: deferredScreen(
+    async () => (await import('../features/global_search/presentation/screens/search_screen')).SearchScreen,
+  ),
+  scanner: deferredScreen(
+    async () => (await import('../features/qr_scanner/presentation/screens/scanner_screen')).ScannerScreen,
+  ),
+  settings: deferredScreen(
+    async () => (await import('../features/settings/presentation/screens/settings_screen')).SettingsScreen,
+  ),
+};
+
+/** Loads the code of every deferred page, once the browser is idle. */
+export function preloadDeferredScreens(): void {
+  const load = () => {
+    for (const screen of Object.values(deferredScreens)) void screen.preload();
+  };
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(load, { timeout: 3000 });
+  else setTimeout(load, 1000);
+}
