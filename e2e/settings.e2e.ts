@@ -1,5 +1,5 @@
 import { readFileSync } from 'node:fs';
-import type { Browser, BrowserContext, ConsoleMessage, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { appOrigin, collectErrors, launchBrowser, newPhoneContext } from './support/browser';
 import { analyticsHits, clearFaults, clearRequests, loggedRequests, setFault } from './support/catalogue_control';
@@ -96,10 +96,11 @@ describe('the settings page and the offline mode, as a new user meets them', () 
     const page = await context.newPage();
     const errors = collectErrors(page);
     const launched: string[] = [];
-    // Chromium tells on its console which address it gave to another app.
-    page.on('console', (message: ConsoleMessage) => {
-      const match = /^Launched external handler for '(mailto:[^']*)'/.exec(message.text());
-      if (match !== null) launched.push(match[1]);
+    // The page asks the browser to navigate to the mail address, which the browser hands to another app.
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Page.enable');
+    cdp.on('Page.frameRequestedNavigation', ({ url }) => {
+      if (url.startsWith('mailto:')) launched.push(url);
     });
     await page.clock.install();
     await page.goto(appOrigin());
