@@ -4,7 +4,7 @@ import { CarDetailsScreenParameters } from '#/core/navigation/route_arguments/ca
 import { useRouteNavigator, type RouteNavigator } from '#/core/navigation/route_navigator';
 import { Routes } from '#/core/navigation/routes';
 import { DocumentType } from '#/core/utils/enums/document_type';
-import { localiseFuelType, productionYears } from '#/core/utils/vehicle_display_helpers';
+import { FuelTypeEx } from '#/core/utils/enums/fuel_type';
 import { GradientGridView } from '#/core/widgets/gradient_grid_view';
 import { PDFScreen } from '#/core/widgets/pdf/pdf_screen';
 import { SectionTitle } from '#/core/widgets/section_title';
@@ -92,7 +92,7 @@ function entriesOf(result: SearchResult, push: RouteNavigator['pushNamed']): Res
               key: `group-${group.map((v) => v.id).join('-')}`,
               picturePath: first.picturePath,
               title: rowTitle,
-              subtitle: `${productionYears(first)} - ${first.bodyType}`,
+              subtitle: `${first.productionYears} - ${first.bodyType}`,
               onTap:
                 first.documents.length >= 1
                   ? () => push(Routes.carDetails, new CarDetailsScreenParameters({ title: rowTitle, variants: group }))
@@ -117,8 +117,8 @@ function entriesOf(result: SearchResult, push: RouteNavigator['pushNamed']): Res
               picturePath: variant.picturePath,
               title: rowTitle,
               subtitle:
-                `${productionYears(variant)} - ${variant.bodyType}\n` +
-                `${variant.doors} ${texts.model_detail_model_doors} - ${localiseFuelType(variant.powertrain)}`,
+                `${variant.productionYears} - ${variant.bodyType}\n` +
+                `${variant.doors} ${texts.model_detail_model_doors} - ${FuelTypeEx.localise(variant.powertrain)}`,
               onTap:
                 sheet === undefined
                   ? undefined
