@@ -1,9 +1,10 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { appOrigin, collectErrors, launchBrowser, newPhoneContext } from './support/browser';
+import type { BrowserContext, Page } from 'playwright-core';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { appOrigin, collectErrors } from './support/browser';
 import { clearFaults, setFault } from './support/catalogue_control';
 import { serveAppFilesLocally } from './support/installed_app';
 import { openHarness, openPdf, pageHasInk, servedDocument, type ServedDocument } from './support/pdf_harness';
+import { useSpecBrowser } from './support/spec_browser';
 import { guideCards, openGroup, openHomeAt, openMake, sheetCard } from './support/vehicle_navigation';
 
 // Start-up on a loaded machine can take seconds; polls wait as long as locator waits do.
@@ -22,14 +23,12 @@ async function tapSheet(page: Page): Promise<void> {
 }
 
 describe('the PDF screen at a phone viewport', () => {
-  let browser: Browser;
+  const spec = useSpecBrowser();
   let sheet: ServedDocument;
-  const contexts: BrowserContext[] = [];
 
   /** A new user's app on its home page, its own files served locally so that it still runs with the network cut. */
   async function newUser(): Promise<{ page: Page; context: BrowserContext; errors: string[] }> {
-    const context = await newPhoneContext(browser);
-    contexts.push(context);
+    const context = await spec.newContext();
     await serveAppFilesLocally(context);
     const page = await context.newPage();
     const errors = collectErrors(page);
@@ -41,14 +40,9 @@ describe('the PDF screen at a phone viewport', () => {
   const screenText = (page: Page) => page.getByTestId('pdf-screen').last().innerText();
 
   beforeAll(async () => {
-    browser = await launchBrowser();
     sheet = await servedDocument('100001');
   });
-  afterAll(async () => {
-    await browser.close();
-  });
   afterEach(async () => {
-    await Promise.all(contexts.splice(0).map((context) => context.close()));
     await clearFaults();
   });
 
@@ -99,8 +93,7 @@ describe('the PDF screen at a phone viewport', () => {
   // No tap reaches this request: every card's documents come with its variants and are stored with
   // them. The harness pushes the screen for a document the app has not stored, as a card would.
   it('shows "Something went wrong" with the code 5001 when the service fails the document request', async () => {
-    const context = await newPhoneContext(browser);
-    contexts.push(context);
+    const context = await spec.newContext();
     const page = await context.newPage();
     await openHarness(page);
     await setFault('/sarvik/documents', { kind: 'status', status: 500 });

@@ -1,10 +1,11 @@
-import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { BrowserContext, Locator, Page } from 'playwright-core';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { NOTABLE } from '#tools/catalogue_server/notable_records';
-import { appOrigin, collectErrors, launchBrowser, phoneViewport } from './support/browser';
+import { appOrigin, collectErrors, phoneViewport } from './support/browser';
 import { clearFaults, clearRequests, loggedRequests, setFault } from './support/catalogue_control';
 import { serveAppFilesLocally } from './support/installed_app';
 import { servedDocuments } from './support/served_variants';
+import { useSpecBrowser } from './support/spec_browser';
 import { modelSection, openGroup, openHomeAt, openMake, sheetCard } from './support/vehicle_navigation';
 
 // Start-up on a loaded machine can take seconds; polls wait as long as locator waits do.
@@ -23,13 +24,10 @@ function cardTexts(section: Locator): Promise<string[]> {
 }
 
 describe('the make overview and the car details at a phone viewport', () => {
-  let browser: Browser;
-  const contexts: BrowserContext[] = [];
+  const spec = useSpecBrowser();
 
   async function freshContext(locale = 'en-US', viewport = phoneViewport): Promise<BrowserContext> {
-    const context = await browser.newContext({ viewport, locale, serviceWorkers: 'block' });
-    contexts.push(context);
-    return context;
+    return spec.newContext(viewport, locale);
   }
 
   /** The home page of a new user, past the disclaimer, with its makes shown. */
@@ -40,17 +38,10 @@ describe('the make overview and the car details at a phone viewport', () => {
     return { page, errors };
   }
 
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser.close();
-  });
   beforeEach(async () => {
     await clearRequests();
   });
   afterEach(async () => {
-    await Promise.all(contexts.splice(0).map((context) => context.close()));
     await clearFaults();
   });
 
