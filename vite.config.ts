@@ -10,7 +10,7 @@ const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 
   version: string;
 };
 
-// Browser-test builds add a page with a way in to screens that no page of this build opens yet.
+// Browser-test builds add a page with a way in to the PDF screen without the taps that lead there.
 const e2eInputs = process.env.VITE_E2E === '1' ? { input: { main: 'index.html', pdf: 'e2e/harness/pdf.html' } } : {};
 
 export default defineConfig({

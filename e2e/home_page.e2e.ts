@@ -1,10 +1,11 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { appOrigin, collectErrors, launchBrowser, newPhoneContext, phoneViewport } from './support/browser';
+import type { BrowserContext, Page } from 'playwright-core';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { appOrigin, collectErrors, phoneViewport } from './support/browser';
 import { analyticsHits, clearFaults, clearRequests, loggedRequests, setFault } from './support/catalogue_control';
 import { understandDisclaimer } from './support/disclaimer';
 import { serveAppFilesLocally } from './support/installed_app';
 import { listedMakes, type ServedMake } from './support/served_makes';
+import { useSpecBrowser } from './support/spec_browser';
 
 // Start-up on a loaded machine can take seconds; polls wait as long as locator waits do.
 const patience = { timeout: 30_000, interval: 100 };
@@ -56,15 +57,12 @@ async function waitForRequest(path: string): Promise<void> {
 }
 
 describe('the home page at a phone viewport', () => {
-  let browser: Browser;
+  const spec = useSpecBrowser();
   let makes: ServedMake[];
-  const contexts: BrowserContext[] = [];
 
   /** A fresh profile, closed after the test. */
   async function freshContext(viewport = phoneViewport): Promise<BrowserContext> {
-    const context = await newPhoneContext(browser, viewport);
-    contexts.push(context);
-    return context;
+    return spec.newContext(viewport);
   }
 
   async function openHome(viewport = phoneViewport): Promise<{ page: Page; errors: string[] }> {
@@ -75,17 +73,12 @@ describe('the home page at a phone viewport', () => {
   }
 
   beforeAll(async () => {
-    browser = await launchBrowser();
     makes = await listedMakes();
-  });
-  afterAll(async () => {
-    await browser.close();
   });
   beforeEach(async () => {
     await clearRequests();
   });
   afterEach(async () => {
-    await Promise.all(contexts.splice(0).map((context) => context.close()));
     await clearFaults();
   });
 

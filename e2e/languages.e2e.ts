@@ -1,6 +1,7 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { appOrigin, collectErrors, launchBrowser, phoneViewport } from './support/browser';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { appOrigin, collectErrors, phoneViewport } from './support/browser';
+import { useSpecBrowser } from './support/spec_browser';
 
 // A change of language shows within a moment, not at the next unrelated redraw.
 const atOnce = { timeout: 2_000, interval: 50 };
@@ -37,12 +38,10 @@ function pageLanguage(page: Page): Promise<string> {
 }
 
 describe('the languages of the device', () => {
-  let browser: Browser;
-  const contexts: BrowserContext[] = [];
+  const spec = useSpecBrowser();
 
   async function openHome(locale: string): Promise<{ page: Page; errors: string[] }> {
-    const context = await browser.newContext({ viewport: phoneViewport, locale, serviceWorkers: 'block' });
-    contexts.push(context);
+    const context = await spec.newContext(phoneViewport, locale);
     await context.addInitScript(recordFirstHeading);
     const page = await context.newPage();
     const errors = collectErrors(page);
@@ -50,16 +49,6 @@ describe('the languages of the device', () => {
     await page.getByTestId('home-page').locator('h1').waitFor();
     return { page, errors };
   }
-
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser.close();
-  });
-  afterEach(async () => {
-    await Promise.all(contexts.splice(0).map((context) => context.close()));
-  });
 
   it('start the app in the resolved language from its first frame, and name it as the page language', async () => {
     const { page, errors } = await openHome('de-AT');

@@ -1,28 +1,38 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { NOTABLE } from '#tools/catalogue_server/notable_records';
-import { collectErrors, launchBrowser, newPhoneContext } from './support/browser';
+import type { BrowserContext, Page } from 'playwright-core';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { appOrigin, collectErrors } from './support/browser';
 import { clearFaults, setFault } from './support/catalogue_control';
 import { serveAppFilesLocally } from './support/installed_app';
 import { openHarness, openPdf, pageHasInk, servedDocument, type ServedDocument } from './support/pdf_harness';
+import { useSpecBrowser } from './support/spec_browser';
+import { guideCards, openGroup, openHomeAt, openMake, sheetCard } from './support/vehicle_navigation';
 
 // Start-up on a loaded machine can take seconds; polls wait as long as locator waits do.
 const patience = { timeout: 30_000, interval: 100 };
 
-describe('the PDF screen at a phone viewport', () => {
-  let browser: Browser;
-  let sheet: ServedDocument;
-  let guide: ServedDocument;
-  const contexts: BrowserContext[] = [];
+/** The car details of the Škvora Fenna hatchbacks since 2019, whose English sheet is document 100001. */
+async function openSheetGroup(page: Page): Promise<void> {
+  await openMake(page, 'Škvora');
+  await openGroup(page, 'Fenna', /^Hatchback\s*Since 2019$/);
+}
 
-  /** A new user's app, its own files served locally so that it still runs with the network cut. */
+/** Taps the English sheet's card; done once the PDF screen is the current page. */
+async function tapSheet(page: Page): Promise<void> {
+  await sheetCard(page, 'Škvora - Fenna 1.5 T').target.click();
+  await page.waitForURL('**/pdf');
+}
+
+describe('the PDF screen at a phone viewport', () => {
+  const spec = useSpecBrowser();
+  let sheet: ServedDocument;
+
+  /** A new user's app on its home page, its own files served locally so that it still runs with the network cut. */
   async function newUser(): Promise<{ page: Page; context: BrowserContext; errors: string[] }> {
-    const context = await newPhoneContext(browser);
-    contexts.push(context);
+    const context = await spec.newContext();
     await serveAppFilesLocally(context);
     const page = await context.newPage();
     const errors = collectErrors(page);
-    await openHarness(page);
+    await openHomeAt(page, appOrigin());
     return { page, context, errors };
   }
 
@@ -30,46 +40,40 @@ describe('the PDF screen at a phone viewport', () => {
   const screenText = (page: Page) => page.getByTestId('pdf-screen').last().innerText();
 
   beforeAll(async () => {
-    browser = await launchBrowser();
     sheet = await servedDocument('100001');
-    guide = await servedDocument(NOTABLE.documents.sharedUrl[0]);
-  });
-  afterAll(async () => {
-    await browser.close();
   });
   afterEach(async () => {
-    await Promise.all(contexts.splice(0).map((context) => context.close()));
     await clearFaults();
   });
 
   it('draws the first page of a sheet opened online, stores it, and shows it again offline without a request', async () => {
     const { page, context, errors } = await newUser();
-    await openPdf(page, sheet);
+    await openSheetGroup(page);
+    await tapSheet(page);
     await firstPageDrawn(page);
     expect(errors).toEqual([]);
 
     await page.getByRole('button', { name: 'back' }).last().click();
+    await page.waitForURL('**/carDetails');
     await context.setOffline(true);
     const asked: string[] = [];
     page.on('request', (request) => {
       const path = new URL(request.url()).pathname;
       if (path.startsWith('/files/') || path.startsWith('/sarvik')) asked.push(path);
     });
-    // Stored once the download has been written; the second open finds the copy.
-    await expect
-      .poll(async () => {
-        await openPdf(page, sheet);
-        return page.getByTestId('linear-progress').count();
-      }, patience)
-      .toBe(0);
+    await tapSheet(page);
     await firstPageDrawn(page);
+    expect(await page.getByTestId('offline-warning-screen').count()).toBe(0);
     expect(asked).toEqual([]);
   });
 
   it('offline, a sheet not stored shows the offline page; Retry offline shows it again, online the sheet', async () => {
     const { page, context } = await newUser();
+    // The car details offline come from the stored catalogue and fetch no sheet.
+    await page.locator('[data-testid="home-settings"]:enabled').waitFor({ timeout: 60_000 });
     await context.setOffline(true);
-    await openPdf(page, sheet);
+    await openSheetGroup(page);
+    await sheetCard(page, 'Škvora - Fenna 1.5 T').target.click();
     const offline = page.getByTestId('offline-warning-screen').last();
     await offline.getByText("You're offline").waitFor(patience);
 
@@ -86,8 +90,12 @@ describe('the PDF screen at a phone viewport', () => {
       .toBe(true);
   });
 
+  // No tap reaches this request: every card's documents come with its variants and are stored with
+  // them. The harness pushes the screen for a document the app has not stored, as a card would.
   it('shows "Something went wrong" with the code 5001 when the service fails the document request', async () => {
-    const { page } = await newUser();
+    const context = await spec.newContext();
+    const page = await context.newPage();
+    await openHarness(page);
     await setFault('/sarvik/documents', { kind: 'status', status: 500 });
     await openPdf(page, sheet);
     await expect
@@ -98,7 +106,11 @@ describe('the PDF screen at a phone viewport', () => {
 
   it('scrolls a hundred-page guide to its last page, drawn', async () => {
     const { page } = await newUser();
-    await openPdf(page, guide, false);
+    // The DelMara Lurano coupé's English guide: a hundred pages.
+    await openMake(page, 'DelMara');
+    await openGroup(page, 'Lurano', /^Coupé\s*Since 2022$/);
+    await guideCards(page).first().click();
+    await page.waitForURL('**/pdf');
     await firstPageDrawn(page);
     await expect
       .poll(async () => {
@@ -115,7 +127,8 @@ describe('the PDF screen at a phone viewport', () => {
 
   it('opens the manual from the app bar of a sheet', async () => {
     const { page } = await newUser();
-    await openPdf(page, sheet);
+    await openSheetGroup(page);
+    await tapSheet(page);
     await firstPageDrawn(page);
     await page.getByRole('button', { name: 'User manual' }).click();
     await page.locator('ion-title', { hasText: 'User manual' }).waitFor(patience);
@@ -129,9 +142,10 @@ describe('the PDF screen at a phone viewport', () => {
   });
 
   it('shows the error panel for a damaged PDF from the service', async () => {
-    const { page } = await newUser();
     await setFault(sheet.path, { kind: 'damaged-pdf' });
-    await openPdf(page, sheet);
+    const { page } = await newUser();
+    await openSheetGroup(page);
+    await tapSheet(page);
     await expect.poll(() => screenText(page), patience).toContain('Whoops, something went wrong unexpectedly ...');
     expect(await page.locator('canvas').count()).toBe(0);
   });

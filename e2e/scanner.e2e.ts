@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { appOrigin, collectErrors, launchBrowser, newPhoneContext } from './support/browser';
+import { understandDisclaimer } from './support/disclaimer';
 import { writeQrVideo } from './support/qr_video';
 
 // The allowed host of the build the tests drive (VITE_QR_ALLOWED_HOST's default).
@@ -20,9 +21,7 @@ async function openScanner(browser: Browser): Promise<{ context: BrowserContext;
   const page = await context.newPage();
   const errors = collectErrors(page);
   await page.goto(appOrigin());
-  const disclaimer = page.getByTestId('disclaimer-dialog');
-  await disclaimer.getByRole('button', { name: 'Understood' }).click();
-  await disclaimer.waitFor({ state: 'detached' });
+  await understandDisclaimer(page);
   await page.getByTestId('home-scan').click();
   await page.getByTestId('scanner-page').waitFor();
   return { context, page, errors };

@@ -1,16 +1,12 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { appOrigin, collectErrors, launchBrowser, newPhoneContext } from './support/browser';
+import type { BrowserContext, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { appOrigin, collectErrors } from './support/browser';
+import { understandDisclaimer } from './support/disclaimer';
 import { serveAppFilesLocally } from './support/installed_app';
+import { useSpecBrowser } from './support/spec_browser';
 
 // Start-up on a loaded machine can take seconds; polls wait as long as locator waits do.
 const patience = { timeout: 30_000, interval: 100 };
-
-async function understandDisclaimer(page: Page): Promise<void> {
-  const dialog = page.getByTestId('disclaimer-dialog');
-  await dialog.getByRole('button', { name: 'Understood' }).click();
-  await dialog.waitFor({ state: 'detached' });
-}
 
 /** The path shown, once it has stayed for a moment: a page opened without its record goes home at once. */
 async function settledPath(page: Page): Promise<string> {
@@ -24,12 +20,10 @@ function carriesArguments(page: Page): Promise<boolean> {
 }
 
 describe('the search at a phone viewport', () => {
-  let browser: Browser;
-  const contexts: BrowserContext[] = [];
+  const spec = useSpecBrowser();
 
   async function openHome(prepare?: (context: BrowserContext) => Promise<void>) {
-    const context = await newPhoneContext(browser);
-    contexts.push(context);
+    const context = await spec.newContext();
     await prepare?.(context);
     const page = await context.newPage();
     const errors = collectErrors(page);
@@ -45,16 +39,6 @@ describe('the search at a phone viewport', () => {
     await expect.poll(() => field.evaluate((input) => input === document.activeElement), patience).toBe(true);
     await field.fill(text);
   }
-
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser.close();
-  });
-  afterEach(async () => {
-    await Promise.all(contexts.splice(0).map((context) => context.close()));
-  });
 
   it('finds a make typed in another letter case, and its rows open the overview, car details and a rescue sheet', async () => {
     const { page, errors } = await openHome();

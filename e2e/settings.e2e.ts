@@ -1,10 +1,12 @@
 import { readFileSync } from 'node:fs';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { appOrigin, collectErrors, launchBrowser, newPhoneContext } from './support/browser';
+import type { BrowserContext, Page } from 'playwright-core';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { appOrigin, collectErrors } from './support/browser';
 import { analyticsHits, clearFaults, clearRequests, loggedRequests, setFault } from './support/catalogue_control';
+import { understandDisclaimer } from './support/disclaimer';
 import { serveAppFilesLocally } from './support/installed_app';
 import { selectedSheets, type SelectedSheets } from './support/selected_sheets';
+import { useSpecBrowser } from './support/spec_browser';
 
 // Start-up and a whole download on a loaded machine can take a while.
 const patience = { timeout: 30_000, interval: 100 };
@@ -32,21 +34,14 @@ async function pdfRequests(): Promise<string[]> {
 }
 
 describe('the settings page and the offline mode, as a new user meets them', () => {
-  let browser: Browser;
+  const spec = useSpecBrowser();
   let sheets: SelectedSheets;
-  const contexts: BrowserContext[] = [];
-
-  async function newContext(): Promise<BrowserContext> {
-    const context = await newPhoneContext(browser);
-    contexts.push(context);
-    return context;
-  }
 
   /** A fresh profile on the settings page, the disclaimer acknowledged and the store read. */
   async function openSettings(context?: BrowserContext): Promise<Page> {
-    const page = await (context ?? (await newContext())).newPage();
+    const page = await (context ?? (await spec.newContext())).newPage();
     await page.goto(appOrigin());
-    await page.getByTestId('disclaimer-dialog').getByRole('button', { name: 'Understood' }).click();
+    await understandDisclaimer(page);
     await page.locator('[data-testid="home-settings"]:enabled').waitFor(patience);
     await page.getByTestId('home-settings').click();
     await page.waitForURL(`${appOrigin()}/settings`);
@@ -77,22 +72,17 @@ describe('the settings page and the offline mode, as a new user meets them', () 
   }
 
   beforeAll(async () => {
-    browser = await launchBrowser();
     sheets = await selectedSheets();
-  });
-  afterAll(async () => {
-    await browser.close();
   });
   beforeEach(async () => {
     await clearRequests();
   });
   afterEach(async () => {
-    await Promise.all(contexts.splice(0).map((context) => context.close()));
     await clearFaults();
   });
 
   it('shows the version and the menu, hands the feedback mail to the mail app, and reports both page views', async () => {
-    const context = await newContext();
+    const context = await spec.newContext();
     const page = await context.newPage();
     const errors = collectErrors(page);
     const launched: string[] = [];
@@ -104,7 +94,7 @@ describe('the settings page and the offline mode, as a new user meets them', () 
     });
     await page.clock.install();
     await page.goto(appOrigin());
-    await page.getByTestId('disclaimer-dialog').getByRole('button', { name: 'Understood' }).click();
+    await understandDisclaimer(page);
     // This profile's own hits: a page closed by an earlier test may still send its last ones.
     const visitor = await page.evaluate(() => localStorage.getItem('CapacitorStorage.analyticsVisitorId'));
     expect(visitor).toMatch(/^[0-9a-f]{16}$/);
@@ -148,7 +138,7 @@ describe('the settings page and the offline mode, as a new user meets them', () 
   it('switched on, downloads every selected sheet while the count rises, and keeps them for use without a network', async () => {
     // Each sheet a little slow, so the count can be watched rising.
     await setFault('/files/pdfs/*', { kind: 'delay', delayMs: 60 });
-    const context = await newContext();
+    const context = await spec.newContext();
     await serveAppFilesLocally(context);
     const page = await openSettings(context);
     await openSheet(page);

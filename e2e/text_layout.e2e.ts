@@ -1,6 +1,7 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { appOrigin, launchBrowser, newPhoneContext, phoneViewport } from './support/browser';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { appOrigin, phoneViewport } from './support/browser';
+import { useSpecBrowser } from './support/spec_browser';
 
 interface HintView {
   /** How many places draw the hint: the field's own placeholder, or an element holding its text. */
@@ -58,26 +59,14 @@ function searchHintView(page: Page): Promise<HintView> {
 }
 
 describe('texts on a phone screen', () => {
-  let browser: Browser;
-  const contexts: BrowserContext[] = [];
+  const spec = useSpecBrowser();
 
   async function openHome(locale: string, viewport = phoneViewport): Promise<Page> {
-    const context = await newPhoneContext(browser, viewport, locale);
-    contexts.push(context);
+    const context = await spec.newContext(viewport, locale);
     const page = await context.newPage();
     await page.goto(appOrigin());
     return page;
   }
-
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser.close();
-  });
-  afterEach(async () => {
-    await Promise.all(contexts.splice(0).map((context) => context.close()));
-  });
 
   it('show the line breaks of their texts: the Dutch make grid heading keeps both of its own', async () => {
     const page = await openHome('nl');

@@ -1,11 +1,12 @@
-import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { BrowserContext, Locator, Page } from 'playwright-core';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { NOTABLE } from '#tools/catalogue_server/notable_records';
-import { appOrigin, collectErrors, launchBrowser, phoneViewport } from './support/browser';
+import { appOrigin, collectErrors, phoneViewport } from './support/browser';
 import { clearFaults, clearRequests, loggedRequests, setFault } from './support/catalogue_control';
-import { understandDisclaimer } from './support/disclaimer';
 import { serveAppFilesLocally } from './support/installed_app';
 import { servedDocuments } from './support/served_variants';
+import { useSpecBrowser } from './support/spec_browser';
+import { modelSection, openGroup, openHomeAt, openMake, sheetCard } from './support/vehicle_navigation';
 
 // Start-up on a loaded machine can take seconds; polls wait as long as locator waits do.
 const patience = { timeout: 30_000, interval: 100 };
@@ -22,58 +23,25 @@ function cardTexts(section: Locator): Promise<string[]> {
     .evaluateAll((cards) => cards.map((card) => (card as HTMLElement).innerText.replace(/\s+/g, ' ').trim()));
 }
 
-function section(page: Page, model: string): Locator {
-  return page.getByTestId('model-overview').filter({ has: page.locator('h2', { hasText: model }) });
-}
-
-/** The rescue-sheet card of a variant, and around it the card that takes the taps. */
-function sheetCard(page: Page, title: string): { content: Locator; target: Locator } {
-  const content = page.getByTestId('rescue-sheet-card').filter({ hasText: title });
-  return { content, target: page.getByTestId('document-card').filter({ has: content }) };
-}
-
 describe('the make overview and the car details at a phone viewport', () => {
-  let browser: Browser;
-  const contexts: BrowserContext[] = [];
+  const spec = useSpecBrowser();
 
   async function freshContext(locale = 'en-US', viewport = phoneViewport): Promise<BrowserContext> {
-    const context = await browser.newContext({ viewport, locale, serviceWorkers: 'block' });
-    contexts.push(context);
-    return context;
+    return spec.newContext(viewport, locale);
   }
 
   /** The home page of a new user, past the disclaimer, with its makes shown. */
   async function openHome(context?: BrowserContext): Promise<{ page: Page; errors: string[] }> {
     const page = await (context ?? (await freshContext())).newPage();
     const errors = collectErrors(page);
-    await page.goto(appOrigin());
-    await understandDisclaimer(page);
-    await page.getByTestId('brand-card').first().waitFor();
+    await openHomeAt(page, appOrigin());
     return { page, errors };
   }
 
-  async function openMake(page: Page, make: string): Promise<void> {
-    await page.getByTestId('brand-card').filter({ hasText: make }).click();
-    await page.waitForURL(`${appOrigin()}/brandOverview`);
-  }
-
-  async function openGroup(page: Page, model: string, card: RegExp): Promise<void> {
-    await section(page, model).getByTestId('variant-card').filter({ hasText: card }).click();
-    await page.waitForURL(`${appOrigin()}/carDetails`);
-    await page.getByTestId('car-details-page').waitFor();
-  }
-
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser.close();
-  });
   beforeEach(async () => {
     await clearRequests();
   });
   afterEach(async () => {
-    await Promise.all(contexts.splice(0).map((context) => context.close()));
     await clearFaults();
   });
 
@@ -84,12 +52,12 @@ describe('the make overview and the car details at a phone viewport', () => {
     await expect.poll(() => modelNames(page), patience).toEqual(['Fenna', 'Vendra E']);
     expect(await page.locator('ion-title').innerText()).toBe('Škvora');
     expect(await page.getByTestId('model-placeholder').count()).toBe(0);
-    expect(await cardTexts(section(page, 'Fenna'))).toEqual([
+    expect(await cardTexts(modelSection(page, 'Fenna'))).toEqual([
       'Hatchback 2020 to 2023',
       'Hatchback Since 2019',
       'Estate Since 2019',
     ]);
-    expect(await cardTexts(section(page, 'Vendra E'))).toEqual(['SUV Since 2021', 'SUV 2018 to 2021']);
+    expect(await cardTexts(modelSection(page, 'Vendra E'))).toEqual(['SUV Since 2021', 'SUV 2018 to 2021']);
     expect(errors).toEqual([]);
   });
 

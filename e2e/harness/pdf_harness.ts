@@ -1,6 +1,6 @@
-// The built app with a way in to the PDF screen for the browser tests, which drive it before the
-// pages that open it in the app are on this branch: `window.openPdf` pushes "/pdf" with the
-// record a card would push, through the router's own history entry.
+// The built app with a way in to the PDF screen for what no tap reaches (a document the app has not
+// stored) and for timing the screen alone: `window.openPdf` pushes "/pdf" with the record a card
+// would push, through the router's own history entry.
 import { routeArgumentStore } from '#/core/navigation/route_argument_store';
 import { Routes } from '#/core/navigation/routes';
 import { FileHelper, StorageFolder } from '#/core/utils/file_helper';

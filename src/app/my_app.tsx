@@ -9,7 +9,7 @@ import { useEffect, useState } from 'react';
 import { LocalizationProvider } from '#/l10n/l10n_provider';
 import { AppCubit } from '../core/bloc/app_cubit';
 import { CacheCubit } from '../core/bloc/cache_cubit';
-import { networkImageCache } from '../core/di/network_image_cache';
+import { networkImageCache } from '../core/di/file_download_caches';
 import { targetPlatformServices } from '../core/di/platform_services';
 import { getIt } from '../core/di/service_locator';
 import { pageTransition } from '../core/themes/page_transitions';

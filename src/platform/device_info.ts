@@ -16,7 +16,3 @@ export const readDeviceInfo: ReadDeviceInfo = async () => {
   // The browser version leaves fields out that its user agent does not give.
   return { brand: info.manufacturer ?? '', model: info.model ?? '', osVersion: info.osVersion ?? '' };
 };
-
-export function fakeDeviceInfo(overrides: Partial<DeviceInfo> = {}): DeviceInfo {
-  return { brand: 'samsung', model: 'SM-A536B', osVersion: '14', ...overrides };
-}

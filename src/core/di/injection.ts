@@ -9,8 +9,7 @@ import { brandOverviewRegistrations } from './features/brand_overview_registrati
 import { brandSelectionRegistrations } from './features/brand_selection_registrations';
 import { carDetailsRegistrations } from './features/car_details_registrations';
 import { globalSearchRegistrations } from './features/global_search_registrations';
-import { createNetworkImageCache } from './network_image_cache';
-import { createOnlinePdfCache } from './online_pdf_cache';
+import { createFileDownloadCaches } from './file_download_caches';
 import { targetPlatformServices, type PlatformServices } from './platform_services';
 import { getIt } from './service_locator';
 
@@ -46,8 +45,7 @@ export async function configureDependencies(platform: PlatformServices = targetP
   await FileHelper.instance.init(files, platform.assets);
   // The two disk caches of files seen online fetch over the platform's HTTP client.
   const http = platform.createHttpClient();
-  createNetworkImageCache(files, http);
-  createOnlinePdfCache(files, http);
+  createFileDownloadCaches(files, http);
 
   const core = coreRegistrations(platform, files);
   await core.localDatabase();

@@ -1,5 +1,5 @@
 import { createContext, useContext } from 'react';
-import { onlinePdfCache } from '#/core/di/online_pdf_cache';
+import { onlinePdfCache } from '#/core/di/file_download_caches';
 import type { DownloadProgress } from '#/platform/file_cache/file_download_cache';
 import type { PdfLoader } from '#/platform/pdf/pdf_document';
 import { PdfJsLoader } from '#/platform/pdf/pdfjs_loader';

@@ -8,12 +8,8 @@ export interface RouteVisit {
   readonly routeArguments: object | undefined;
 }
 
-/**
- * Renders `page` as the current page of `route`, opened from "/" with `routeArguments` (none: as
- * a typed address). The page stays rendered while other routes show, as Ionic keeps it; every
- * location the router goes to is recorded.
- */
-export function renderAtRoute(route: string, routeArguments: object | undefined, page: ReactNode) {
+/** Every location the router goes to, recorded by `Probe` placed inside the router. */
+export function recordVisits(): { visits: RouteVisit[]; Probe: () => null } {
   const visits: RouteVisit[] = [];
   function Probe() {
     const location = useLocation();
@@ -22,6 +18,16 @@ export function renderAtRoute(route: string, routeArguments: object | undefined,
     }, [location]);
     return null;
   }
+  return { visits, Probe };
+}
+
+/**
+ * Renders `page` as the current page of `route`, opened from "/" with `routeArguments` (none: as
+ * a typed address). The page stays rendered while other routes show, as Ionic keeps it; every
+ * location the router goes to is recorded.
+ */
+export function renderAtRoute(route: string, routeArguments: object | undefined, page: ReactNode) {
+  const { visits, Probe } = recordVisits();
   const state = routeArguments === undefined ? undefined : routeArgumentStore.stateFor(routeArguments);
   const view = render(
     <MemoryRouter initialEntries={['/', { pathname: route, state }]} initialIndex={1}>

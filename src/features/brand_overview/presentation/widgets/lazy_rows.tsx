@@ -1,4 +1,5 @@
-import { useLayoutEffect, useRef, useState, type ReactNode, type UIEvent } from 'react';
+import type { ReactNode } from 'react';
+import { useScrollViewport } from '#/core/widgets/use_scroll_viewport';
 import styles from './lazy_rows.module.css';
 import { cardGrid, modelList, rowWindow, type CardGrid } from './model_list_layout';
 
@@ -10,42 +11,18 @@ export interface LazyRowsProps {
   readonly row: (index: number, grid: CardGrid) => ReactNode;
 }
 
-interface Viewport {
-  readonly width: number;
-  readonly height: number;
-  readonly scrollTop: number;
-}
-
 /** A vertical list that builds only the rows near the visible area. */
 export function LazyRows({ count, heightOf, row }: LazyRowsProps) {
-  const scroller = useRef<HTMLDivElement>(null);
-  const [viewport, setViewport] = useState<Viewport>({ width: 0, height: 0, scrollTop: 0 });
-
-  useLayoutEffect(() => {
-    const element = scroller.current!;
-    const measure = () =>
-      setViewport((previous) => {
-        const width = Math.max(0, element.clientWidth - 2 * modelList.paddingX);
-        const height = element.clientHeight;
-        return width === previous.width && height === previous.height ? previous : { ...previous, width, height };
-      });
-    measure();
-    const observer = new ResizeObserver(measure);
-    observer.observe(element);
-    return () => observer.disconnect();
-  }, []);
-
+  // The grid follows the width; the row heights follow the grid.
+  const heightFor = (grid: CardGrid) => (index: number) => heightOf(index, grid);
+  const { scroller, viewport, onScroll } = useScrollViewport(modelList.paddingX, (previous, scrollTop) => {
+    const height = heightFor(cardGrid(previous.width));
+    const before = rowWindow(height, count, previous.height, previous.scrollTop);
+    const after = rowWindow(height, count, previous.height, scrollTop);
+    return before.first !== after.first || before.end !== after.end;
+  });
   const grid = cardGrid(viewport.width);
-  const height = (index: number) => heightOf(index, grid);
-  // A new build only when the scrolling brings other rows within reach.
-  const onScroll = (event: UIEvent<HTMLDivElement>) => {
-    const scrollTop = event.currentTarget.scrollTop;
-    setViewport((previous) => {
-      const before = rowWindow(height, count, previous.height, previous.scrollTop);
-      const after = rowWindow(height, count, previous.height, scrollTop);
-      return before.first === after.first && before.end === after.end ? previous : { ...previous, scrollTop };
-    });
-  };
+  const height = heightFor(grid);
 
   const layout = rowWindow(height, count, viewport.height, viewport.scrollTop);
   const rows = [];

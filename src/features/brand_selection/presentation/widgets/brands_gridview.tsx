@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState, type ReactNode, type UIEvent } from 'react';
+import type { ReactNode } from 'react';
 import { AppCubit } from '#/core/bloc/app_cubit';
 import { ErrorCode } from '#/core/constants/error_code';
 import { BrandOverviewScreenParameters } from '#/core/navigation/route_arguments/brand_overview_screen_parameters';
@@ -6,6 +6,7 @@ import { useRouteNavigator } from '#/core/navigation/route_navigator';
 import { Routes } from '#/core/navigation/routes';
 import { ErrorWarningRetry } from '#/core/widgets/error_warning_retry';
 import { GradientGridView } from '#/core/widgets/gradient_grid_view';
+import { useScrollViewport } from '#/core/widgets/use_scroll_viewport';
 import type { Brand } from '#/features/brand_selection/domain/entities/brand';
 import { S } from '#/generated/l10n';
 import { useBloc } from '#/platform/cubit/bloc_provider';
@@ -66,40 +67,13 @@ export function BrandsGridview() {
   );
 }
 
-interface Viewport {
-  readonly width: number;
-  readonly height: number;
-  readonly scrollTop: number;
-}
-
 /** A vertically scrolling grid that builds only the cards near the visible area. */
 function Grid({ count, card }: { readonly count: number; readonly card: (index: number) => ReactNode }) {
-  const scroller = useRef<HTMLDivElement>(null);
-  const [viewport, setViewport] = useState<Viewport>({ width: 0, height: 0, scrollTop: 0 });
-
-  useLayoutEffect(() => {
-    const element = scroller.current!;
-    const measure = () =>
-      setViewport((previous) => {
-        const width = Math.max(0, element.clientWidth - 2 * brandGrid.paddingX);
-        const height = element.clientHeight;
-        return width === previous.width && height === previous.height ? previous : { ...previous, width, height };
-      });
-    measure();
-    const observer = new ResizeObserver(measure);
-    observer.observe(element);
-    return () => observer.disconnect();
-  }, []);
-
-  // A new build only when the scrolling brings other rows within reach.
-  const onScroll = (event: UIEvent<HTMLDivElement>) => {
-    const scrollTop = event.currentTarget.scrollTop;
-    setViewport((previous) => {
-      const before = gridWindow(count, previous.width, previous.height, previous.scrollTop);
-      const after = gridWindow(count, previous.width, previous.height, scrollTop);
-      return before.first === after.first && before.end === after.end ? previous : { ...previous, scrollTop };
-    });
-  };
+  const { scroller, viewport, onScroll } = useScrollViewport(brandGrid.paddingX, (previous, scrollTop) => {
+    const before = gridWindow(count, previous.width, previous.height, previous.scrollTop);
+    const after = gridWindow(count, previous.width, previous.height, scrollTop);
+    return before.first !== after.first || before.end !== after.end;
+  });
 
   const layout = gridWindow(count, viewport.width, viewport.height, viewport.scrollTop);
   const cards = [];

@@ -1,6 +1,7 @@
 import { AssetImage } from '#/core/widgets/asset_image';
 import type { Document } from '#/features/car_details/domain/entities/document';
 import { DocumentCard } from './document_card';
+import cardStyles from './document_card.module.css';
 import styles from './other_info_card.module.css';
 
 export interface OtherInfoCardProps {
@@ -15,8 +16,8 @@ export function OtherInfoCard({ title, document, subtitle }: OtherInfoCardProps)
     <DocumentCard document={document} showManual={false}>
       <div data-testid="other-info-card" className={styles.row}>
         <AssetImage asset="assets/images/other-document.png" />
-        <div className={styles.texts}>
-          <span className={styles.title}>{title}</span>
+        <div className={cardStyles.texts}>
+          <span className={cardStyles.title}>{title}</span>
           <span className={styles.subtitle}>{subtitle}</span>
         </div>
       </div>

@@ -5,6 +5,7 @@ import type { Variant } from '#/features/car_details/domain/entities/variant';
 import { S } from '#/generated/l10n';
 import { currentLocaleName } from '#/l10n/intl/current_locale';
 import { DocumentCard } from './document_card';
+import cardStyles from './document_card.module.css';
 import styles from './rescue_sheet_card.module.css';
 
 export interface RescueSheetCardProps {
@@ -30,8 +31,8 @@ export function RescueSheetCard({ title, variant }: RescueSheetCardProps) {
   return (
     <DocumentCard document={sheet} showManual={true}>
       <div data-testid="rescue-sheet-card" className={styles.row}>
-        <div className={styles.texts}>
-          <span className={styles.title}>{title}</span>
+        <div className={cardStyles.texts}>
+          <span className={cardStyles.title}>{title}</span>
           <span className={styles.years}>{variant.productionYears}</span>
           <span className={styles.meta}>
             {doors}

@@ -1,13 +1,14 @@
-import { useLayoutEffect, useMemo, useRef, useState, type UIEvent } from 'react';
+import { useMemo, useRef } from 'react';
 import { BrandOverviewScreenParameters } from '#/core/navigation/route_arguments/brand_overview_screen_parameters';
 import { CarDetailsScreenParameters } from '#/core/navigation/route_arguments/car_details_screen_parameters';
 import { useRouteNavigator, type RouteNavigator } from '#/core/navigation/route_navigator';
 import { Routes } from '#/core/navigation/routes';
 import { DocumentType } from '#/core/utils/enums/document_type';
-import { localiseFuelType, productionYears } from '#/core/utils/vehicle_display_helpers';
+import { FuelTypeEx } from '#/core/utils/enums/fuel_type';
 import { GradientGridView } from '#/core/widgets/gradient_grid_view';
 import { PDFScreen } from '#/core/widgets/pdf/pdf_screen';
 import { SectionTitle } from '#/core/widgets/section_title';
+import { useScrollViewport } from '#/core/widgets/use_scroll_viewport';
 import { Document } from '#/features/car_details/domain/entities/document';
 import type { Variant } from '#/features/car_details/domain/entities/variant';
 import type { SearchResult } from '#/features/global_search/domain/entities/search_result';
@@ -92,7 +93,7 @@ function entriesOf(result: SearchResult, push: RouteNavigator['pushNamed']): Res
               key: `group-${group.map((v) => v.id).join('-')}`,
               picturePath: first.picturePath,
               title: rowTitle,
-              subtitle: `${productionYears(first)} - ${first.bodyType}`,
+              subtitle: `${first.productionYears} - ${first.bodyType}`,
               onTap:
                 first.documents.length >= 1
                   ? () => push(Routes.carDetails, new CarDetailsScreenParameters({ title: rowTitle, variants: group }))
@@ -117,8 +118,8 @@ function entriesOf(result: SearchResult, push: RouteNavigator['pushNamed']): Res
               picturePath: variant.picturePath,
               title: rowTitle,
               subtitle:
-                `${productionYears(variant)} - ${variant.bodyType}\n` +
-                `${variant.doors} ${texts.model_detail_model_doors} - ${localiseFuelType(variant.powertrain)}`,
+                `${variant.productionYears} - ${variant.bodyType}\n` +
+                `${variant.doors} ${texts.model_detail_model_doors} - ${FuelTypeEx.localise(variant.powertrain)}`,
               onTap:
                 sheet === undefined
                   ? undefined
@@ -137,11 +138,6 @@ function entriesOf(result: SearchResult, push: RouteNavigator['pushNamed']): Res
   return entries;
 }
 
-interface Viewport {
-  readonly height: number;
-  readonly scrollTop: number;
-}
-
 /**
  * One search result as a single scrolling page of up to four sections. Only the entries near
  * the visible part are built, so a result of thousands of rows scrolls as smoothly as a short one.
@@ -158,25 +154,7 @@ export function SearchResultsList({ searchResult }: { readonly searchResult: Sea
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [searchResult, locale],
   );
-  const scroller = useRef<HTMLDivElement>(null);
-  const [viewport, setViewport] = useState<Viewport>({ height: 0, scrollTop: 0 });
-
-  useLayoutEffect(() => {
-    const element = scroller.current!;
-    const measure = () =>
-      setViewport((previous) =>
-        previous.height === element.clientHeight ? previous : { ...previous, height: element.clientHeight },
-      );
-    measure();
-    const observer = new ResizeObserver(measure);
-    observer.observe(element);
-    return () => observer.disconnect();
-  }, []);
-
-  const onScroll = (event: UIEvent<HTMLDivElement>) => {
-    const scrollTop = event.currentTarget.scrollTop;
-    setViewport((previous) => ({ ...previous, scrollTop }));
-  };
+  const { scroller, viewport, onScroll } = useScrollViewport();
 
   return (
     <GradientGridView>

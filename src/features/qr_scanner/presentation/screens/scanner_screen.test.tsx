@@ -9,10 +9,10 @@ import { Locale } from '#/l10n/locale';
 import { logger } from '#/platform/logger';
 import { CameraError } from '#/platform/qr_scanner/qr_scanner';
 import { QrContentType, type QrDetection } from '#/platform/qr_scanner/scanned_code';
-import { RecordingUrlLauncher } from '#/platform/url_launcher';
 import { layOutAs } from '#/testing/features/brand_selection/presentation/screens/brand_selection_test_bed';
 import { FakeQrScanner } from '#/testing/platform/qr_scanner/fake_qr_scanner';
 import { RecordingSystemUi } from '#/testing/platform/recording_system_ui';
+import { RecordingUrlLauncher } from '#/testing/platform/recording_url_launcher';
 import { ScannerScreen } from './scanner_screen';
 
 beforeAll(() => {

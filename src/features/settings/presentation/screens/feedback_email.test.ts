@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { fakeDeviceInfo } from '#/platform/device_info';
+import { fakeDeviceInfo } from '#/testing/platform/fake_device_info';
 import { feedbackEmailUri, localDateTime } from './feedback_email';
 
 const now = new Date(2024, 4, 1, 14, 3, 7, 512);

@@ -1,9 +1,8 @@
 import { act, render } from '@testing-library/react';
-import { useEffect, type ReactNode } from 'react';
-import { MemoryRouter, useLocation } from 'react-router';
+import type { ReactNode } from 'react';
+import { MemoryRouter } from 'react-router';
 import { getIt } from '#/core/di/service_locator';
 import type { Failure } from '#/core/error/failures';
-import { routeArgumentStore } from '#/core/navigation/route_argument_store';
 import { Routes } from '#/core/navigation/routes';
 import { DocumentType } from '#/core/utils/enums/document_type';
 import { FuelType } from '#/core/utils/enums/fuel_type';
@@ -17,6 +16,7 @@ import { GetGlobalSearchResult } from '#/features/global_search/domain/use_cases
 import { SearchCubit } from '#/features/global_search/presentation/cubit/search_cubit';
 import { SearchScreen } from '#/features/global_search/presentation/screens/search_screen';
 import type { Result } from '#/platform/result';
+import { recordVisits } from '#/testing/core/navigation/route_test_bed';
 
 /** Each search waits until the test answers it. */
 export class SteeredSearchRepository extends GlobalSearchRepository {
@@ -34,24 +34,12 @@ export class SteeredSearchRepository extends GlobalSearchRepository {
   }
 }
 
-export interface Visit {
-  readonly path: string;
-  readonly routeArguments: object | undefined;
-}
-
 /**
  * Renders `page` under a router at `path`, opened from "/brands"; the page stays mounted when
  * others are pushed, as Ionic keeps it. Records every page the router goes to.
  */
 export function renderInRouter(page: ReactNode, path: string = Routes.search) {
-  const visits: Visit[] = [];
-  function Probe() {
-    const location = useLocation();
-    useEffect(() => {
-      visits.push({ path: location.pathname, routeArguments: routeArgumentStore.argumentsOf(location.state) });
-    }, [location]);
-    return null;
-  }
+  const { visits, Probe } = recordVisits();
   const view = render(
     <MemoryRouter initialEntries={[Routes.brands, path]} initialIndex={1}>
       <Probe />

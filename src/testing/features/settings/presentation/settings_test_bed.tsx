@@ -14,16 +14,16 @@ import { DocumentModel } from '#/features/car_details/data/models/document_model
 import { SettingsScreen } from '#/features/settings/presentation/screens/settings_screen';
 import { S } from '#/generated/l10n';
 import { Locale } from '#/l10n/locale';
-import { fakeDeviceInfo } from '#/platform/device_info';
 import { logger } from '#/platform/logger';
-import { RecordingUrlLauncher } from '#/platform/url_launcher';
 import {
   makeHomeHolders,
   renderWithHolders,
   type HomeHolders,
 } from '#/testing/features/brand_selection/presentation/screens/brand_selection_test_bed';
 import { RecordingAnalyticsTracker } from '#/testing/platform/analytics/recording_analytics_tracker';
+import { fakeDeviceInfo } from '#/testing/platform/fake_device_info';
 import { fakePackageInfo } from '#/testing/platform/fake_package_info';
+import { RecordingUrlLauncher } from '#/testing/platform/recording_url_launcher';
 
 /** Once per test file: Ionic without animations, English texts, the Corvex edition, a quiet log. */
 export function setUpSettingsTests(): void {

@@ -1,13 +1,13 @@
 import { act, render } from '@testing-library/react';
-import { useEffect, type ReactNode } from 'react';
-import { MemoryRouter, useLocation } from 'react-router';
+import type { ReactNode } from 'react';
+import { MemoryRouter } from 'react-router';
 import { vi } from 'vitest';
-import { routeArgumentStore } from '#/core/navigation/route_argument_store';
 import { GetAllBrands } from '#/features/brand_selection/domain/use_cases/get_all_brands';
 import { BrandsCubit } from '#/features/brand_selection/presentation/cubit/brands_cubit';
 import { BlocProvider } from '#/platform/cubit/bloc_provider';
 import { makeAppAndCacheCubits } from '#/testing/core/bloc/app_and_cache_cubits';
 import { RecordingCatalogueLoads } from '#/testing/core/bloc/recording_catalogue_loads';
+import { recordVisits } from '#/testing/core/navigation/route_test_bed';
 import { FakeBrandRepository } from '#/testing/features/brand_selection/domain/repositories/fake_brand_repository';
 
 /**
@@ -30,25 +30,13 @@ export function makeHomeHolders() {
 
 export type HomeHolders = ReturnType<typeof makeHomeHolders>;
 
-export interface Visit {
-  readonly path: string;
-  readonly routeArguments: object | undefined;
-}
-
 /** Renders `page` under the holders and a router; records every page it navigates to. */
 export function renderWithHolders(
   holders: HomeHolders,
   page: ReactNode,
   wrap: (tree: ReactNode) => ReactNode = (tree) => tree,
 ) {
-  const visits: Visit[] = [];
-  function Probe() {
-    const location = useLocation();
-    useEffect(() => {
-      visits.push({ path: location.pathname, routeArguments: routeArgumentStore.argumentsOf(location.state) });
-    }, [location]);
-    return null;
-  }
+  const { visits, Probe } = recordVisits();
   const view = render(
     wrap(
       <MemoryRouter>
