@@ -86,7 +86,7 @@ describe('the download confirmation dialog', () => {
     await sut.ask('download');
     fireEvent.click(screen.getByRole('button', { name: button }));
     await sut.answered([answer]);
-    expect(document.querySelector('ion-alert')).toBeNull();
+    await waitFor(() => expect(document.querySelector('ion-alert')).toBeNull());
   });
 
   test('the back button closes it with no value and goes no further', async () => {
