@@ -1,6 +1,6 @@
 // Bench support, run as a process of its own: the first search as a user meets it. The catalogue
 // that the parent synced is put back into a new database (not measured), then, as the app does,
-// the search's copy is prepared, the start-up's loads run, a second passes, and the first search
+// the start-up's loads run, the search's copy is prepared, a second passes, and the first search
 // is timed; then a refresh writes changed rows and the search right after it is timed. Prints one
 // JSON line.
 // Run by search.bench.ts: tsx bench/search_first_search.ts <rows.json> <service base URL> <query>
@@ -40,9 +40,9 @@ const timedSearch = async () => {
   return { ms: performance.now() - start, result };
 };
 
-// As the wiring does once the services are registered, then the app state's loads.
-dataSource.prepare();
+// The app state's loads, then the search's copy prepared, as the wiring does once they are ready.
 await startupSync(db, directory.files.documentsDirectory);
+dataSource.prepare();
 await new Promise((resolve) => setTimeout(resolve, 1000));
 const first = await timedSearch();
 

@@ -187,6 +187,71 @@ describe('the home page at a phone viewport', () => {
     expect((await loggedRequests()).filter((request) => request.path.startsWith('/sarvik/'))).toEqual([]);
   });
 
+  describe('with the catalogue stored', () => {
+    /** A profile whose first launch has stored the catalogue, its page open on the grid. */
+    async function storedProfile(): Promise<Page> {
+      const page = await (await freshContext()).newPage();
+      await page.goto(appOrigin());
+      await understandDisclaimer(page);
+      await expect.poll(() => cardViews(page), patience).toEqual(makes.map(expectedView));
+      await waitForOfflineStoreRead(page);
+      return page;
+    }
+
+    it('shows the stored makes while the makes request hangs, and the refreshed ones once its reply lands', async () => {
+      const page = await storedProfile();
+      const renamed = makes[0];
+      // The stored copy gets a stale name and an old stamp, so that the next refresh brings the make back.
+      await page.evaluate(
+        async ({ id }) => {
+          const db = await new Promise<IDBDatabase>((resolve, reject) => {
+            const opening = indexedDB.open('default');
+            opening.onsuccess = () => resolve(opening.result);
+            opening.onerror = () => reject(opening.error);
+          });
+          const tx = db.transaction(['brands', 'dbMetadata'], 'readwrite');
+          const brands = tx.objectStore('brands');
+          const stored = await new Promise<{ name: string }>((resolve) => {
+            const reading = brands.get(id);
+            reading.onsuccess = () => resolve(reading.result as { name: string });
+          });
+          brands.put({ ...stored, name: 'Stale name' });
+          const metadata = tx.objectStore('dbMetadata');
+          const stamps = await new Promise<{ name: string; stringValue: string }[]>((resolve) => {
+            const reading = metadata.getAll();
+            reading.onsuccess = () => resolve(reading.result as { name: string; stringValue: string }[]);
+          });
+          for (const row of stamps) if (row.name === 'brandsLastUpdate') metadata.put({ ...row, stringValue: '1' });
+          await new Promise((resolve, reject) => {
+            tx.oncomplete = resolve;
+            tx.onerror = () => reject(tx.error);
+          });
+          db.close();
+        },
+        { id: Number(renamed.id) },
+      );
+      await setFault('/sarvik/makes', { kind: 'delay', delayMs: 8000, times: 1 });
+      await clearRequests();
+      await page.reload();
+
+      await expect.poll(async () => (await cardViews(page)).map((card) => card.name), patience).toContain('Stale name');
+      expect((await loggedRequests()).some((request) => request.path === '/sarvik/makes')).toBe(true);
+      await expect.poll(() => cardViews(page), patience).toEqual(makes.map(expectedView));
+    });
+
+    it.each([
+      ['failing with 500', { kind: 'status', status: 500 }],
+      ['never answered', { kind: 'no-reply' }],
+    ] as const)('shows the stored makes with the makes request %s', async (_name, fault) => {
+      const page = await storedProfile();
+      await setFault('/sarvik/makes', fault);
+      await page.reload();
+
+      await expect.poll(() => cardViews(page), patience).toEqual(makes.map(expectedView));
+      expect(await page.getByText(/Code: 4001/).count()).toBe(0);
+    });
+  });
+
   it('enables the settings button only once the offline store has been read', async () => {
     // The offline store is read once the variants have loaded; these hold the variants back.
     await setFault('/sarvik/variants', { kind: 'delay', delayMs: 3000, times: 1 });

@@ -5,6 +5,7 @@ import { VariantLocalDataSource } from '#/features/car_details/data/datasources/
 import { DocumentRepository } from '#/features/car_details/domain/repositories/document_repository';
 import { VariantRepository } from '#/features/car_details/domain/repositories/variant_repository';
 import { VariantsCubit } from '#/features/car_details/presentation/cubit/variants_cubit';
+import { GlobalSearchLocalDataSource } from '#/features/global_search/data/datasources/global_search_local_data_source';
 import type { FileSystem } from '#/platform/files/file_system';
 import { HttpClient } from '#/platform/http/http_client';
 import { AppCubit } from '../bloc/app_cubit';
@@ -34,6 +35,7 @@ import {
   preferencesStoreToken,
   reachabilityCheckerToken,
 } from './platform_tokens';
+import { prepareSearchAfterStartUp } from './search_snapshot_start';
 import { getIt } from './service_locator';
 
 /**
@@ -141,6 +143,8 @@ export function coreRegistrations(platform: PlatformServices, files: FileSystem)
           variantsCubit: () => getIt.get(VariantsCubit),
           modelsCubit: () => getIt.get(ModelsCubit),
         });
+        // The search's copy of the stored catalogue is read in the background, not at the first search.
+        prepareSearchAfterStartUp(appCubit, getIt.get(GlobalSearchLocalDataSource));
         return appCubit;
       });
     },

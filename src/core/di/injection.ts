@@ -1,4 +1,3 @@
-import { GlobalSearchLocalDataSource } from '#/features/global_search/data/datasources/global_search_local_data_source';
 import { EnvLoader } from '#/platform/env_loader';
 import { logger } from '#/platform/logger';
 import { FlavorConfig } from '../env/flavor_config';
@@ -73,8 +72,6 @@ export async function configureDependencies(platform: PlatformServices = targetP
   core.appState();
   registerFeatures('stateHolders');
   await getIt.allReady();
-  // The search's copy of the stored catalogue is read in the background, not at the first search.
-  getIt.get(GlobalSearchLocalDataSource).prepare();
 
   await delay(settleMs);
   const { analyticsUrl, analyticsSiteId } = FlavorConfig.instance.values;

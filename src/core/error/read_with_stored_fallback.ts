@@ -49,10 +49,14 @@ export async function readWithStoredFallback<T>(
   }
 }
 
-/** Whether a refresh ran and stored its changes; its failures are logged, never raised. */
+/**
+ * Whether a refresh ran and stored its changes; its failures are logged, never raised. Where the
+ * last probe found the service reachable, no new connection test holds the refresh up.
+ */
 async function refreshIfConnected<T>(networkInfo: NetworkInfo, read: StoredFallbackRead<T>): Promise<boolean> {
   try {
-    if (!(await networkInfo.isConnected)) return false;
+    // The last probe's answer will do: a refresh that fails for want of a network still gives the stored rows.
+    if (!networkInfo.connected && !(await networkInfo.isConnected)) return false;
     await read.refresh();
     return true;
   } catch (error) {

@@ -98,6 +98,7 @@ describe('the disclaimer dialog', () => {
 
   test('the back button neither closes it nor reaches the page below; "Understood" closes it with no value', async () => {
     const sut = makeSut();
+    expect(document.querySelector('ion-modal')).toBeNull();
     await sut.open('first launch');
     await sut.pressBack();
     expect(sut.shown()).toBe(true);
@@ -107,7 +108,7 @@ describe('the disclaimer dialog', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Understood' }));
     await waitFor(() => {
       expect(sut.closes).toEqual([undefined]);
-      expect(sut.shown()).toBe(false);
+      expect(document.querySelector('ion-modal')).toBeNull();
     });
 
     await sut.pressBack();

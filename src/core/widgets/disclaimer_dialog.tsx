@@ -26,8 +26,8 @@ export interface DisclaimerDialog {
    * closed it; nothing else closes it.
    */
   readonly showDisclaimerDialog: (acknowledgement: boolean) => Promise<void>;
-  /** The dialog, to be rendered by the page that shows it. */
-  readonly disclaimerDialog: ReactElement;
+  /** The dialog, to be rendered by the page that shows it; null while it is not shown. */
+  readonly disclaimerDialog: ReactElement | null;
 }
 
 function textsFor(acknowledgement: boolean): DisclaimerTexts {
@@ -74,20 +74,22 @@ export function useDisclaimerDialog(): DisclaimerDialog {
     return () => document.removeEventListener('ionBackButton', holdBack);
   }, [open]);
 
-  const disclaimerDialog = (
-    <IonModal
-      isOpen={open}
-      backdropDismiss={false}
-      animated={false}
-      className={styles.modal}
-      onDidDismiss={() => {
-        requestRef.current?.closed();
-        setRequest(null);
-      }}
-    >
-      {request !== null && <DisclaimerContent texts={request.texts} onUnderstood={() => setOpen(false)} />}
-    </IonModal>
-  );
+  // Mounted only while shown: a closed modal still costs a layout at every start of the page.
+  const disclaimerDialog =
+    request === null ? null : (
+      <IonModal
+        isOpen={open}
+        backdropDismiss={false}
+        animated={false}
+        className={styles.modal}
+        onDidDismiss={() => {
+          requestRef.current?.closed();
+          setRequest(null);
+        }}
+      >
+        <DisclaimerContent texts={request.texts} onUnderstood={() => setOpen(false)} />
+      </IonModal>
+    );
   return { showDisclaimerDialog, disclaimerDialog };
 }
 

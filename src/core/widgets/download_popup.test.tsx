@@ -80,11 +80,13 @@ describe('the download confirmation dialog', () => {
   test.each([
     ['Yes, continue', true],
     ['No, thanks', false],
-  ])('"%s" closes it with %s', async (button, answer) => {
+  ])('"%s" closes it with %s; the alert is mounted only while it asks', async (button, answer) => {
     const sut = makeSut();
+    expect(document.querySelector('ion-alert')).toBeNull();
     await sut.ask('download');
     fireEvent.click(screen.getByRole('button', { name: button }));
     await sut.answered([answer]);
+    await waitFor(() => expect(document.querySelector('ion-alert')).toBeNull());
   });
 
   test('the back button closes it with no value and goes no further', async () => {

@@ -26,8 +26,8 @@ export interface DownloadPopup {
    * value when the back button closed it; a tap outside does not close it.
    */
   readonly showDownloadPopup: (state: CacheState, download: boolean) => Promise<boolean | undefined>;
-  /** The dialog, to be rendered by the page that asks. */
-  readonly downloadPopup: ReactElement;
+  /** The dialog, to be rendered by the page that asks; null while no question is asked. */
+  readonly downloadPopup: ReactElement | null;
 }
 
 function textsFor(state: CacheState, download: boolean): PopupTexts {
@@ -78,31 +78,33 @@ export function useDownloadPopup(): DownloadPopup {
     return () => document.removeEventListener('ionBackButton', closeOnBack);
   }, [open]);
 
-  const downloadPopup = (
-    <IonAlert
-      isOpen={open}
-      backdropDismiss={false}
-      cssClass={styles.popup}
-      header={request?.texts.title}
-      message={request?.texts.question}
-      buttons={[
-        {
-          text: request?.texts.cancel ?? '',
-          cssClass: styles.cancel,
-          handler: () => void (answer.current = false),
-        },
-        {
-          text: request?.texts.confirm ?? '',
-          cssClass: styles.confirm,
-          handler: () => void (answer.current = true),
-        },
-      ]}
-      onDidDismiss={() => {
-        setOpen(false);
-        requestRef.current?.answered(answer.current);
-        setRequest(null);
-      }}
-    />
-  );
+  // Mounted only while asked: a closed alert still costs a layout at every start of the page.
+  const downloadPopup =
+    request === null ? null : (
+      <IonAlert
+        isOpen={open}
+        backdropDismiss={false}
+        cssClass={styles.popup}
+        header={request?.texts.title}
+        message={request?.texts.question}
+        buttons={[
+          {
+            text: request?.texts.cancel ?? '',
+            cssClass: styles.cancel,
+            handler: () => void (answer.current = false),
+          },
+          {
+            text: request?.texts.confirm ?? '',
+            cssClass: styles.confirm,
+            handler: () => void (answer.current = true),
+          },
+        ]}
+        onDidDismiss={() => {
+          setOpen(false);
+          requestRef.current?.answered(answer.current);
+          setRequest(null);
+        }}
+      />
+    );
   return { showDownloadPopup, downloadPopup };
 }

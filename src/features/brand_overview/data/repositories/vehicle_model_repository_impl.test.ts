@@ -287,6 +287,7 @@ describe('getVehicleModels', () => {
     await repository.getAllVehicleModels();
     bed.server.requests.clear();
     network.answers = [false, true];
+    network.lastKnown = false;
 
     const models = (await repository.getVehicleModels(skvora))._unsafeUnwrap();
 
@@ -319,6 +320,7 @@ describe('failures', () => {
       async (sut) => {
         await sut.repository.getAllVehicleModels();
         sut.network.answers = [false, new Error('probe')];
+        sut.network.lastKnown = false;
       },
       otherFailure,
     ],

@@ -170,6 +170,44 @@ describe('ModelsCubit', () => {
     ]);
   });
 
+  describe('the models of a refresh that landed late', () => {
+    const refreshed = [model(1, 12), model(5, 12)];
+    const loaded = async (start: (cubit: ModelsCubit) => Promise<void>, result: VehicleModel[]) => {
+      const sut = makeSut();
+      const done = start(sut.cubit);
+      sut.repository.calls[0].answer(ok(result));
+      await done;
+      return sut;
+    };
+
+    test('replace the loaded models of the same make, without a second ready report', async () => {
+      const { cubit, repository, appCubit, states } = await loaded((c) => c.onWidgetDidInit(12), makeModels);
+      repository.lateUpdates.add({ makeId: 12, models: refreshed });
+      expect(states.at(-1)).toStrictEqual(new ModelsLoadedState(refreshed));
+      expect(appCubit.updateState).toHaveBeenCalledTimes(1);
+      await cubit.close();
+      repository.lateUpdates.add({ makeId: 12, models: makeModels });
+      expect(cubit.state).toStrictEqual(new ModelsLoadedState(refreshed));
+    });
+
+    test.each([
+      ['of another make', (c: ModelsCubit) => c.onWidgetDidInit(30), makeModels],
+      ['over all models', (c: ModelsCubit) => c.init(), allModels],
+    ])('change nothing when they are %s', async (_name, start, result) => {
+      const { repository, states } = await loaded(start, result);
+      const before = [...states];
+      repository.lateUpdates.add({ makeId: 12, models: refreshed });
+      expect(states).toStrictEqual(before);
+    });
+
+    test('change nothing while a newer load of the make runs', async () => {
+      const { cubit, repository, states } = await loaded((c) => c.onWidgetDidInit(12), makeModels);
+      void cubit.reload({ brandId: 12 });
+      repository.lateUpdates.add({ makeId: 12, models: refreshed });
+      expect(states.at(-1)).toStrictEqual(new ModelsLoadingState(12));
+    });
+  });
+
   test('closed before the models arrive: no state and no ready report', async () => {
     const { cubit, repository, appCubit, states } = makeSut();
     const done = cubit.onWidgetDidInit(12);

@@ -4,6 +4,7 @@ import { NoParams } from '#/core/use_cases/use_case';
 import type { GetAllVehicleModels } from '#/features/brand_overview/domain/use_cases/get_all_vehicle_models';
 import type { GetVehicleModels } from '#/features/brand_overview/domain/use_cases/get_vehicle_models';
 import { Cubit } from '#/platform/cubit/cubit';
+import type { Unsubscribe } from '#/platform/listeners';
 import {
   ModelsErrorState,
   ModelsInitialState,
@@ -14,12 +15,21 @@ import {
 
 /** The models of one make (the make overview) or of all makes (the app's start-up load). */
 export class ModelsCubit extends Cubit<ModelsState> {
+  /** The make of the newest load; undefined for the load of all models. */
+  private requestedMakeId: number | undefined;
+  private readonly stopLateUpdates: Unsubscribe;
+
   constructor(
     readonly getVehicleModels: GetVehicleModels,
     readonly getAllVehicleModels: GetAllVehicleModels,
     readonly appCubit: Pick<AppCubit, 'updateState'>,
   ) {
     super(new ModelsInitialState());
+    // The overview showed the make's stored models while the service was slow: its answer replaces them.
+    this.stopLateUpdates = getVehicleModels.lateUpdates.subscribe(({ makeId, models }) => {
+      if (this.state instanceof ModelsLoadedState && this.requestedMakeId === makeId)
+        this.emit(new ModelsLoadedState(models));
+    });
   }
 
   async init(): Promise<void> {
@@ -39,7 +49,10 @@ export class ModelsCubit extends Cubit<ModelsState> {
   /** One load: all models without a make id. The make overview's Retry calls it directly. */
   _init(brandId?: number): Promise<void> {
     return this.runLoad({
-      start: () => this.emit(new ModelsLoadingState(brandId ?? 0)),
+      start: () => {
+        this.requestedMakeId = brandId;
+        this.emit(new ModelsLoadingState(brandId ?? 0));
+      },
       fetch: () =>
         brandId === undefined ? this.getAllVehicleModels.call(new NoParams()) : this.getVehicleModels.call(brandId),
       apply: (result) => {
@@ -51,5 +64,10 @@ export class ModelsCubit extends Cubit<ModelsState> {
         if (!(state instanceof ModelsErrorState)) this.appCubit.updateState({ modelsReady: true });
       },
     });
+  }
+
+  override async close(): Promise<void> {
+    this.stopLateUpdates();
+    await super.close();
   }
 }

@@ -142,6 +142,43 @@ describe('BrandsCubit', () => {
     });
   });
 
+  describe('the makes of a refresh that landed late', () => {
+    const refreshed = [new BrandModel({ id: 1, name: 'Alvar Motors', timestamp: 20 })];
+
+    test('replace the loaded makes, without a second ready report', async () => {
+      const { cubit, repository, appCubit, states } = makeSut();
+      const done = cubit.init();
+      await repository.answer(ok(brands));
+      await done;
+      repository.lateUpdates.add(refreshed);
+      expect(states.at(-1)).toStrictEqual(new BrandsLoadedState(refreshed));
+      expect(appCubit.updateState).toHaveBeenCalledTimes(1);
+    });
+
+    test.each([
+      ['while a load runs', async (_cubit: BrandsCubit, _repository: FakeBrandRepository) => undefined],
+      [
+        'after an error',
+        async (_cubit: BrandsCubit, repository: FakeBrandRepository) => repository.answer(err(new ServerFailure())),
+      ],
+      [
+        'after close',
+        async (cubit: BrandsCubit, repository: FakeBrandRepository) => {
+          await repository.answer(ok(brands));
+          await cubit.close();
+        },
+      ],
+    ])('change nothing %s', async (_name, arrange) => {
+      const { cubit, repository, states } = makeSut();
+      void cubit.init();
+      await arrange(cubit, repository);
+      await new Promise((resolve) => setImmediate(resolve));
+      const before = [...states];
+      repository.lateUpdates.add(refreshed);
+      expect(states).toStrictEqual(before);
+    });
+  });
+
   test('closed before the makes arrive: no state and no ready report', async () => {
     const { cubit, repository, appCubit, states } = makeSut();
     const done = cubit.init();

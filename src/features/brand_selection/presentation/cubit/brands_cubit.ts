@@ -3,6 +3,7 @@ import { ErrorCode } from '#/core/constants/error_code';
 import { NoParams } from '#/core/use_cases/use_case';
 import type { GetAllBrands } from '#/features/brand_selection/domain/use_cases/get_all_brands';
 import { Cubit } from '#/platform/cubit/cubit';
+import type { Unsubscribe } from '#/platform/listeners';
 import {
   BrandsErrorState,
   BrandsInitialState,
@@ -13,11 +14,17 @@ import {
 
 /** The makes of the whole catalogue; one instance for the whole run. */
 export class BrandsCubit extends Cubit<BrandsState> {
+  private readonly stopLateUpdates: Unsubscribe;
+
   constructor(
     readonly getAllBrands: GetAllBrands,
     readonly appCubit: Pick<AppCubit, 'updateState'>,
   ) {
     super(new BrandsInitialState());
+    // The grid showed the stored makes while the service was slow: its answer replaces them.
+    this.stopLateUpdates = getAllBrands.lateUpdates.subscribe((brands) => {
+      if (this.state instanceof BrandsLoadedState) this.emit(new BrandsLoadedState(brands));
+    });
   }
 
   init(): Promise<void> {
@@ -46,5 +53,10 @@ export class BrandsCubit extends Cubit<BrandsState> {
         if (!(state instanceof BrandsErrorState)) this.appCubit.updateState({ brandsReady: true });
       },
     });
+  }
+
+  override async close(): Promise<void> {
+    this.stopLateUpdates();
+    await super.close();
   }
 }

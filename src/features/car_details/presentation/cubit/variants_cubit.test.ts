@@ -193,6 +193,36 @@ describe('VariantsCubit', () => {
     });
   });
 
+  describe('the variants of a refresh that landed late', () => {
+    const refreshed = [variant(3), variant(1), variant(4)];
+    const loaded = async (start: (cubit: VariantsCubit) => Promise<void>, result: Variant[]) => {
+      const sut = makeSut();
+      await start(sut.cubit);
+      sut.repository.calls[0].answer(ok(result));
+      await settle();
+      return sut;
+    };
+
+    test('replace the loaded variants of the same ids', async () => {
+      const { cubit, repository, states } = await loaded((c) => c.onWidgetDidInit([3, 1]), group);
+      repository.lateUpdates.add({ ids: [3, 1], variants: refreshed });
+      expect(states.at(-1)).toStrictEqual(new VariantsLoadedState(refreshed));
+      await cubit.close();
+      repository.lateUpdates.add({ ids: [3, 1], variants: group });
+      expect(cubit.state).toStrictEqual(new VariantsLoadedState(refreshed));
+    });
+
+    test.each([
+      ['of other ids', (c: VariantsCubit) => c.onWidgetDidInit([3]), [variant(3)]],
+      ['over all variants', (c: VariantsCubit) => c.init(), all],
+    ])('change nothing when they are %s', async (_name, start, result) => {
+      const { repository, states } = await loaded(start, result);
+      const before = [...states];
+      repository.lateUpdates.add({ ids: [3, 1], variants: refreshed });
+      expect(states).toStrictEqual(before);
+    });
+  });
+
   test('closed before the variants arrive: no state and no ready report', async () => {
     const { cubit, repository, appCubit, states } = makeSut();
     await cubit.init();

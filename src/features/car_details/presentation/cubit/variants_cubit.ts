@@ -6,6 +6,8 @@ import type { Variant } from '#/features/car_details/domain/entities/variant';
 import type { GetAllVariants } from '#/features/car_details/domain/use_cases/get_all_variants';
 import type { GetVariants } from '#/features/car_details/domain/use_cases/get_variants';
 import { Cubit } from '#/platform/cubit/cubit';
+import { valueEquals } from '#/platform/equatable';
+import type { Unsubscribe } from '#/platform/listeners';
 import type { Result } from '#/platform/result';
 import {
   VariantsErrorState,
@@ -20,12 +22,25 @@ import {
  * details page). Every entry point returns once its load has started, not when it ends.
  */
 export class VariantsCubit extends Cubit<VariantsState> {
+  /** The ids of the newest load; undefined for the load of all variants. */
+  private requestedIds: readonly number[] | undefined;
+  private readonly stopLateUpdates: Unsubscribe;
+
   constructor(
     readonly getAllVariants: GetAllVariants,
     readonly getVariants: GetVariants,
     readonly appCubit: Pick<AppCubit, 'updateState'>,
   ) {
     super(new VariantsInitialState());
+    // The details showed the stored variants while the service was slow: its answer replaces them.
+    this.stopLateUpdates = getVariants.lateUpdates.subscribe(({ ids, variants }) => {
+      if (
+        this.state instanceof VariantsLoadedState &&
+        this.requestedIds !== undefined &&
+        valueEquals(this.requestedIds, ids)
+      )
+        this.emit(new VariantsLoadedState(variants));
+    });
   }
 
   async init(): Promise<void> {
@@ -48,7 +63,10 @@ export class VariantsCubit extends Cubit<VariantsState> {
 
   private _retrieveAllVariants(): Promise<void> {
     return this.runLoad({
-      start: () => this.emit(new VariantsLoadingState()),
+      start: () => {
+        this.requestedIds = undefined;
+        this.emit(new VariantsLoadingState());
+      },
       fetch: () => this.getAllVariants.call(new NoParams()),
       apply: (result) => {
         const state = toState(result);
@@ -60,10 +78,18 @@ export class VariantsCubit extends Cubit<VariantsState> {
 
   private _retrieveVariants(variantIds: readonly number[]): Promise<void> {
     return this.runLoad({
-      start: () => this.emit(new VariantsLoadingState()),
+      start: () => {
+        this.requestedIds = variantIds;
+        this.emit(new VariantsLoadingState());
+      },
       fetch: () => this.getVariants.call(variantIds),
       apply: (result) => this.emit(toState(result)),
     });
+  }
+
+  override async close(): Promise<void> {
+    this.stopLateUpdates();
+    await super.close();
   }
 }
 
