@@ -2,7 +2,9 @@
 // protocol's throttling), as a crew meets it: real launches, the browser closed and opened again on
 // the same profile. The baseline is an Ionic page with one card, built and served the same way, plus
 // the 400 ms of fixed waits that start-up keeps. Each time runs from the navigation to the first make
-// card drawn with its name. Also the initial JavaScript of the build, gzipped.
+// card drawn with its name. The sync's tasks are those from that card until the offline store is
+// read; the evaluation of the JavaScript before it is a launch cost and is printed apart. Also the
+// initial JavaScript of the build, gzipped.
 // Prints `name: value` lines; times are medians in ms.
 // Run: npm run bench:startup   (BENCH_RUNS=N for the small runs, default 5; BENCH_LARGE_RUNS=N, default 2)
 import { mkdtemp, readFile, rm } from 'node:fs/promises';
@@ -34,7 +36,7 @@ const watchPage = `(() => {
   const shown = (window.__shownMs = {});
   const tasks = (window.__longTasksMs = []);
   new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) tasks.push(entry.duration);
+    for (const entry of list.getEntries()) tasks.push([entry.startTime, entry.duration]);
   }).observe({ type: 'longtask', buffered: true });
   const present = {
     card: () => (document.querySelector('${CARD}')?.textContent ?? '').trim() !== '',
@@ -114,16 +116,26 @@ async function waitUntilQuiet(origin: string, quietMs = 1500, limitMs = 600_000)
 async function firstLaunch(origin: string, profile: string) {
   let syncMs = 0;
   let longestTaskMs = 0;
+  let longestStartTaskMs = 0;
   const gridMs = await timedLaunch(profile, origin, async (page) => {
     await page.getByTestId('disclaimer-dialog').getByRole('button', { name: 'Understood' }).click();
     syncMs = await shownAt(page, 'settings');
+    const cardMs = await shownAt(page, 'card');
+    const tasks = await page.evaluate(
+      () => (window as unknown as { __longTasksMs: Array<[number, number]> }).__longTasksMs,
+    );
+    // A task that ends after the card was drawn is the sync's.
     longestTaskMs = Math.max(
       0,
-      ...(await page.evaluate(() => (window as unknown as { __longTasksMs: number[] }).__longTasksMs)),
+      ...tasks.filter(([start, length]) => start + length > cardMs).map(([, length]) => length),
+    );
+    longestStartTaskMs = Math.max(
+      0,
+      ...tasks.filter(([start, length]) => start + length <= cardMs).map(([, length]) => length),
     );
     await waitUntilQuiet(origin);
   });
-  return { gridMs, syncMs, longestTaskMs };
+  return { gridMs, syncMs, longestTaskMs, longestStartTaskMs };
 }
 
 async function setHangingService(origin: string, hanging: boolean): Promise<void> {
@@ -234,6 +246,7 @@ async function main(): Promise<void> {
       ['large_first_grid_ratio', (largeGridMs / freshMs).toFixed(2)],
       ['large_sync_longest_task_ms', Math.max(...largeRuns.map((run) => run.longestTaskMs)).toFixed(0)],
       ['large_sync_ms', median(largeRuns.map((run) => run.syncMs)).toFixed(0)],
+      ['large_start_longest_task_ms', Math.max(...largeRuns.map((run) => run.longestStartTaskMs)).toFixed(0)],
       ['stalled_service_grid_ratio', (stalledMs / storedMs).toFixed(2)],
       ['initial_js_gzip_kib', (await initialJsGzipKib(appDir)).toFixed(1)],
     ];
