@@ -3,6 +3,7 @@ import { withVariantsAndDocuments } from '#/core/utils/with_variants_and_documen
 import { VehicleModelLocal } from '#/features/brand_overview/data/models/vehicle_model_local';
 import type { BrandModel } from '#/features/brand_selection/data/models/brand_model';
 import type { VariantModelLocal } from '#/features/car_details/data/models/variant_model_local';
+import { TaskSlices } from '#/platform/event_loop_yield';
 import type { CatalogueChanges } from '#/platform/object_database/catalogue_database';
 import type { StoredRow, VehicleModelRow } from '#/platform/object_database/catalogue_rows';
 
@@ -45,8 +46,9 @@ export class SearchSnapshot {
   }
 
   /**
-   * The snapshot after a committed write: the rows it changed read again, with the models they
-   * belong to, everything else kept. A write that deleted a whole range is read again whole.
+   * The snapshot after committed writes: the rows they changed read again, with the models they
+   * belong to, everything else kept. Writes that deleted a whole range, or changed more rows than
+   * the snapshot holds models (a sync), are read again whole.
    */
   async renewed(db: LocalDatabase, changes: CatalogueChanges): Promise<SearchSnapshot> {
     const catalogue = ['vehicleModel', 'variants', 'documents', 'variantsIsar', 'documentsIsar'] as const;
@@ -54,8 +56,10 @@ export class SearchSnapshot {
     const ids = (collection: (typeof catalogue)[number]) => (changes.get(collection) ?? []) as readonly number[];
     const pairs = (collection: 'variantsIsar' | 'documentsIsar') =>
       (changes.get(collection) ?? []) as readonly (readonly [number, number])[];
+    const changed = catalogue.reduce((sum, collection) => sum + ids(collection).length, 0);
+    if (changed > this.models.length) return SearchSnapshot.read(db);
 
-    const { modelsOf, variantsOf } = this.ownersOf();
+    const { modelsOf, variantsOf } = await this.ownersOf();
     const variants = new Set([...ids('variants'), ...pairs('documentsIsar').map(([variant]) => variant)]);
     for (const document of ids('documents'))
       for (const variant of variantsOf.get(document) ?? []) variants.add(variant);
@@ -74,8 +78,10 @@ export class SearchSnapshot {
     );
   }
 
-  private ownersOf() {
+  private async ownersOf() {
     if (this.owners !== undefined) return this.owners;
+    // Over a whole catalogue's variants and documents: in slices.
+    const slices = new TaskSlices();
     const modelsOf = new Map<number, number[]>();
     const variantsOf = new Map<number, number[]>();
     const add = (map: Map<number, number[]>, key: number, owner: number) => {
@@ -84,6 +90,7 @@ export class SearchSnapshot {
       else list.push(owner);
     };
     for (const model of this.models) {
+      if (slices.due()) await slices.next();
       for (const variant of model.variants) {
         add(modelsOf, variant.id, model.id);
         for (const document of variant.documents) add(variantsOf, document.id, variant.id);
