@@ -52,8 +52,8 @@ async function storedCatalogue(size: number): Promise<CatalogueDatabase<Entities
     dbMetadata: same,
     variants: bound<StoredRow<VariantRow>, Doc>((row, docs) => ({ id: row.id, row, docs })),
     vehicleModel: bound<StoredRow<VehicleModelRow>, Var>((row, variants) => ({ id: row.id, row, variants })),
-    variantsIsar: (m) => m.variants,
-    documentsIsar: (v) => v.docs,
+    variantsIsar: (m: Model) => m.variants,
+    documentsIsar: (v: Var) => v.docs,
   } as never);
   opened.push(db);
   const idOf = (i: number) => ((i * 7919) % (size + 1)) - Math.floor(size / 3);

@@ -2,8 +2,8 @@ import { Dexie, type IndexableType, type Table } from 'dexie';
 import { yieldToEventLoop } from '../event_loop_yield';
 import type { TableScope } from './table_scope';
 
-/** Rows per read of a paged read: one page is read and decoded well within a frame on a slow phone. */
-export const rowsPerPage = 500;
+/** Rows per read of a paged read: one page is read and decoded within a few frames on a slow phone. */
+export const rowsPerPage = 1000;
 
 /**
  * Whether the reads of this scope may come in pages: only outside every transaction, as the
@@ -37,11 +37,14 @@ export async function bulkGetInPages<R, T>(
   each: (row: R | undefined) => T,
 ): Promise<T[]> {
   const results: T[] = [];
-  for (let start = 0; start < keys.length; start += rowsPerPage) {
-    if (start > 0) await yieldToEventLoop();
-    for (const row of (await table.bulkGet(keys.slice(start, start + rowsPerPage))) as (R | undefined)[]) {
-      results.push(each(row));
-    }
+  const read = (start: number) => table.bulkGet(keys.slice(start, start + rowsPerPage)) as Promise<(R | undefined)[]>;
+  let next = keys.length > 0 ? read(0) : undefined;
+  for (let start = 0; next !== undefined; start += rowsPerPage) {
+    const page = await next;
+    // The database reads the next page while this one is decoded and the event loop runs.
+    next = start + rowsPerPage < keys.length ? ahead(read(start + rowsPerPage)) : undefined;
+    for (const row of page) results.push(each(row));
+    if (next !== undefined) await yieldToEventLoop();
   }
   return results;
 }
@@ -54,12 +57,18 @@ async function* pages<T>(
   read: (after: IndexableType | undefined) => Promise<T[]>,
   keyOf: (item: T) => IndexableType,
 ): AsyncGenerator<T[]> {
-  let after: IndexableType | undefined;
-  for (;;) {
-    const page = await read(after);
+  let next: Promise<T[]> | undefined = read(undefined);
+  while (next !== undefined) {
+    const page: T[] = await next;
+    // The database reads the next page while this one is used and the event loop runs.
+    next = page.length < rowsPerPage ? undefined : ahead(read(keyOf(page[page.length - 1])));
     if (page.length > 0) yield page;
-    if (page.length < rowsPerPage) return;
-    after = keyOf(page[page.length - 1]);
-    await yieldToEventLoop();
+    if (next !== undefined) await yieldToEventLoop();
   }
+}
+
+/** A read started ahead of its use: a failure is reported where it is awaited, never as unhandled. */
+function ahead<T>(read: Promise<T>): Promise<T> {
+  read.catch(() => undefined);
+  return read;
 }
