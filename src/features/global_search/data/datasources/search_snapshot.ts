@@ -42,7 +42,7 @@ export class SearchSnapshot {
   static async read(db: LocalDatabase): Promise<SearchSnapshot> {
     const [brands, models] = await Promise.all([db.brands.all(), db.vehicleModel.all()]);
     await withVariantsAndDocuments(db, models);
-    return new SearchSnapshot(storedMakes(brands), models.map(storedModel));
+    return new SearchSnapshot(storedMakes(brands), await storedModels(models));
   }
 
   /**
@@ -71,7 +71,7 @@ export class SearchSnapshot {
     if (affected.size === 0) return new SearchSnapshot(makes, this.models);
     const read = (await db.vehicleModel.getMany([...affected])).filter((model) => model !== undefined);
     await withVariantsAndDocuments(db, read);
-    const models = [...this.models.filter((model) => !affected.has(model.id)), ...read.map(storedModel)];
+    const models = [...this.models.filter((model) => !affected.has(model.id)), ...(await storedModels(read))];
     return new SearchSnapshot(
       makes,
       models.sort((a, b) => a.id - b.id),
@@ -152,12 +152,19 @@ function storedMakes(brands: readonly BrandModel[]): StoredMake[] {
   return brands.map((brand) => ({ brand, lowerName: brand.name.toLowerCase() }));
 }
 
-function storedModel(model: VehicleModelLocal): StoredModel {
-  return {
-    id: model.id,
-    makeId: model.makeId,
-    lowerName: model.name.toLowerCase(),
-    row: model.toRow(),
-    variants: model.variants,
-  };
+/** In slices: a row's value hash takes long over a whole catalogue. */
+async function storedModels(models: readonly VehicleModelLocal[]): Promise<StoredModel[]> {
+  const slices = new TaskSlices();
+  const stored: StoredModel[] = [];
+  for (const model of models) {
+    if (slices.due()) await slices.next();
+    stored.push({
+      id: model.id,
+      makeId: model.makeId,
+      lowerName: model.name.toLowerCase(),
+      row: model.toRow(),
+      variants: model.variants,
+    });
+  }
+  return stored;
 }
