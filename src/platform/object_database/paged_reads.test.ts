@@ -2,7 +2,7 @@ import { afterEach, describe, expect, test, vi } from 'vitest';
 import { openCatalogueDatabase, type CatalogueDatabase, type CatalogueReader } from './catalogue_database';
 import type { DocumentRow, StoredRow, VariantRow, VehicleModelRow } from './catalogue_rows';
 import { LinkSet } from './link_set';
-import { rowsPerPage } from './paged_reads';
+import { keysPerPage, rowsPerPage } from './paged_reads';
 
 // Plain records: the rows themselves, with link sets where the catalogue has them.
 type Doc = StoredRow<DocumentRow>;
@@ -114,7 +114,8 @@ async function ids(db: CatalogueReader<Entities>): Promise<number[]> {
 }
 
 describe('reads outside a write transaction', () => {
-  const sizes = [0, 1, rowsPerPage - 1, rowsPerPage, rowsPerPage + 1, 2 * rowsPerPage + 37];
+  // The last one has more than a page of keys of variant-document links, two per variant.
+  const sizes = [0, 1, rowsPerPage - 1, rowsPerPage, rowsPerPage + 1, 2 * rowsPerPage + 37, keysPerPage / 2 + 1];
 
   test.each(sizes)('give what one read gives, in id order, with %i rows', async (size) => {
     const db = await storedCatalogue(size);

@@ -4,6 +4,8 @@ import type { TableScope } from './table_scope';
 
 /** Rows per read of a paged read: one page is read and decoded within a few frames on a slow phone. */
 export const rowsPerPage = 1000;
+/** Keys alone cost far less to read than rows. */
+export const keysPerPage = 5000;
 
 /**
  * Whether the reads of this scope may come in pages: only outside every transaction, as the
@@ -17,7 +19,8 @@ export function readsInPages(scope: TableScope): boolean {
 export function rowPages<R>(table: Table): AsyncGenerator<R[]> {
   const keyPath = table.schema.primKey.keyPath as string;
   return pages(
-    (after) => pageAfter(table, after).toArray() as Promise<R[]>,
+    rowsPerPage,
+    (after) => pageAfter(table, after, rowsPerPage).toArray() as Promise<R[]>,
     (row) => (row as Record<string, IndexableType>)[keyPath],
   );
 }
@@ -25,7 +28,8 @@ export function rowPages<R>(table: Table): AsyncGenerator<R[]> {
 /** Every primary key of the table in order, a page at a time, with a yield between pages. */
 export function keyPages<K extends IndexableType>(table: Table): AsyncGenerator<K[]> {
   return pages(
-    (after) => pageAfter(table, after).primaryKeys() as Promise<K[]>,
+    keysPerPage,
+    (after) => pageAfter(table, after, keysPerPage).primaryKeys() as Promise<K[]>,
     (key) => key,
   );
 }
@@ -49,11 +53,12 @@ export async function bulkGetInPages<R, T>(
   return results;
 }
 
-function pageAfter(table: Table, after: IndexableType | undefined) {
-  return (after === undefined ? table.toCollection() : table.where(':id').above(after)).limit(rowsPerPage);
+function pageAfter(table: Table, after: IndexableType | undefined, size: number) {
+  return (after === undefined ? table.toCollection() : table.where(':id').above(after)).limit(size);
 }
 
 async function* pages<T>(
+  size: number,
   read: (after: IndexableType | undefined) => Promise<T[]>,
   keyOf: (item: T) => IndexableType,
 ): AsyncGenerator<T[]> {
@@ -61,7 +66,7 @@ async function* pages<T>(
   while (next !== undefined) {
     const page: T[] = await next;
     // The database reads the next page while this one is used and the event loop runs.
-    next = page.length < rowsPerPage ? undefined : ahead(read(keyOf(page[page.length - 1])));
+    next = page.length < size ? undefined : ahead(read(keyOf(page[page.length - 1])));
     if (page.length > 0) yield page;
     if (next !== undefined) await yieldToEventLoop();
   }
