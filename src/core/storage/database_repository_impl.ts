@@ -4,6 +4,7 @@ import type { Variant } from '#/features/car_details/domain/entities/variant';
 import type { DocumentRepository } from '#/features/car_details/domain/repositories/document_repository';
 import type { VariantRepository } from '#/features/car_details/domain/repositories/variant_repository';
 import { BroadcastController } from '#/platform/broadcast';
+import { TaskSlices } from '#/platform/event_loop_yield';
 import type { FileSystem } from '#/platform/files/file_system';
 import { fileNameFromUrl } from '#/platform/files/safe_file_name';
 import { logger } from '#/platform/logger';
@@ -119,14 +120,19 @@ export class DatabaseRepositoryImpl extends DatabaseRepository {
       const saved = await this.documentRepository.getSavedDocuments();
       if (saved.isErr()) return err(saved.error);
 
+      // A whole catalogue takes long to go through: in slices, between which the page stays live.
+      const slices = new TaskSlices();
       const variants = allVariants.value;
-      const variantsToDownload = variants.filter(
-        (v) => v.pictureUrl !== undefined && v.timeToLive === undefined && isDownloadable(v.pictureUrl),
-      );
-      const storedVariants = variants.filter((v) => v.timeToLive !== undefined);
+      const variantsToDownload: Variant[] = [];
+      const storedVariants: Variant[] = [];
+      for (const v of variants) {
+        if (slices.due()) await slices.next();
+        if (v.timeToLive !== undefined) storedVariants.push(v);
+        else if (v.pictureUrl !== undefined && isDownloadable(v.pictureUrl)) variantsToDownload.push(v);
+      }
 
       // By id: the same document read at two moments may differ in its other fields.
-      const selected = uniqueById(this.documentRepository.getDocumentsFromVariants(variants));
+      const selected = uniqueById(await this.documentRepository.getDocumentsFromVariants(variants));
       const savedById = new Map(saved.value.map((d) => [d.id, d]));
       const unused = saved.value.filter((d) => !selected.has(d.id));
       if (unused.length > 0) {
@@ -136,6 +142,7 @@ export class DatabaseRepositoryImpl extends DatabaseRepository {
       const storedDocuments: Document[] = [];
       const documentsToDownload: Document[] = [];
       for (const [id, document] of selected) {
+        if (slices.due()) await slices.next();
         const stored = savedById.get(id);
         if (stored !== undefined) storedDocuments.push(stored);
         else if (isDownloadable(document.url)) documentsToDownload.push(document);

@@ -1,7 +1,9 @@
 import { dequal } from 'dequal';
 import type { IndexableType } from 'dexie';
+import { TaskSlices } from '../event_loop_yield';
 import type { RowCodec, StoredRow } from './catalogue_rows';
 import { compile, conditionsOf, type Condition, type Conditions } from './condition';
+import { bulkGetInPages, readsInPages, rowPages } from './paged_reads';
 import { rowsById } from './rows_by_id';
 import { assertWritable, type TableScope } from './table_scope';
 
@@ -17,7 +19,10 @@ export interface WriteQuery<E> extends Query<E> {
   deleteAll(): Promise<number>;
 }
 
-/** Reads of one collection; every list comes in ascending id order. */
+/**
+ * Reads of one collection; every list comes in ascending id order. Outside a write transaction a
+ * large read comes in pages with a yield between them, so that no single task holds the thread.
+ */
 export interface ReadCollection<E, R> {
   get(id: number): Promise<E | undefined>;
   /** One entry per id, in the order of the ids; undefined where nothing is stored. */
@@ -63,12 +68,16 @@ export class DexieCollection<E, R> implements WriteCollection<E, R> {
   }
 
   async getMany(ids: readonly number[]): Promise<(E | undefined)[]> {
-    const rows = await this.table.bulkGet([...ids]);
-    return rows.map((row) => (row === undefined ? undefined : this.decode(row)));
+    const decode = (row: unknown) => (row === undefined ? undefined : this.decode(row));
+    if (readsInPages(this.scope)) return bulkGetInPages(this.table, ids, decode);
+    return (await this.table.bulkGet([...ids])).map(decode);
   }
 
   async all(): Promise<E[]> {
-    return (await this.table.toArray()).map((row) => this.decode(row));
+    if (!readsInPages(this.scope)) return (await this.table.toArray()).map((row) => this.decode(row));
+    const entities: E[] = [];
+    for await (const page of rowPages(this.table)) for (const row of page) entities.push(this.decode(row));
+    return entities;
   }
 
   count(): Promise<number> {
@@ -82,7 +91,7 @@ export class DexieCollection<E, R> implements WriteCollection<E, R> {
         const [row] = await this.matches(condition);
         return row === undefined ? undefined : this.decode(row);
       },
-      all: async () => (await this.matches(condition)).map((row) => this.decode(row)),
+      all: async () => this.decodeAll(await this.matches(condition)),
       count: async () => (await this.matches(condition)).length,
       deleteAll: async () => {
         assertWritable(this.scope);
@@ -122,6 +131,17 @@ export class DexieCollection<E, R> implements WriteCollection<E, R> {
     return this.codec.fromRow(row as StoredRow<R>);
   }
 
+  private async decodeAll(rows: readonly Row[]): Promise<E[]> {
+    if (!readsInPages(this.scope)) return rows.map((row) => this.decode(row));
+    const slices = new TaskSlices();
+    const entities: E[] = [];
+    for (const row of rows) {
+      if (slices.due()) await slices.next();
+      entities.push(this.decode(row));
+    }
+    return entities;
+  }
+
   /** The rows that match, in id order; an index narrows the rows read where the condition allows. */
   protected async matches(condition: Condition): Promise<Row[]> {
     const test = compile(condition);
@@ -134,6 +154,7 @@ export class DexieCollection<E, R> implements WriteCollection<E, R> {
     const table = this.table;
     const isIndexed = (field: string) => field === 'id' || this.indexed.has(field);
 
+    const inPages = readsInPages(this.scope);
     const byKey = leaves.find((c) => c.kind === 'equal' && isIndexed(c.field));
     if (byKey?.kind === 'equal') return this.rowsEqualTo(byKey.field, [byKey.value]);
 
@@ -151,20 +172,32 @@ export class DexieCollection<E, R> implements WriteCollection<E, R> {
 
     // An index holds only the rows that have a value, so it also answers "has a value".
     const ranged = leaves.find((c) => (c.kind === 'lessThan' || c.kind === 'hasValue') && this.indexed.has(c.field));
-    if (ranged?.kind === 'lessThan') {
-      return ((await table.where(ranged.field).below(ranged.value).toArray()) as Row[]).sort(byId);
+    if (ranged?.kind === 'lessThan' || ranged?.kind === 'hasValue') {
+      const range =
+        ranged.kind === 'lessThan' ? table.where(ranged.field).below(ranged.value) : table.orderBy(ranged.field);
+      if (!inPages) return ((await range.toArray()) as Row[]).sort(byId);
+      // The keys alone are cheap to read whole; the rows then come in pages, in id order.
+      const ids = ((await range.primaryKeys()) as number[]).sort((a, b) => a - b);
+      return this.rowsOf(ids);
     }
-    if (ranged?.kind === 'hasValue') return ((await table.orderBy(ranged.field).toArray()) as Row[]).sort(byId);
 
-    return (await table.toArray()) as Row[];
+    if (!inPages) return (await table.toArray()) as Row[];
+    const rows: Row[] = [];
+    for await (const page of rowPages<Row>(table)) rows.push(...page);
+    return rows;
+  }
+
+  /** The stored rows of the ids, in their order; ids without a row are left out. */
+  private async rowsOf(ids: readonly IndexableType[]): Promise<Row[]> {
+    const rows = readsInPages(this.scope)
+      ? await bulkGetInPages(this.table, ids, (row: Row | undefined) => row)
+      : ((await this.table.bulkGet([...ids])) as (Row | undefined)[]);
+    return rows.filter((row) => row !== undefined);
   }
 
   private async rowsEqualTo(field: string, values: readonly unknown[]): Promise<Row[]> {
     const keys = [...new Set(values)] as IndexableType[];
-    if (field === 'id') {
-      const rows = (await this.table.bulkGet(keys)) as (Row | undefined)[];
-      return rows.filter((row) => row !== undefined).sort(byId);
-    }
+    if (field === 'id') return (await this.rowsOf(keys)).sort(byId);
     const lists = await this.scope.read([this.name], () =>
       Promise.all(keys.map((key) => this.table.where(field).equals(key).toArray())),
     );

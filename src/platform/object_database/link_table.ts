@@ -1,12 +1,17 @@
 import { Dexie } from 'dexie';
+import { TaskSlices } from '../event_loop_yield';
 import type { LinkRow, RowCodec, StoredRow } from './catalogue_rows';
 import type { Identified, LinkSet } from './link_set';
+import { keyPages, readsInPages } from './paged_reads';
 import { rowsById } from './rows_by_id';
 import { assertWritable, type TableScope } from './table_scope';
 
 /** The link sets of one kind (model→variants, variant→documents), read through their source objects. */
 export interface LinkReader<S> {
-  /** Loads the links of every given source whose set is not loaded yet, all in one read. */
+  /**
+   * Loads the links of every given source whose set is not loaded yet: in one read inside a write
+   * transaction, else in pages with a yield between them.
+   */
   load(sources: readonly S[]): Promise<void>;
 }
 
@@ -44,18 +49,23 @@ export class DexieLinkTable<S, T extends Identified, TR> implements LinkWriter<S
     }
     if (bySource.size === 0) return;
 
-    await this.scope.read([this.linkTable, this.targetTable], async () => {
-      const keys = await this.storedKeys([...bySource.keys()]);
-      const rows = await rowsById<StoredRow<TR>>(this.scope.table(this.targetTable), [
-        ...new Set(keys.map(([, target]) => target)),
-      ]);
+    const inPages = readsInPages(this.scope);
+    const fill = async () => {
+      const keys = await this.storedKeys([...bySource.keys()], inPages);
+      const rows = await rowsById<StoredRow<TR>>(
+        this.scope.table(this.targetTable),
+        [...new Set(keys.map(([, target]) => target))],
+        inPages,
+      );
       const targetIds = new Map<number, number[]>();
       for (const [source, target] of keys) {
         const list = targetIds.get(source);
         if (list === undefined) targetIds.set(source, [target]);
         else list.push(target);
       }
+      const slices = new TaskSlices();
       for (const [sourceId, sets] of bySource) {
+        if (inPages && slices.due()) await slices.next();
         const ids = targetIds.get(sourceId) ?? [];
         for (const set of sets) {
           // Each set gets objects of its own: readers fill their lists in place.
@@ -67,7 +77,10 @@ export class DexieLinkTable<S, T extends Identified, TR> implements LinkWriter<S
           set.fill(targets);
         }
       }
-    });
+    };
+    // Pages are read each on its own: a yield inside a read transaction would end it.
+    if (inPages) await fill();
+    else await this.scope.read([this.linkTable, this.targetTable], fill);
   }
 
   async save(sources: readonly S[]): Promise<void> {
@@ -116,12 +129,17 @@ export class DexieLinkTable<S, T extends Identified, TR> implements LinkWriter<S
   }
 
   /** The stored link keys of the sources, grouped by source, targets ascending. */
-  private async storedKeys(sourceIds: readonly number[]): Promise<Key[]> {
+  private async storedKeys(sourceIds: readonly number[], inPages = false): Promise<Key[]> {
     const table = this.scope.table(this.linkTable);
     if (sourceIds.length > fewLookups && sourceIds.length * rangeCostInRows > (await table.count())) {
       const wanted = new Set(sourceIds);
-      const keys = (await table.toCollection().primaryKeys()) as Key[];
-      return keys.filter(([source]) => wanted.has(source));
+      if (!inPages)
+        return ((await table.toCollection().primaryKeys()) as Key[]).filter(([source]) => wanted.has(source));
+      const keys: Key[] = [];
+      for await (const page of keyPages<Key>(table)) {
+        for (const key of page) if (wanted.has(key[0])) keys.push(key);
+      }
+      return keys;
     }
     const lists = await Promise.all(
       sourceIds.map(

@@ -14,6 +14,9 @@ export async function openObjectDatabase<Tables extends object = object>(
   /** Runs before the database opens, when middleware can still be added. */
   beforeOpen?: (db: Dexie) => void,
 ): Promise<Dexie & Tables> {
+  // Dexie turns on its debugging aids where the page is served from localhost, as the app is on
+  // Android: a console task per table operation, which costs more than the reads themselves.
+  Dexie.debug = false;
   const db = new Dexie(name);
   for (const { version, stores, upgrade } of versions) {
     const declared = db.version(version).stores({ ...stores });

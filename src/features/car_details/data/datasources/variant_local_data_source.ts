@@ -5,6 +5,7 @@ import type { LocalDatabase, LocalDatabaseTxn } from '#/core/utils/local_databas
 import { MetadataStamps } from '#/core/utils/metadata_stamps';
 import { Time } from '#/core/utils/time';
 import type { Variant } from '#/features/car_details/domain/entities/variant';
+import { TaskSlices } from '#/platform/event_loop_yield';
 import type { VariantModel } from '../models/variant_model';
 import { VariantModelLocal } from '../models/variant_model_local';
 
@@ -122,7 +123,11 @@ export class VariantLocalDataSourceImpl extends VariantLocalDataSource {
       variants = await this.database.variants.all();
     }
     await this.database.documentsIsar.load(variants);
-    for (const variant of variants) variant.documents.push(...variant.documentsIsar);
+    const slices = new TaskSlices();
+    for (const variant of variants) {
+      if (slices.due()) await slices.next();
+      variant.documents.push(...variant.documentsIsar);
+    }
     return variants;
   }
 

@@ -285,13 +285,13 @@ describe('getDocumentsFromVariants', () => {
   test('chooses for each variant on its own, and a document chosen twice comes once', async () => {
     const sut = await makeCarDetailsSut(bed);
     const english = sheet(1, 'EN');
-    const chosen = sut.documents.getDocumentsFromVariants([
+    const chosen = await sut.documents.getDocumentsFromVariants([
       variant(1, [english, sheet(2, 'DE')]),
       variant(2, [sheet(3, 'DE'), sheet(4, 'FR')]),
       variant(3, [sheet(1, 'EN')]),
     ]);
     expect([...chosen].map((d) => d.id)).toEqual([1, 3]);
-    expect(sut.documents.getDocumentsFromVariants([]).size).toBe(0);
+    expect((await sut.documents.getDocumentsFromVariants([])).size).toBe(0);
   });
 });
 

@@ -8,6 +8,7 @@ import { Document } from '#/features/car_details/domain/entities/document';
 import type { Variant } from '#/features/car_details/domain/entities/variant';
 import { DocumentRepository } from '#/features/car_details/domain/repositories/document_repository';
 import { BroadcastController } from '#/platform/broadcast';
+import { TaskSlices } from '#/platform/event_loop_yield';
 import { logger } from '#/platform/logger';
 import { err, ok, type Result } from '#/platform/result';
 import type { DocumentLocalDataSource } from '../datasources/document_local_data_source';
@@ -77,12 +78,15 @@ export class DocumentRepositoryImpl extends DocumentRepository {
     }
   }
 
-  override getDocumentsFromVariants(variants: readonly Variant[]): Set<Document> {
+  override async getDocumentsFromVariants(variants: readonly Variant[]): Promise<Set<Document>> {
     const locale = this.currentLocale();
     const chosen: Document[] = [];
     // Equal documents have equal ids, so only those of the same id are compared.
     const byId = new Map<number, Document[]>();
+    // A whole catalogue's variants take long to go through: in slices, between which the page stays live.
+    const slices = new TaskSlices();
     for (const variant of variants) {
+      if (slices.due()) await slices.next();
       for (const document of Document.select(variant.documents, locale)) {
         const sameId = byId.get(document.id) ?? [];
         if (sameId.some((other) => other.equals(document))) continue;

@@ -13,7 +13,7 @@ export abstract class DocumentRepository {
   /** Documents with a stored PDF; with `olderThan`, only those stored strictly before it. */
   abstract getSavedDocuments(olderThan?: number): Promise<Result<Document[], Failure>>;
   /** The documents chosen for the current locale over all the variants, each once. */
-  abstract getDocumentsFromVariants(variants: readonly Variant[]): Set<Document>;
+  abstract getDocumentsFromVariants(variants: readonly Variant[]): Promise<Set<Document>>;
   /** The PDF loop of the whole-catalogue download: its stamp, or null when cancelled. */
   abstract saveDocuments(documents: readonly Document[]): Promise<Result<number | null, Failure>>;
 }

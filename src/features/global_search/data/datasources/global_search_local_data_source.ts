@@ -2,6 +2,7 @@ import { CacheException } from '#/core/error/exceptions';
 import type { LocalDatabase } from '#/core/utils/local_database';
 import type { VehicleModelLocal } from '#/features/brand_overview/data/models/vehicle_model_local';
 import type { BrandModel } from '#/features/brand_selection/data/models/brand_model';
+import { PendingChanges } from './pending_changes';
 import { SearchSnapshot } from './search_snapshot';
 
 /** Finds stored makes and models by the words of a query. */
@@ -17,8 +18,8 @@ export abstract class GlobalSearchLocalDataSource {
   /** The number of stored models of each make, in the order of the ids. */
   abstract getModelCountForBrands(makeIds: readonly number[]): Promise<Map<number, number>>;
   /**
-   * Reads the stored catalogue now, in the background, so that the first search need not, and
-   * keeps it up to date with every write from then on.
+   * Reads the stored catalogue now, in the background, so that the first search need not; the
+   * writes from then on are applied to it when it is next asked for.
    */
   abstract prepare(): void;
 }
@@ -29,19 +30,17 @@ export class GlobalSearchLocalDataSourceImpl extends GlobalSearchLocalDataSource
    * absent until first asked for, and after a read failed.
    */
   private snapshot: Promise<SearchSnapshot> | undefined;
+  /**
+   * The writes committed since the snapshot was last asked for, applied when it is next asked
+   * for: a sync commits in many transactions, and renewing after each would cost more than the
+   * sync. Noted before the writer's caller goes on, so a search after a write always sees it.
+   */
+  private readonly pending = new PendingChanges();
 
   constructor(readonly db: LocalDatabase) {
     super();
-    // Heard before the writer's caller goes on: a search after a write always sees the write.
     db.onCommitted((changes) => {
-      const before = this.snapshot;
-      if (before === undefined) return;
-      this.keep(
-        before.then(
-          (snapshot) => snapshot.renewed(db, changes),
-          () => SearchSnapshot.read(db),
-        ),
-      );
+      if (this.snapshot !== undefined) this.pending.add(changes);
     });
   }
 
@@ -75,7 +74,19 @@ export class GlobalSearchLocalDataSourceImpl extends GlobalSearchLocalDataSource
   }
 
   private current(): Promise<SearchSnapshot> {
-    return this.snapshot ?? this.keep(SearchSnapshot.read(this.db));
+    const before = this.snapshot;
+    if (before === undefined) {
+      this.pending.clear();
+      return this.keep(SearchSnapshot.read(this.db));
+    }
+    const changes = this.pending.take();
+    if (changes === undefined) return before;
+    return this.keep(
+      before.then(
+        (snapshot) => snapshot.renewed(this.db, changes),
+        () => SearchSnapshot.read(this.db),
+      ),
+    );
   }
 
   private keep(ready: Promise<SearchSnapshot>): Promise<SearchSnapshot> {

@@ -3,6 +3,7 @@ import { withVariantsAndDocuments } from '#/core/utils/with_variants_and_documen
 import { VehicleModelLocal } from '#/features/brand_overview/data/models/vehicle_model_local';
 import type { BrandModel } from '#/features/brand_selection/data/models/brand_model';
 import type { VariantModelLocal } from '#/features/car_details/data/models/variant_model_local';
+import { TaskSlices } from '#/platform/event_loop_yield';
 import type { CatalogueChanges } from '#/platform/object_database/catalogue_database';
 import type { StoredRow, VehicleModelRow } from '#/platform/object_database/catalogue_rows';
 
@@ -41,12 +42,13 @@ export class SearchSnapshot {
   static async read(db: LocalDatabase): Promise<SearchSnapshot> {
     const [brands, models] = await Promise.all([db.brands.all(), db.vehicleModel.all()]);
     await withVariantsAndDocuments(db, models);
-    return new SearchSnapshot(storedMakes(brands), models.map(storedModel));
+    return new SearchSnapshot(storedMakes(brands), await storedModels(models));
   }
 
   /**
-   * The snapshot after a committed write: the rows it changed read again, with the models they
-   * belong to, everything else kept. A write that deleted a whole range is read again whole.
+   * The snapshot after committed writes: the rows they changed read again, with the models they
+   * belong to, everything else kept. Writes that deleted a whole range, or changed more rows than
+   * the snapshot holds models (a sync), are read again whole.
    */
   async renewed(db: LocalDatabase, changes: CatalogueChanges): Promise<SearchSnapshot> {
     const catalogue = ['vehicleModel', 'variants', 'documents', 'variantsIsar', 'documentsIsar'] as const;
@@ -54,8 +56,10 @@ export class SearchSnapshot {
     const ids = (collection: (typeof catalogue)[number]) => (changes.get(collection) ?? []) as readonly number[];
     const pairs = (collection: 'variantsIsar' | 'documentsIsar') =>
       (changes.get(collection) ?? []) as readonly (readonly [number, number])[];
+    const changed = catalogue.reduce((sum, collection) => sum + ids(collection).length, 0);
+    if (changed > this.models.length) return SearchSnapshot.read(db);
 
-    const { modelsOf, variantsOf } = this.ownersOf();
+    const { modelsOf, variantsOf } = await this.ownersOf();
     const variants = new Set([...ids('variants'), ...pairs('documentsIsar').map(([variant]) => variant)]);
     for (const document of ids('documents'))
       for (const variant of variantsOf.get(document) ?? []) variants.add(variant);
@@ -67,15 +71,17 @@ export class SearchSnapshot {
     if (affected.size === 0) return new SearchSnapshot(makes, this.models);
     const read = (await db.vehicleModel.getMany([...affected])).filter((model) => model !== undefined);
     await withVariantsAndDocuments(db, read);
-    const models = [...this.models.filter((model) => !affected.has(model.id)), ...read.map(storedModel)];
+    const models = [...this.models.filter((model) => !affected.has(model.id)), ...(await storedModels(read))];
     return new SearchSnapshot(
       makes,
       models.sort((a, b) => a.id - b.id),
     );
   }
 
-  private ownersOf() {
+  private async ownersOf() {
     if (this.owners !== undefined) return this.owners;
+    // Over a whole catalogue's variants and documents: in slices.
+    const slices = new TaskSlices();
     const modelsOf = new Map<number, number[]>();
     const variantsOf = new Map<number, number[]>();
     const add = (map: Map<number, number[]>, key: number, owner: number) => {
@@ -84,6 +90,7 @@ export class SearchSnapshot {
       else list.push(owner);
     };
     for (const model of this.models) {
+      if (slices.due()) await slices.next();
       for (const variant of model.variants) {
         add(modelsOf, variant.id, model.id);
         for (const document of variant.documents) add(variantsOf, document.id, variant.id);
@@ -145,12 +152,19 @@ function storedMakes(brands: readonly BrandModel[]): StoredMake[] {
   return brands.map((brand) => ({ brand, lowerName: brand.name.toLowerCase() }));
 }
 
-function storedModel(model: VehicleModelLocal): StoredModel {
-  return {
-    id: model.id,
-    makeId: model.makeId,
-    lowerName: model.name.toLowerCase(),
-    row: model.toRow(),
-    variants: model.variants,
-  };
+/** In slices: a row's value hash takes long over a whole catalogue. */
+async function storedModels(models: readonly VehicleModelLocal[]): Promise<StoredModel[]> {
+  const slices = new TaskSlices();
+  const stored: StoredModel[] = [];
+  for (const model of models) {
+    if (slices.due()) await slices.next();
+    stored.push({
+      id: model.id,
+      makeId: model.makeId,
+      lowerName: model.name.toLowerCase(),
+      row: model.toRow(),
+      variants: model.variants,
+    });
+  }
+  return stored;
 }

@@ -1,0 +1,79 @@
+import { Dexie, type IndexableType, type Table } from 'dexie';
+import { yieldToEventLoop } from '../event_loop_yield';
+import type { TableScope } from './table_scope';
+
+/** Rows per read of a paged read: one page is read and decoded within a few frames on a slow phone. */
+export const rowsPerPage = 1000;
+/** Keys alone cost far less to read than rows. */
+export const keysPerPage = 5000;
+
+/**
+ * Whether the reads of this scope may come in pages: only outside every transaction, as the
+ * yield between two pages would end one. Inside a write transaction a read stays one read.
+ */
+export function readsInPages(scope: TableScope): boolean {
+  return !scope.writable && !Dexie.currentTransaction;
+}
+
+/** Every row of the table in key order, a page at a time (by key range), with a yield between pages. */
+export function rowPages<R>(table: Table): AsyncGenerator<R[]> {
+  const keyPath = table.schema.primKey.keyPath as string;
+  return pages(
+    rowsPerPage,
+    (after) => pageAfter(table, after, rowsPerPage).toArray() as Promise<R[]>,
+    (row) => (row as Record<string, IndexableType>)[keyPath],
+  );
+}
+
+/** Every primary key of the table in order, a page at a time, with a yield between pages. */
+export function keyPages<K extends IndexableType>(table: Table): AsyncGenerator<K[]> {
+  return pages(
+    keysPerPage,
+    (after) => pageAfter(table, after, keysPerPage).primaryKeys() as Promise<K[]>,
+    (key) => key,
+  );
+}
+
+/** The row of each key, in the order of the keys, each passed through `each` as its page arrives. */
+export async function bulkGetInPages<R, T>(
+  table: Table,
+  keys: readonly IndexableType[],
+  each: (row: R | undefined) => T,
+): Promise<T[]> {
+  const results: T[] = [];
+  const read = (start: number) => table.bulkGet(keys.slice(start, start + rowsPerPage)) as Promise<(R | undefined)[]>;
+  let next = keys.length > 0 ? read(0) : undefined;
+  for (let start = 0; next !== undefined; start += rowsPerPage) {
+    const page = await next;
+    // The database reads the next page while this one is decoded and the event loop runs.
+    next = start + rowsPerPage < keys.length ? ahead(read(start + rowsPerPage)) : undefined;
+    for (const row of page) results.push(each(row));
+    if (next !== undefined) await yieldToEventLoop();
+  }
+  return results;
+}
+
+function pageAfter(table: Table, after: IndexableType | undefined, size: number) {
+  return (after === undefined ? table.toCollection() : table.where(':id').above(after)).limit(size);
+}
+
+async function* pages<T>(
+  size: number,
+  read: (after: IndexableType | undefined) => Promise<T[]>,
+  keyOf: (item: T) => IndexableType,
+): AsyncGenerator<T[]> {
+  let next: Promise<T[]> | undefined = read(undefined);
+  while (next !== undefined) {
+    const page: T[] = await next;
+    // The database reads the next page while this one is used and the event loop runs.
+    next = page.length < size ? undefined : ahead(read(keyOf(page[page.length - 1])));
+    if (page.length > 0) yield page;
+    if (next !== undefined) await yieldToEventLoop();
+  }
+}
+
+/** A read started ahead of its use: a failure is reported where it is awaited, never as unhandled. */
+function ahead<T>(read: Promise<T>): Promise<T> {
+  read.catch(() => undefined);
+  return read;
+}
