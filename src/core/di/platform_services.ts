@@ -24,10 +24,14 @@ import { requestPersistentStorage } from '#/platform/storage_persistence';
 import { CapacitorSystemUi, WebSystemUi, type SystemUi } from '#/platform/system_ui';
 import { isNativePlatform } from '#/platform/target';
 import { CapacitorUrlLauncher, WebUrlLauncher, type UrlLauncher } from '#/platform/url_launcher';
+import { Database } from '../constants/database';
 import envAsset from '../env/.env?raw';
 import { FlavorConfig } from '../env/flavor_config';
+import type { FullLoadRefresher } from '../sync/full_load_refresher';
+import type { LocalDatabase } from '../utils/local_database';
 import { preferencesStoreToken } from './platform_tokens';
 import { getIt } from './service_locator';
+import { openFullLoadWorker, workerFullLoadRefresher } from './worker_full_load_refresher';
 
 /** The platform facilities that start-up wires in; tests hand in fakes or the Node versions. */
 export interface PlatformServices {
@@ -53,6 +57,11 @@ export interface PlatformServices {
   createQrScanner(): QrScanner;
   /** Keeps the browser from evicting the stored catalogue; nothing to do in the Android app. */
   requestPersistentStorage(): Promise<boolean>;
+  /**
+   * Runs the full loads' refreshes in a worker on the same database; absent where none can run
+   * them, and in the Android app, whose native HTTP transport answers only on the page's thread.
+   */
+  readonly createFullLoadRefresher?: (database: LocalDatabase) => FullLoadRefresher;
 }
 
 // The visitor id is kept with the other preferences, which are open before the tracker starts.
@@ -84,6 +93,16 @@ function servicesFor(native: boolean): PlatformServices {
     // One detection a second at most.
     createQrScanner: () => new CameraQrScanner({ detectionTimeoutMs: 1000 }),
     requestPersistentStorage: native ? async () => false : requestPersistentStorage,
+    ...(native || typeof Worker === 'undefined'
+      ? {}
+      : {
+          createFullLoadRefresher: (database: LocalDatabase) =>
+            workerFullLoadRefresher(database, openFullLoadWorker, {
+              organisation: FlavorConfig.instance.organisation,
+              values: FlavorConfig.instance.values,
+              databaseName: Database.databaseName,
+            }),
+        }),
   };
 }
 
