@@ -14,6 +14,8 @@ export interface WorkerCallOptions<E> {
   readonly silenceLimitMs: number;
 }
 
+const lookIntervalMs = 1000;
+
 interface Pending {
   readonly resolve: () => void;
   readonly reject: (error: Error) => void;
@@ -27,7 +29,10 @@ export class WorkerCallClient<S, R, E> {
   private worker: WorkerEndpoint | undefined;
   private readonly pending = new Map<number, Pending>();
   private nextId = 0;
-  private silence: ReturnType<typeof setTimeout> | undefined;
+  /** While calls run: looks every second whether the worker said anything since the last look. */
+  private watch: ReturnType<typeof setInterval> | undefined;
+  private heardSinceLook = false;
+  private silentLooks = 0;
 
   constructor(
     private readonly open: () => WorkerEndpoint,
@@ -40,7 +45,7 @@ export class WorkerCallClient<S, R, E> {
     const id = this.nextId++;
     return new Promise<void>((resolve, reject) => {
       this.pending.set(id, { resolve, reject });
-      this.heard();
+      this.watchWhileRunning();
       worker.postMessage({ type: 'call', id, request } satisfies ToHost<S, R>);
     });
   }
@@ -60,9 +65,9 @@ export class WorkerCallClient<S, R, E> {
   }
 
   private receive(message: ToClient<E>): void {
+    this.heardSinceLook = true;
     if (message.type === 'done' || message.type === 'failed') this.end(message);
     else if (message.type === 'event') this.options.onEvent(message.event);
-    this.heard();
   }
 
   private end(message: Extract<ToClient<E>, { type: 'done' | 'failed' }>): void {
@@ -71,22 +76,38 @@ export class WorkerCallClient<S, R, E> {
     this.pending.delete(message.id);
     if (message.type === 'done') call.resolve();
     else call.reject(this.options.restoreError(message.error));
+    this.watchWhileRunning();
   }
 
-  /** Starts the silence limit again. */
-  private heard(): void {
-    clearTimeout(this.silence);
-    if (this.pending.size === 0) return;
-    this.silence = setTimeout(() => this.fail(new Error('The worker stopped answering')), this.options.silenceLimitMs);
+  /**
+   * Counts the looks without a message, not the time since the last one: a clock that jumps ahead
+   * (a page's paused or fast-forwarded timers) fires a look at most once and cuts no call short.
+   */
+  private watchWhileRunning(): void {
+    if (this.pending.size === 0) {
+      clearInterval(this.watch);
+      this.watch = undefined;
+      return;
+    }
+    if (this.watch !== undefined) return;
+    this.heardSinceLook = false;
+    this.silentLooks = 0;
+    const lookEveryMs = Math.min(lookIntervalMs, this.options.silenceLimitMs);
+    this.watch = setInterval(() => {
+      this.silentLooks = this.heardSinceLook ? 0 : this.silentLooks + 1;
+      this.heardSinceLook = false;
+      if (this.silentLooks * lookEveryMs >= this.options.silenceLimitMs)
+        this.fail(new Error('The worker stopped answering'));
+    }, lookEveryMs);
   }
 
   /** Fails every running call and lets the worker go. */
   private fail(error: Error): void {
-    clearTimeout(this.silence);
     this.worker?.terminate?.();
     this.worker = undefined;
     const calls = [...this.pending.values()];
     this.pending.clear();
+    this.watchWhileRunning();
     for (const call of calls) call.reject(error);
   }
 }
