@@ -17,7 +17,8 @@ import { VariantLocalDataSourceImpl } from '#/features/car_details/data/datasour
 import { VariantRemoteDataSourceImpl } from '#/features/car_details/data/datasources/variant_remote_data_source';
 import { refreshAllDocuments } from '#/features/car_details/data/repositories/refresh_all_documents';
 import { refreshAllVariants } from '#/features/car_details/data/repositories/refresh_all_variants';
-import type { HttpClient } from '#/platform/http/http_client';
+import { HttpClient } from '#/platform/http/http_client';
+import { RelayedTransport } from '#/platform/http/relayed_transport';
 import type { CatalogueChanges } from '#/platform/object_database/catalogue_database';
 import { serveWorkerCalls } from '#/platform/worker_calls/worker_call_host';
 import type { MessageEndpoint } from '#/platform/worker_calls/worker_call_messages';
@@ -27,18 +28,23 @@ export interface FullLoadWorkerSettings {
   readonly organisation: Organisation;
   readonly values: FlavorValues;
   readonly databaseName: string;
+  /** Where the worker's requests go when it cannot make them itself: a port to the page's transport. */
+  readonly transportPort?: MessagePort;
 }
 
 /**
  * Runs the full loads' refreshes asked for at `endpoint` on the database of the settings, with data
  * sources of its own; every commit is posted back, so the page's copy of the database hears of it.
  */
-export function serveFullLoads(endpoint: MessageEndpoint, createHttpClient: () => HttpClient): void {
+export function serveFullLoads(endpoint: MessageEndpoint): void {
   serveWorkerCalls<FullLoadWorkerSettings, FullLoad, CatalogueChanges>(endpoint, async (settings, emit) => {
     new FlavorConfig(settings.organisation, settings.values);
     const database = await openLocalDatabase(settings.databaseName);
     database.onCommitted(emit);
-    const client = createHttpClient();
+    // Over fetch, or through the page's transport when it sent one.
+    const client = new HttpClient(
+      settings.transportPort === undefined ? undefined : new RelayedTransport(settings.transportPort),
+    );
     const cosmos = new CosmosServiceImpl(client);
     const files = new FileDownloadServiceImpl(client);
     const tokens = new AzureTokenServiceImpl(client);

@@ -57,10 +57,7 @@ export interface PlatformServices {
   createQrScanner(): QrScanner;
   /** Keeps the browser from evicting the stored catalogue; nothing to do in the Android app. */
   requestPersistentStorage(): Promise<boolean>;
-  /**
-   * Runs the full loads' refreshes in a worker on the same database; absent where none can run
-   * them, and in the Android app, whose native HTTP transport answers only on the page's thread.
-   */
+  /** Runs the full loads' refreshes in a worker on the same database; absent where no worker can run. */
   readonly createFullLoadRefresher?: (database: LocalDatabase) => FullLoadRefresher;
 }
 
@@ -93,15 +90,20 @@ function servicesFor(native: boolean): PlatformServices {
     // One detection a second at most.
     createQrScanner: () => new CameraQrScanner({ detectionTimeoutMs: 1000 }),
     requestPersistentStorage: native ? async () => false : requestPersistentStorage,
-    ...(native || typeof Worker === 'undefined'
+    ...(typeof Worker === 'undefined'
       ? {}
       : {
           createFullLoadRefresher: (database: LocalDatabase) =>
-            workerFullLoadRefresher(database, openFullLoadWorker, {
-              organisation: FlavorConfig.instance.organisation,
-              values: FlavorConfig.instance.values,
-              databaseName: Database.databaseName,
-            }),
+            workerFullLoadRefresher(database, () =>
+              openFullLoadWorker(
+                {
+                  organisation: FlavorConfig.instance.organisation,
+                  values: FlavorConfig.instance.values,
+                  databaseName: Database.databaseName,
+                },
+                native ? new CapacitorHttpTransport() : undefined,
+              ),
+            ),
         }),
   };
 }

@@ -15,7 +15,8 @@ import { VariantLocalDataSourceImpl } from '#/features/car_details/data/datasour
 import { VariantRemoteDataSourceImpl } from '#/features/car_details/data/datasources/variant_remote_data_source';
 import { refreshAllDocuments } from '#/features/car_details/data/repositories/refresh_all_documents';
 import { refreshAllVariants } from '#/features/car_details/data/repositories/refresh_all_variants';
-import { HttpClient } from '#/platform/http/http_client';
+import { FetchTransport } from '#/platform/http/fetch_transport';
+import { serveRelayedTransport, type RelayPort } from '#/platform/http/relayed_transport';
 import type { CatalogueChanges } from '#/platform/object_database/catalogue_database';
 import type { WorkerEndpoint } from '#/platform/worker_calls/worker_call_client';
 import type { MessageEndpoint } from '#/platform/worker_calls/worker_call_messages';
@@ -41,18 +42,40 @@ async function database(): Promise<LocalDatabase> {
   return db;
 }
 
-/** The refresher over a host at the other end of a message channel, on the database of `db`'s name. */
-async function workerSut() {
+/**
+ * The refresher over a host at the other end of a message channel, on the database of `db`'s name;
+ * `relayed`, its requests made by a transport on this end, as in the Android app.
+ */
+async function workerSut(relayed: boolean) {
   const db = await database();
-  const { port1, port2 } = new MessageChannel();
-  ports.push(port1, port2);
-  serveFullLoads(port2 as unknown as MessageEndpoint, () => new HttpClient());
-  const refresher = workerFullLoadRefresher(db, () => port1 as unknown as WorkerEndpoint, {
+  let pageExchanges = 0;
+  const channel = () => {
+    const { port1, port2 } = new MessageChannel();
+    ports.push(port1, port2);
+    return [port1, port2] as const;
+  };
+  const [clientEnd, hostEnd] = channel();
+  serveFullLoads(hostEnd as unknown as MessageEndpoint);
+  const settings = {
     organisation: FlavorConfig.instance.organisation,
     values: FlavorConfig.instance.values,
     databaseName: `full-load-worker-test-${counter}`,
+  };
+  const worker = clientEnd as unknown as WorkerEndpoint;
+  const refresher = workerFullLoadRefresher(db, () => {
+    if (!relayed) return { worker, settings };
+    const [pageEnd, workerEnd] = channel();
+    const fetching = new FetchTransport();
+    serveRelayedTransport(pageEnd as unknown as RelayPort, {
+      exchange: (request) => {
+        pageExchanges++;
+        return fetching.exchange(request);
+      },
+    });
+    const transportPort = workerEnd as unknown as globalThis.MessagePort;
+    return { worker, settings: { ...settings, transportPort }, transfer: [transportPort] };
   });
-  return { db, refresher };
+  return { db, refresher, pageExchanges: () => pageExchanges };
 }
 
 /** The same refresh in this thread, as the repositories run it where there is no worker. */
@@ -97,17 +120,18 @@ async function contents(db: LocalDatabase) {
   };
 }
 
-const loads: [FullLoad, Parameters<CatalogueChanges['get']>[0], string][] = [
-  ['vehicleModels', 'vehicleModel', '/sarvik/models'],
-  ['variants', 'variants', '/sarvik/variants'],
-  ['documents', 'documents', '/sarvik/documents'],
+const loads: [FullLoad, Parameters<CatalogueChanges['get']>[0], string, boolean][] = [
+  ['vehicleModels', 'vehicleModel', '/sarvik/models', false],
+  ['variants', 'variants', '/sarvik/variants', false],
+  ['documents', 'documents', '/sarvik/documents', false],
+  ['vehicleModels', 'vehicleModel', '/sarvik/models', true],
 ];
 
 describe('the full loads refreshed in a worker', () => {
   test.each(loads)(
-    '%s: stores what the refresh in the thread stores, and the page database hears each commit before the end',
-    async (load, collection) => {
-      const { db, refresher } = await workerSut();
+    '%s: stores what the refresh in the thread stores, and the page database hears each commit before the end (relayed: %4$s)',
+    async (load, collection, _, relayed) => {
+      const { db, refresher, pageExchanges } = await workerSut(relayed);
       const heard: CatalogueChanges[] = [];
       db.onCommitted((changes) => heard.push(changes));
       const generation = db.generation;
@@ -115,6 +139,7 @@ describe('the full loads refreshed in a worker', () => {
       const heardAtEnd = await refresher.refresh(load).then(() => heard.length);
 
       expect(heardAtEnd).toBeGreaterThan(0);
+      expect(pageExchanges() > 0).toBe(relayed);
       expect(db.generation).toBe(generation + heard.length);
       expect(heard.some((changes) => changes.get(collection) !== undefined)).toBe(true);
       const reference = await database();
@@ -125,13 +150,16 @@ describe('the full loads refreshed in a worker', () => {
     },
   );
 
-  test.each(loads)('%s: a server failure arrives as the same kind of error', async (load, _, path) => {
-    bed.server.faults.set(path, { kind: 'status', status: 500 });
-    const { refresher } = await workerSut();
-    const inWorker = await refresher.refresh(load).catch((error: unknown) => error);
-    const here = await inThread(await database(), load).catch((error: unknown) => error);
-    expect(inWorker).toBeInstanceOf(Error);
-    expect(inWorker).toBeInstanceOf((here as Error).constructor);
-    expect(failureOf(inWorker)).toBe(serverFailure);
-  });
+  test.each(loads)(
+    '%s: a server failure arrives as the same kind of error (relayed: %4$s)',
+    async (load, _, path, relayed) => {
+      bed.server.faults.set(path, { kind: 'status', status: 500 });
+      const { refresher } = await workerSut(relayed);
+      const inWorker = await refresher.refresh(load).catch((error: unknown) => error);
+      const here = await inThread(await database(), load).catch((error: unknown) => error);
+      expect(inWorker).toBeInstanceOf(Error);
+      expect(inWorker).toBeInstanceOf((here as Error).constructor);
+      expect(failureOf(inWorker)).toBe(serverFailure);
+    },
+  );
 });

@@ -2,7 +2,9 @@ import type { FullLoad, FullLoadRefresher } from '#/core/sync/full_load_refreshe
 import { restoreError } from '#/core/sync/restore_error';
 import type { LocalDatabase } from '#/core/utils/local_database';
 import type { CatalogueChanges } from '#/platform/object_database/catalogue_database';
-import { WorkerCallClient, type WorkerEndpoint } from '#/platform/worker_calls/worker_call_client';
+import type { HttpTransport } from '#/platform/http/http_transport';
+import { serveRelayedTransport } from '#/platform/http/relayed_transport';
+import { WorkerCallClient, type OpenedWorker } from '#/platform/worker_calls/worker_call_client';
 import type { FullLoadWorkerSettings } from './full_load_host';
 
 /**
@@ -17,11 +19,10 @@ export const refreshWorkerSilenceLimitMs = 30_000;
  */
 export function workerFullLoadRefresher(
   database: LocalDatabase,
-  open: () => WorkerEndpoint,
-  settings: FullLoadWorkerSettings,
+  open: () => OpenedWorker<FullLoadWorkerSettings>,
   silenceLimitMs = refreshWorkerSilenceLimitMs,
 ): FullLoadRefresher {
-  const client = new WorkerCallClient<FullLoadWorkerSettings, FullLoad, CatalogueChanges>(open, settings, {
+  const client = new WorkerCallClient<FullLoadWorkerSettings, FullLoad, CatalogueChanges>(open, {
     onEvent: (changes) => database.noteCommittedElsewhere(changes),
     restoreError,
     silenceLimitMs,
@@ -29,7 +30,20 @@ export function workerFullLoadRefresher(
   return { refresh: (load) => client.call(load) };
 }
 
-/** A module worker running the refreshes, where the platform has them. */
-export function openFullLoadWorker(): WorkerEndpoint {
-  return new Worker(new URL('./full_load_worker.ts', import.meta.url), { type: 'module', name: 'full-load-refresh' });
+/**
+ * A module worker running the refreshes. Given a transport, the worker's requests go through it
+ * on this thread: the Android app's native client is not there to call in the worker.
+ */
+export function openFullLoadWorker(
+  settings: Omit<FullLoadWorkerSettings, 'transportPort'>,
+  transport?: HttpTransport,
+): OpenedWorker<FullLoadWorkerSettings> {
+  const worker = new Worker(new URL('./full_load_worker.ts', import.meta.url), {
+    type: 'module',
+    name: 'full-load-refresh',
+  });
+  if (transport === undefined) return { worker, settings };
+  const { port1, port2 } = new MessageChannel();
+  serveRelayedTransport(port1, transport);
+  return { worker, settings: { ...settings, transportPort: port2 }, transfer: [port2] };
 }

@@ -35,9 +35,8 @@ function connected(options: { settings?: string; silenceLimitMs?: number } = {})
           if (request === 'bad') throw new RangeError('no such load');
         };
       });
-      return clientEnd;
+      return { worker: clientEnd, settings: options.settings ?? 'settings' };
     },
-    options.settings ?? 'settings',
     { onEvent: (event) => events.push(event), restoreError, silenceLimitMs: options.silenceLimitMs ?? 5000 },
   );
   return { client, events, settingsSeen, opened: () => opened };
@@ -65,7 +64,11 @@ describe('WorkerCallClient with serveWorkerCalls', () => {
   test('a start that fails fails each call with its error', async () => {
     const [clientEnd, hostEnd] = channel();
     serveWorkerCalls<object, string, never>(hostEnd, () => Promise.reject(new TypeError('no database')));
-    const client = new WorkerCallClient(() => clientEnd, {}, { onEvent: () => {}, restoreError, silenceLimitMs: 5000 });
+    const client = new WorkerCallClient(() => ({ worker: clientEnd, settings: {} }), {
+      onEvent: () => {},
+      restoreError,
+      silenceLimitMs: 5000,
+    });
     await expect(client.call('any')).rejects.toMatchObject({ name: 'TypeError', message: 'no database' });
   });
 });
@@ -88,9 +91,8 @@ describe('WorkerCallClient with a worker that stops', () => {
     const client = new WorkerCallClient(
       () => {
         workers.push(new SilentWorker());
-        return workers[workers.length - 1] as unknown as WorkerEndpoint;
+        return { worker: workers[workers.length - 1] as unknown as WorkerEndpoint, settings: {} };
       },
-      {},
       { onEvent: () => {}, restoreError, silenceLimitMs: 50 },
     );
     const call = client.call('any');
@@ -105,7 +107,11 @@ describe('WorkerCallClient with a worker that stops', () => {
     const [clientEnd, hostEnd] = channel();
     serveWorkerCalls(hostEnd, async () => () => new Promise<void>((resolve) => setTimeout(resolve, 1500)));
     // Shorter than the call, longer than the host's sign of life.
-    const client = new WorkerCallClient(() => clientEnd, {}, { onEvent: () => {}, restoreError, silenceLimitMs: 1200 });
+    const client = new WorkerCallClient(() => ({ worker: clientEnd, settings: {} }), {
+      onEvent: () => {},
+      restoreError,
+      silenceLimitMs: 1200,
+    });
     await expect(client.call('long')).resolves.toBeUndefined();
   });
 });

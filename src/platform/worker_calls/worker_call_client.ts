@@ -5,6 +5,13 @@ export interface WorkerEndpoint extends MessageEndpoint {
   terminate?(): void;
 }
 
+/** A worker just started, and the settings it is sent first, with what they hand over (ports). */
+export interface OpenedWorker<S> {
+  readonly worker: WorkerEndpoint;
+  readonly settings: S;
+  readonly transfer?: Transferable[];
+}
+
 export interface WorkerCallOptions<E> {
   /** Each event, in the order the worker posted it; a call's events come before its end. */
   readonly onEvent: (event: E) => void;
@@ -22,7 +29,7 @@ interface Pending {
 }
 
 /**
- * Calls into a worker opened at the first call and sent `settings` first. A worker that dies, or
+ * Calls into a worker opened at the first call and sent its settings first. A worker that dies, or
  * stays silent past the limit while a call runs, fails its calls; the next call opens a new one.
  */
 export class WorkerCallClient<S, R, E> {
@@ -35,8 +42,7 @@ export class WorkerCallClient<S, R, E> {
   private silentLooks = 0;
 
   constructor(
-    private readonly open: () => WorkerEndpoint,
-    private readonly settings: S,
+    private readonly open: () => OpenedWorker<S>,
     private readonly options: WorkerCallOptions<E>,
   ) {}
 
@@ -51,7 +57,7 @@ export class WorkerCallClient<S, R, E> {
   }
 
   private started(): WorkerEndpoint {
-    const worker = this.open();
+    const { worker, settings, transfer = [] } = this.open();
     worker.addEventListener('message', (event: MessageEvent) => {
       if (worker === this.worker) this.receive(event.data as ToClient<E>);
     });
@@ -60,7 +66,7 @@ export class WorkerCallClient<S, R, E> {
     };
     worker.addEventListener('error', died);
     worker.addEventListener('messageerror', died);
-    worker.postMessage({ type: 'start', settings: this.settings } satisfies ToHost<S, R>);
+    worker.postMessage({ type: 'start', settings } satisfies ToHost<S, R>, transfer);
     return worker;
   }
 
