@@ -1,9 +1,9 @@
 import type { FullLoad, FullLoadRefresher } from '#/core/sync/full_load_refresher';
 import { restoreError } from '#/core/sync/restore_error';
 import type { LocalDatabase } from '#/core/utils/local_database';
-import type { CatalogueChanges } from '#/platform/object_database/catalogue_database';
 import type { HttpTransport } from '#/platform/http/http_transport';
 import { serveRelayedTransport } from '#/platform/http/relayed_transport';
+import type { CatalogueChanges } from '#/platform/object_database/catalogue_database';
 import { WorkerCallClient, type OpenedWorker } from '#/platform/worker_calls/worker_call_client';
 import type { FullLoadWorkerSettings } from './full_load_host';
 
