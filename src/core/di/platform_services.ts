@@ -29,9 +29,9 @@ import envAsset from '../env/.env?raw';
 import { FlavorConfig } from '../env/flavor_config';
 import type { FullLoadRefresher } from '../sync/full_load_refresher';
 import type { LocalDatabase } from '../utils/local_database';
+import { loadedOnFirstRefresh } from './loaded_on_first_refresh';
 import { preferencesStoreToken } from './platform_tokens';
 import { getIt } from './service_locator';
-import { openFullLoadWorker, workerFullLoadRefresher } from './worker_full_load_refresher';
 
 /** The platform facilities that start-up wires in; tests hand in fakes or the Node versions. */
 export interface PlatformServices {
@@ -94,16 +94,13 @@ function servicesFor(native: boolean): PlatformServices {
       ? {}
       : {
           createFullLoadRefresher: (database: LocalDatabase) =>
-            workerFullLoadRefresher(database, () =>
-              openFullLoadWorker(
-                {
-                  organisation: FlavorConfig.instance.organisation,
-                  values: FlavorConfig.instance.values,
-                  databaseName: Database.databaseName,
-                },
-                native ? new CapacitorHttpTransport() : undefined,
-              ),
-            ),
+            loadedOnFirstRefresh(async () => {
+              const { openFullLoadWorker, workerFullLoadRefresher } = await import('./worker_full_load_refresher');
+              const { organisation, values } = FlavorConfig.instance;
+              const settings = { organisation, values, databaseName: Database.databaseName };
+              const transport = native ? new CapacitorHttpTransport() : undefined;
+              return workerFullLoadRefresher(database, () => openFullLoadWorker(settings, transport));
+            }),
         }),
   };
 }
