@@ -30,6 +30,7 @@ import { openLocalDatabase } from '../utils/local_database';
 import type { PlatformServices } from './platform_services';
 import {
   connectivityToken,
+  fullLoadRefresherToken,
   localDatabaseToken,
   packageInfoToken,
   preferencesStoreToken,
@@ -49,6 +50,9 @@ export function coreRegistrations(platform: PlatformServices, files: FileSystem)
       const database = openLocalDatabase(Database.databaseName);
       getIt.registerLazySingletonAsync(localDatabaseToken, () => database);
       await getIt.isReady(localDatabaseToken);
+      getIt.registerLazySingleton(fullLoadRefresherToken, () =>
+        platform.createFullLoadRefresher?.(getIt.get(localDatabaseToken)),
+      );
     },
 
     /** Batch 1, after the features' local data sources: free space and the connection checks. */

@@ -64,6 +64,7 @@ const batchReady: [string, string] = ['ready', 'batch'];
 const expectedRegistrations: [kind: string, key: string][] = [
   ['async', 'LocalDatabase'],
   ...lazy(
+    'FullLoadRefresher',
     'BrandLocalDataSource',
     'VehicleModelLocalDataSource',
     'VariantLocalDataSource',

@@ -24,8 +24,12 @@ import { requestPersistentStorage } from '#/platform/storage_persistence';
 import { CapacitorSystemUi, WebSystemUi, type SystemUi } from '#/platform/system_ui';
 import { isNativePlatform } from '#/platform/target';
 import { CapacitorUrlLauncher, WebUrlLauncher, type UrlLauncher } from '#/platform/url_launcher';
+import { Database } from '../constants/database';
 import envAsset from '../env/.env?raw';
 import { FlavorConfig } from '../env/flavor_config';
+import type { FullLoadRefresher } from '../sync/full_load_refresher';
+import type { LocalDatabase } from '../utils/local_database';
+import { loadedOnFirstRefresh } from './loaded_on_first_refresh';
 import { preferencesStoreToken } from './platform_tokens';
 import { getIt } from './service_locator';
 
@@ -53,6 +57,8 @@ export interface PlatformServices {
   createQrScanner(): QrScanner;
   /** Keeps the browser from evicting the stored catalogue; nothing to do in the Android app. */
   requestPersistentStorage(): Promise<boolean>;
+  /** Runs the full loads' refreshes in a worker on the same database; absent where no worker can run. */
+  readonly createFullLoadRefresher?: (database: LocalDatabase) => FullLoadRefresher;
 }
 
 // The visitor id is kept with the other preferences, which are open before the tracker starts.
@@ -84,6 +90,18 @@ function servicesFor(native: boolean): PlatformServices {
     // One detection a second at most.
     createQrScanner: () => new CameraQrScanner({ detectionTimeoutMs: 1000 }),
     requestPersistentStorage: native ? async () => false : requestPersistentStorage,
+    ...(typeof Worker === 'undefined'
+      ? {}
+      : {
+          createFullLoadRefresher: (database: LocalDatabase) =>
+            loadedOnFirstRefresh(async () => {
+              const { openFullLoadWorker, workerFullLoadRefresher } = await import('./worker_full_load_refresher');
+              const { organisation, values } = FlavorConfig.instance;
+              const settings = { organisation, values, databaseName: Database.databaseName };
+              const transport = native ? new CapacitorHttpTransport() : undefined;
+              return workerFullLoadRefresher(database, () => openFullLoadWorker(settings, transport));
+            }),
+        }),
   };
 }
 

@@ -74,6 +74,11 @@ export interface CatalogueDatabase<E extends CatalogueEntities> extends Catalogu
    * does: a reader that keeps what it read can renew just those rows.
    */
   onCommitted(listener: (changes: CatalogueChanges) => void): Unsubscribe;
+  /**
+   * Hears of a write transaction that another connection to the same database (a worker's)
+   * committed: `generation` moves and the listeners hear its keys, as for one of its own.
+   */
+  noteCommittedElsewhere(changes: CatalogueChanges): void;
   close(): void;
 }
 
@@ -217,6 +222,11 @@ class DexieCatalogueDatabase<E extends CatalogueEntities> implements CatalogueDa
 
   onCommitted(listener: (changes: CatalogueChanges) => void): Unsubscribe {
     return this.committedListeners.add(listener);
+  }
+
+  noteCommittedElsewhere(changes: CatalogueChanges): void {
+    this.committed++;
+    this.committedListeners.emit(changes);
   }
 
   close(): void {

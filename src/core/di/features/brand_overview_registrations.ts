@@ -1,6 +1,6 @@
 import { AppCubit } from '#/core/bloc/app_cubit';
 import type { FeatureRegistrations } from '#/core/di/feature_registrations';
-import { localDatabaseToken } from '#/core/di/platform_tokens';
+import { fullLoadRefresherToken, localDatabaseToken } from '#/core/di/platform_tokens';
 import { remoteAuthentication } from '#/core/di/remote_authentication';
 import { getIt } from '#/core/di/service_locator';
 import { CosmosService } from '#/core/network/cosmos_service';
@@ -46,7 +46,13 @@ export const brandOverviewRegistrations: FeatureRegistrations = {
       const storageInfo = getIt.get(StorageInfo);
       const remote = getIt.get(VehicleModelRemoteDataSource);
       const local = getIt.get(VehicleModelLocalDataSource);
-      return new VehicleModelRepositoryImpl(remote, local, getIt.get(NetworkInfo), storageInfo);
+      return new VehicleModelRepositoryImpl(
+        remote,
+        local,
+        getIt.get(NetworkInfo),
+        storageInfo,
+        getIt.get(fullLoadRefresherToken),
+      );
     });
   },
   useCases: () => {

@@ -1,6 +1,6 @@
 import { AppCubit } from '#/core/bloc/app_cubit';
 import type { FeatureRegistrations } from '#/core/di/feature_registrations';
-import { localDatabaseToken } from '#/core/di/platform_tokens';
+import { fullLoadRefresherToken, localDatabaseToken } from '#/core/di/platform_tokens';
 import { remoteAuthentication } from '#/core/di/remote_authentication';
 import { getIt } from '#/core/di/service_locator';
 import { CosmosService } from '#/core/network/cosmos_service';
@@ -78,6 +78,7 @@ export const carDetailsRegistrations: FeatureRegistrations = {
           getIt.get(VariantLocalDataSource),
           getIt.get(NetworkInfo),
           currentLocaleName,
+          getIt.get(fullLoadRefresherToken),
         ),
     );
     getIt.registerLazySingleton(
@@ -89,6 +90,7 @@ export const carDetailsRegistrations: FeatureRegistrations = {
           getIt.get(NetworkInfo),
           getIt.get(StorageInfo),
           currentLocaleName,
+          getIt.get(fullLoadRefresherToken),
         ),
     );
   },

@@ -3,6 +3,7 @@ import type { Failure } from '#/core/error/failures';
 import { readWithStoredFallback } from '#/core/error/read_with_stored_fallback';
 import type { NetworkInfo } from '#/core/network/network_info';
 import type { StorageInfo } from '#/core/storage/storage_info';
+import type { FullLoadRefresher } from '#/core/sync/full_load_refresher';
 import { FileHelper, StorageFolder } from '#/core/utils/file_helper';
 import { sortByFoldedName } from '#/core/utils/sort_by_folded_name';
 import { Time } from '#/core/utils/time';
@@ -13,6 +14,7 @@ import type { Result } from '#/platform/result';
 import type { VehicleModelLocalDataSource } from '../datasources/vehicle_model_local_data_source';
 import type { VehicleModelRemoteDataSource } from '../datasources/vehicle_model_remote_data_source';
 import type { VehicleModelLocal } from '../models/vehicle_model_local';
+import { refreshAllVehicleModels } from './refresh_all_vehicle_models';
 
 export class VehicleModelRepositoryImpl extends VehicleModelRepository {
   constructor(
@@ -20,20 +22,17 @@ export class VehicleModelRepositoryImpl extends VehicleModelRepository {
     readonly localDataSource: VehicleModelLocalDataSource,
     readonly networkInfo: NetworkInfo,
     readonly storageInfo: StorageInfo,
+    /** Where the full refresh runs when not in this thread. */
+    readonly refresher?: FullLoadRefresher,
   ) {
     super();
   }
 
   override getAllVehicleModels(): Promise<Result<VehicleModel[], Failure>> {
     return readWithStoredFallback(this.networkInfo, {
-      refresh: async () => {
-        // Taken before the request: a model changed while it runs is fetched by the next refresh.
-        const stamp = Time.timestampSecondSafe;
-        const fetched = await this.remoteDataSource.getAllVehicleModels(
-          await this.localDataSource.getLastUpdateTimestamp(),
-        );
-        if (fetched.length > 0) await this.localDataSource.cacheAllVehicleModels(fetched, stamp);
-      },
+      refresh: () =>
+        this.refresher?.refresh('vehicleModels') ??
+        refreshAllVehicleModels(this.remoteDataSource, this.localDataSource),
       hasStored: async () => (await this.localDataSource.getLastUpdateTimestamp()) !== undefined,
       readStored: async () => sortByFoldedName(await this.localDataSource.getAllVehicleModels()),
     });

@@ -3,7 +3,7 @@ import { failureOf } from '#/core/error/failure_mapping';
 import { InsufficientStorageFailure, OfflineFailure, otherFailure, type Failure } from '#/core/error/failures';
 import type { NetworkInfo } from '#/core/network/network_info';
 import type { StorageInfo } from '#/core/storage/storage_info';
-import { Time } from '#/core/utils/time';
+import type { FullLoadRefresher } from '#/core/sync/full_load_refresher';
 import { Document } from '#/features/car_details/domain/entities/document';
 import type { Variant } from '#/features/car_details/domain/entities/variant';
 import { DocumentRepository } from '#/features/car_details/domain/repositories/document_repository';
@@ -15,6 +15,7 @@ import type { DocumentLocalDataSource } from '../datasources/document_local_data
 import type { DocumentRemoteDataSource } from '../datasources/document_remote_data_source';
 import type { DocumentModel } from '../models/document_model';
 import { runOfflineDownloadLoop } from './offline_download_loop';
+import { refreshAllDocuments } from './refresh_all_documents';
 
 export class DocumentRepositoryImpl extends DocumentRepository {
   readonly progress = new BroadcastController<number>();
@@ -26,6 +27,8 @@ export class DocumentRepositoryImpl extends DocumentRepository {
     readonly storageInfo: StorageInfo,
     /** The locale whose texts are loaded ("de", "da_DK"), for choosing documents by language. */
     readonly currentLocale: () => string,
+    /** Where the full refresh runs when not in this thread. */
+    readonly refresher?: FullLoadRefresher,
   ) {
     super();
   }
@@ -51,14 +54,8 @@ export class DocumentRepositoryImpl extends DocumentRepository {
   override async getAllDocuments(): Promise<Result<Document[], Failure>> {
     try {
       if (await this.networkInfo.isConnected) {
-        const stamp = await this.localDataSource.getLastUpdateTimestamp();
-        // Taken before the request: a change made while it runs is asked for again next time.
-        const requested = Time.timestampSecondSafe;
-        const received = await this.remoteDataSource.getAllDocuments(stamp ?? null);
-        if (received.length > 0) {
-          await this.localDataSource.cacheAllDocuments(received);
-          await this.localDataSource.setLastUpdateTimestamp(null, requested);
-        }
+        await (this.refresher?.refresh('documents') ??
+          refreshAllDocuments(this.remoteDataSource, this.localDataSource));
       }
       return ok(await this.localDataSource.getAllDocuments());
     } catch (error) {

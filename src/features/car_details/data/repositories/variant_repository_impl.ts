@@ -2,6 +2,7 @@ import type { Failure } from '#/core/error/failures';
 import { readWithStoredFallback } from '#/core/error/read_with_stored_fallback';
 import type { NetworkInfo } from '#/core/network/network_info';
 import type { StorageInfo } from '#/core/storage/storage_info';
+import type { FullLoadRefresher } from '#/core/sync/full_load_refresher';
 import { Time } from '#/core/utils/time';
 import { Document } from '#/features/car_details/domain/entities/document';
 import type { Variant } from '#/features/car_details/domain/entities/variant';
@@ -13,6 +14,7 @@ import type { VariantLocalDataSource } from '../datasources/variant_local_data_s
 import type { VariantRemoteDataSource } from '../datasources/variant_remote_data_source';
 import type { VariantModelLocal } from '../models/variant_model_local';
 import { runOfflineDownloadLoop } from './offline_download_loop';
+import { refreshAllVariants } from './refresh_all_variants';
 
 // The car details page asks for a handful of variants; a few queries at once keep it quick
 // without crowding the connection.
@@ -30,6 +32,8 @@ export class VariantRepositoryImpl extends VariantRepository {
     readonly networkInfo: NetworkInfo,
     /** The locale whose texts are loaded ("de", "da_DK"), for choosing documents by language. */
     readonly currentLocale: () => string,
+    /** Where the full refresh runs when not in this thread. */
+    readonly refresher?: FullLoadRefresher,
   ) {
     super();
   }
@@ -58,16 +62,8 @@ export class VariantRepositoryImpl extends VariantRepository {
 
   override getAllVariants(): Promise<Result<Variant[], Failure>> {
     return readWithStoredFallback(this.networkInfo, {
-      refresh: async () => {
-        const stamp = await this.localDataSource.getLastUpdateTimestamp();
-        // Taken before the request: a change made while it and the storing run is asked for again next time.
-        const requested = Time.timestampSecondSafe;
-        const received = await this.remoteDataSource.getAllVariants(stamp ?? null);
-        if (received.length > 0) {
-          await this.localDataSource.cacheAllVariants(received, requested);
-          await this.localDataSource.setLastUpdateTimestamp(requested);
-        }
-      },
+      refresh: () =>
+        this.refresher?.refresh('variants') ?? refreshAllVariants(this.remoteDataSource, this.localDataSource),
       hasStored: async () => (await this.localDataSource.getLastUpdateTimestamp()) !== undefined,
       readStored: () => this.localDataSource.getAllVariants(),
     });

@@ -1,0 +1,42 @@
+import { carriedError, type MessageEndpoint, type ToClient, type ToHost } from './worker_call_messages';
+
+/** How often a running call tells the calling thread that the worker still lives. */
+export const aliveEveryMs = 1000;
+
+/**
+ * Serves the calls that arrive at `endpoint`: `start` builds the handler from the settings of the
+ * first message and may emit events; each call's end (or error) is posted after its events.
+ */
+export function serveWorkerCalls<S, R, E>(
+  endpoint: MessageEndpoint,
+  start: (settings: S, emit: (event: E) => void) => Promise<(request: R) => Promise<void>>,
+): void {
+  const post = (message: ToClient<E>) => endpoint.postMessage(message);
+  let handler: Promise<(request: R) => Promise<void>> | undefined;
+  let running = 0;
+  let alive: ReturnType<typeof setInterval> | undefined;
+
+  const run = async (id: number, request: R): Promise<void> => {
+    if (running++ === 0) alive = setInterval(() => post({ type: 'alive' }), aliveEveryMs);
+    try {
+      if (handler === undefined) throw new Error('A call came before the settings');
+      await (
+        await handler
+      )(request);
+      post({ type: 'done', id });
+    } catch (error) {
+      post({ type: 'failed', id, error: carriedError(error) });
+    } finally {
+      if (--running === 0) clearInterval(alive);
+    }
+  };
+
+  endpoint.addEventListener('message', (event: MessageEvent) => {
+    const message = event.data as ToHost<S, R>;
+    if (message.type === 'start') {
+      handler ??= start(message.settings, (value) => post({ type: 'event', event: value }));
+      // Its failure reaches each call.
+      handler.catch(() => undefined);
+    } else void run(message.id, message.request);
+  });
+}
