@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { envAssetGuard } from './tools/build/env_asset_guard';
 import { pathAliases } from './tools/build/path_aliases';
+import { startUpCompileHints } from './tools/build/start_up_compile_hints';
 import { unusedIonicParts } from './tools/build/unused_ionic_parts';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
@@ -15,7 +16,7 @@ const e2eInputs = process.env.VITE_E2E === '1' ? { input: { main: 'index.html', 
 
 export default defineConfig({
   resolve: { alias: pathAliases },
-  plugins: [react(), envAssetGuard(), unusedIonicParts()],
+  plugins: [react(), envAssetGuard(), unusedIonicParts(), startUpCompileHints(['src/app/app_root.tsx'])],
   base: '/',
   define: {
     __APP_NAME__: JSON.stringify(pkg.name),

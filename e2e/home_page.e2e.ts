@@ -117,6 +117,25 @@ describe('the home page at a phone viewport', () => {
     expect(errors).toEqual([]);
   });
 
+  it("fetches the other pages' code once the makes are in, not while the grid waits for them", async () => {
+    await setFault('/sarvik/makes', { kind: 'delay', delayMs: 3000, times: 1 });
+    const page = await (await freshContext()).newPage();
+    // Browser events arrive in their order: what came before the makes' reply, and the pages' code.
+    const events: string[] = [];
+    page.on('requestfinished', (request) => {
+      if (new URL(request.url()).pathname === '/sarvik/makes') events.push('makes');
+    });
+    page.on('request', (request) => {
+      if (/\/assets\/settings_screen-[^/]+\.js$/.test(request.url())) events.push('settings page');
+    });
+
+    await page.goto(appOrigin());
+
+    await expect.poll(() => events, patience).toContain('settings page');
+    expect(events.indexOf('makes')).toBeGreaterThanOrEqual(0);
+    expect(events.indexOf('makes')).toBeLessThan(events.indexOf('settings page'));
+  });
+
   it('shows twelve placeholder cards while the makes are slow to come, then the makes', async () => {
     await setFault('/sarvik/makes', { kind: 'delay', delayMs: 3000, times: 1 });
     const { page } = await openHome();

@@ -1,15 +1,21 @@
-import { createRoot } from 'react-dom/client';
 import { initializeDeviceMessages } from '#/l10n/device_locale';
-import { LocalizationProvider } from '#/l10n/l10n_provider';
-import { MyApp } from './app/my_app';
-import { StartUpErrorPage } from './app/start_up_error_page';
 import { configureDependencies } from './core/di/injection';
+import { targetPlatformServices } from './core/di/platform_services';
 import { corvexFlavorValues } from './core/env/corvex_flavor_values';
 import { FlavorConfig } from './core/env/flavor_config';
 import { Organisation } from './core/env/organisation';
 import { logger } from './platform/logger';
 
-const root = createRoot(document.getElementById('root')!);
+let appRoot: Promise<typeof import('./app/app_root')> | undefined;
+
+/**
+ * The UI's code (React, Ionic, the screens): fetched and evaluated during the fixed waits of
+ * start-up, where it delays neither the wiring nor the first frame.
+ */
+function loadAppRoot() {
+  appRoot ??= import('./app/app_root');
+  return appRoot;
+}
 
 /**
  * The Corvex production edition: configuration, services and the texts of the device's language,
@@ -17,8 +23,8 @@ const root = createRoot(document.getElementById('root')!);
  */
 async function main(): Promise<void> {
   new FlavorConfig(Organisation.corvex, corvexFlavorValues);
-  await Promise.all([configureDependencies(), initializeDeviceMessages()]);
-  root.render(<MyApp />);
+  await Promise.all([configureDependencies(targetPlatformServices(), loadAppRoot), initializeDeviceMessages()]);
+  (await loadAppRoot()).showApp();
 }
 
 main().catch(async (error: unknown) => {
@@ -26,9 +32,5 @@ main().catch(async (error: unknown) => {
   // the reason goes to the log.
   logger.debug(`Start-up failed: ${error instanceof Error ? (error.stack ?? error.message) : String(error)}`);
   await initializeDeviceMessages();
-  root.render(
-    <LocalizationProvider>
-      <StartUpErrorPage />
-    </LocalizationProvider>,
-  );
+  (await loadAppRoot()).showStartUpError();
 });

@@ -1,12 +1,16 @@
 import { IonRouterOutlet } from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
-import { useContext, useEffect } from 'react';
+import { useContext } from 'react';
 import { Route } from 'react-router';
 import { LocalizationScopeContext } from '#/l10n/localization_scope';
 import { FlavorConfig } from '../core/env/flavor_config';
 import { Routes } from '../core/navigation/routes';
 import { OfflineWarningScreen } from '../core/widgets/offline_warning_screen';
+import { BrandsCubit } from '../features/brand_selection/presentation/cubit/brands_cubit';
+import { BrandsErrorState, BrandsLoadedState } from '../features/brand_selection/presentation/cubit/brands_state';
 import type { AnalyticsTracker } from '../platform/analytics/analytics_tracker';
+import { useBloc } from '../platform/cubit/bloc_provider';
+import { useBlocListener } from '../platform/cubit/use_bloc_listener';
 import type { ReadDeviceInfo } from '../platform/device_info';
 import type { QrScanner } from '../platform/qr_scanner/qr_scanner';
 import type { SystemUi } from '../platform/system_ui';
@@ -31,7 +35,11 @@ export function AppRoutes({ tracker, urlLauncher, readDeviceInfo, createQrScanne
   // Screens read their texts from S.current: a new scope makes every route element anew, so that
   // each mounted page, the hidden ones too, draws again in the new language.
   useContext(LocalizationScopeContext);
-  useEffect(preloadDeferredScreens, []);
+  // The other pages' code once the grid has its makes or its error: before, loading it would hold
+  // up the grid's own load.
+  useBlocListener(useBloc(BrandsCubit), (state) => {
+    if (state instanceof BrandsLoadedState || state instanceof BrandsErrorState) preloadDeferredScreens();
+  });
   const { brandOverview, carDetails, pdf, scanner, search, settings } = deferredScreens;
   return (
     <IonReactRouter>

@@ -278,6 +278,22 @@ describe('configureDependencies', () => {
     expect(getIt.get(NetworkInfo).connected).toBe(false);
   });
 
+  test('hands over to the caller once every service is registered, before the waits and the tracker start', async () => {
+    const { platform, tracker } = makeSut();
+    const seen: { searchHolder: boolean; trackerStarts: number }[] = [];
+    let returned = false;
+
+    const configured = configureDependencies(platform, () =>
+      seen.push({ searchHolder: getIt.get(SearchCubit) instanceof SearchCubit, trackerStarts: tracker.starts.length }),
+    ).then(() => (returned = true));
+    await vi.waitFor(() => expect(seen).toHaveLength(1));
+    expect(returned).toBe(false);
+    await configured;
+
+    expect(seen).toEqual([{ searchHolder: true, trackerStarts: 0 }]);
+    expect(tracker.starts).toHaveLength(1);
+  });
+
   test.each<[StartOutcome, string]>([
     ['initialized', 'success'],
     ['uncompleted', 'uncompleted'],

@@ -34,8 +34,13 @@ function delay(ms: number): Promise<void> {
  * Loads the ".env" asset, gives the file store its documents directory, opens the local database
  * and registers every service in `getIt`, then starts the analytics tracker. Nearly everything is
  * built at its first lookup; start-up waits only for the database and the preferences.
+ * `onRegistered` runs once every service is registered, before the fixed waits: work that needs
+ * the main thread but no service (such as evaluating the UI's code) fits there.
  */
-export async function configureDependencies(platform: PlatformServices = targetPlatformServices()): Promise<void> {
+export async function configureDependencies(
+  platform: PlatformServices = targetPlatformServices(),
+  onRegistered: () => void = () => {},
+): Promise<void> {
   // Asked at once and not awaited: a browser may ask its user first.
   void platform.requestPersistentStorage();
 
@@ -73,6 +78,7 @@ export async function configureDependencies(platform: PlatformServices = targetP
   registerFeatures('stateHolders');
   await getIt.allReady();
 
+  onRegistered();
   await delay(settleMs);
   const { analyticsUrl, analyticsSiteId } = FlavorConfig.instance.values;
   try {
