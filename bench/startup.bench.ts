@@ -155,22 +155,29 @@ function median(values: number[]): number {
   return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
-/** The JavaScript that index.html loads at once: the entry chunk and, transitively, its static imports. */
-async function initialJsGzipKib(appDir: string): Promise<number> {
+/**
+ * The JavaScript gzipped that index.html loads at once (the entry chunk and, transitively, its static
+ * imports) and, with `alsoBeforeFirstFrame`, also the chunks those load before the first frame is drawn.
+ */
+async function jsGzipKib(appDir: string, alsoBeforeFirstFrame: readonly string[] = []): Promise<number> {
   const manifest = JSON.parse(await readFile(join(appDir, 'manifest.json'), 'utf8')) as Manifest;
   if (manifest['index.html']?.isEntry !== true) throw new Error('The build has no entry for index.html');
   const files = new Set<string>();
   const visit = (key: string) => {
     const chunk = manifest[key];
+    if (chunk === undefined) throw new Error(`The build has no chunk for ${key}`);
     if (files.has(chunk.file)) return;
     files.add(chunk.file);
     for (const imported of chunk.imports ?? []) visit(imported);
   };
-  visit('index.html');
+  for (const key of ['index.html', ...alsoBeforeFirstFrame]) visit(key);
   let bytes = 0;
   for (const file of files) if (file.endsWith('.js')) bytes += gzipSync(await readFile(join(appDir, file))).length;
   return bytes / 1024;
 }
+
+// Loaded by the entry during start-up's fixed waits, before the first frame.
+const FIRST_FRAME_CHUNKS = ['src/app/app_root.tsx'];
 
 async function main(): Promise<void> {
   const work = await mkdtemp(join(tmpdir(), 'startup-bench-'));
@@ -248,7 +255,8 @@ async function main(): Promise<void> {
       ['large_sync_ms', median(largeRuns.map((run) => run.syncMs)).toFixed(0)],
       ['large_start_longest_task_ms', Math.max(...largeRuns.map((run) => run.longestStartTaskMs)).toFixed(0)],
       ['stalled_service_grid_ratio', (stalledMs / storedMs).toFixed(2)],
-      ['initial_js_gzip_kib', (await initialJsGzipKib(appDir)).toFixed(1)],
+      ['initial_js_gzip_kib', (await jsGzipKib(appDir)).toFixed(1)],
+      ['first_frame_js_gzip_kib', (await jsGzipKib(appDir, FIRST_FRAME_CHUNKS)).toFixed(1)],
     ];
     for (const [name, value] of lines) console.log(`${name}: ${value}`);
   } finally {
