@@ -1,10 +1,10 @@
 import { afterEach, expect, test } from 'vitest';
-import { FuelType } from '#/core/utils/enums/fuel_type';
 import { openLocalDatabase, type LocalDatabase, type LocalDatabaseTxn } from '#/core/utils/local_database';
 import { VehicleModelLocal } from '#/features/brand_overview/data/models/vehicle_model_local';
 import { BrandModel } from '#/features/brand_selection/data/models/brand_model';
 import { DocumentModel } from '#/features/car_details/data/models/document_model';
 import { VariantModelLocal } from '#/features/car_details/data/models/variant_model_local';
+import { aVariant } from '#/testing/features/car_details/domain/entities/variant_builder';
 import { GlobalSearchLocalDataSourceImpl } from './global_search_local_data_source';
 
 let databases: LocalDatabase[] = [];
@@ -16,17 +16,7 @@ afterEach(() => {
 
 const sheet = (id: number, timeToLive?: number) =>
   new DocumentModel({ id, timestamp: 1, url: `https://x/${id}.pdf`, timeToLive });
-const variant = (id: number, documents: DocumentModel[]) =>
-  new VariantModelLocal({
-    id,
-    name: `v${id}`,
-    timestamp: 1,
-    buildYearFrom: '2020',
-    bodyType: 'Sedan',
-    doors: '4',
-    powertrain: FuelType.gas,
-    documents,
-  });
+const variant = (id: number, documents: DocumentModel[]) => VariantModelLocal.fromRemote(aVariant(id, { documents }));
 const model = (id: number, makeId: number, name: string, variants: VariantModelLocal[] = []) =>
   new VehicleModelLocal({ id, makeId, makeName: '', name, timestamp: 1, variants });
 
