@@ -13,6 +13,7 @@ import type { VehicleModel } from '#/features/brand_overview/domain/entities/veh
 import { VehicleModelRepository } from '#/features/brand_overview/domain/repositories/vehicle_model_repository';
 import { GetAllVehicleModels } from '#/features/brand_overview/domain/use_cases/get_all_vehicle_models';
 import { GetVehicleModels } from '#/features/brand_overview/domain/use_cases/get_vehicle_models';
+import { BroadcastController } from '#/platform/broadcast';
 import { err, ok, type Result } from '#/platform/result';
 import { ModelsCubit } from './models_cubit';
 import {
@@ -188,6 +189,20 @@ describe('ModelsCubit', () => {
       await cubit.close();
       repository.lateUpdates.add({ makeId: 12, models: makeModels });
       expect(cubit.state).toStrictEqual(new ModelsLoadedState(refreshed));
+    });
+
+    test('are not listened for by the full load, which the repository would keep with every model', async () => {
+      const subscribe = vi.spyOn(BroadcastController.prototype, 'subscribe');
+      try {
+        const { cubit, repository } = await loaded((c) => c.init(), allModels);
+        expect(subscribe).not.toHaveBeenCalled();
+        const done = cubit.onWidgetDidInit(12);
+        repository.calls[1].answer(ok(makeModels));
+        await done;
+        expect(subscribe).toHaveBeenCalledTimes(1);
+      } finally {
+        subscribe.mockRestore();
+      }
     });
 
     test.each([

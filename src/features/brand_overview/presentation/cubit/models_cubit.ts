@@ -17,7 +17,7 @@ import {
 export class ModelsCubit extends Cubit<ModelsState> {
   /** The make of the newest load; undefined for the load of all models. */
   private requestedMakeId: number | undefined;
-  private readonly stopLateUpdates: Unsubscribe;
+  private stopLateUpdates: Unsubscribe | undefined;
 
   constructor(
     readonly getVehicleModels: GetVehicleModels,
@@ -25,8 +25,15 @@ export class ModelsCubit extends Cubit<ModelsState> {
     readonly appCubit: Pick<AppCubit, 'updateState'>,
   ) {
     super(new ModelsInitialState());
-    // The overview showed the make's stored models while the service was slow: its answer replaces them.
-    this.stopLateUpdates = getVehicleModels.lateUpdates.subscribe(({ makeId, models }) => {
+  }
+
+  /**
+   * The overview showed the make's stored models while the service was slow: its answer replaces
+   * them. Only a holder of one make listens, so that the app's full load, with every model, is not
+   * kept for the whole run by the repository's listeners.
+   */
+  private followLateUpdates(): void {
+    this.stopLateUpdates ??= this.getVehicleModels.lateUpdates.subscribe(({ makeId, models }) => {
       if (this.state instanceof ModelsLoadedState && this.requestedMakeId === makeId)
         this.emit(new ModelsLoadedState(models));
     });
@@ -38,6 +45,7 @@ export class ModelsCubit extends Cubit<ModelsState> {
   }
 
   async onWidgetDidInit(brandId: number): Promise<void> {
+    this.followLateUpdates();
     this.emit(new ModelsInitialState());
     await this._init(brandId);
   }
@@ -67,7 +75,7 @@ export class ModelsCubit extends Cubit<ModelsState> {
   }
 
   override async close(): Promise<void> {
-    this.stopLateUpdates();
+    this.stopLateUpdates?.();
     await super.close();
   }
 }

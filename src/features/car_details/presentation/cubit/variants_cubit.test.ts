@@ -212,6 +212,19 @@ describe('VariantsCubit', () => {
       expect(cubit.state).toStrictEqual(new VariantsLoadedState(refreshed));
     });
 
+    test('are not listened for by the full load, which the repository would keep with every variant', async () => {
+      const subscribe = vi.spyOn(BroadcastController.prototype, 'subscribe');
+      try {
+        const { cubit } = await loaded((c) => c.init(), all);
+        expect(subscribe).not.toHaveBeenCalled();
+        await cubit.onWidgetDidInit([3, 1]);
+        await cubit.onWidgetDidInit([3]);
+        expect(subscribe).toHaveBeenCalledTimes(1);
+      } finally {
+        subscribe.mockRestore();
+      }
+    });
+
     test.each([
       ['of other ids', (c: VariantsCubit) => c.onWidgetDidInit([3]), [variant(3)]],
       ['over all variants', (c: VariantsCubit) => c.init(), all],

@@ -24,7 +24,7 @@ import {
 export class VariantsCubit extends Cubit<VariantsState> {
   /** The ids of the newest load; undefined for the load of all variants. */
   private requestedIds: readonly number[] | undefined;
-  private readonly stopLateUpdates: Unsubscribe;
+  private stopLateUpdates: Unsubscribe | undefined;
 
   constructor(
     readonly getAllVariants: GetAllVariants,
@@ -32,8 +32,15 @@ export class VariantsCubit extends Cubit<VariantsState> {
     readonly appCubit: Pick<AppCubit, 'updateState'>,
   ) {
     super(new VariantsInitialState());
-    // The details showed the stored variants while the service was slow: its answer replaces them.
-    this.stopLateUpdates = getVariants.lateUpdates.subscribe(({ ids, variants }) => {
+  }
+
+  /**
+   * The details showed the stored variants while the service was slow: its answer replaces them.
+   * Only a holder of one group listens, so that the app's full load, with every variant, is not kept
+   * for the whole run by the repository's listeners.
+   */
+  private followLateUpdates(): void {
+    this.stopLateUpdates ??= this.getVariants.lateUpdates.subscribe(({ ids, variants }) => {
       if (
         this.state instanceof VariantsLoadedState &&
         this.requestedIds !== undefined &&
@@ -53,6 +60,7 @@ export class VariantsCubit extends Cubit<VariantsState> {
   }
 
   async onWidgetDidInit(variantIds: readonly number[]): Promise<void> {
+    this.followLateUpdates();
     this.emit(new VariantsInitialState());
     this._init(variantIds);
   }
@@ -88,7 +96,7 @@ export class VariantsCubit extends Cubit<VariantsState> {
   }
 
   override async close(): Promise<void> {
-    this.stopLateUpdates();
+    this.stopLateUpdates?.();
     await super.close();
   }
 }
