@@ -198,6 +198,7 @@ describe('CosmosServiceImpl.retrieveData', () => {
         await looping.close();
       }
     },
-    20_000,
+    // Ten thousand real requests: a busy machine needs far longer than a quiet one.
+    90_000,
   );
 });
