@@ -14,7 +14,8 @@ describe('restoreError', () => {
   ])('%s crosses as the same kind, so it maps to the same failure', (error) => {
     // Through structured cloning, as a message between threads.
     const restored = restoreError(structuredClone(carriedError(error)));
-    expect(restored.constructor).toBe(error instanceof TypeError ? Error : error.constructor);
+    const kind: unknown = error instanceof TypeError ? Error : (error as Error).constructor;
+    expect(restored.constructor).toBe(kind);
     expect({ name: restored.name, message: restored.message }).toEqual({ name: error.name, message: error.message });
     expect(failureOf(restored)).toBe(failureOf(error));
   });
