@@ -8,9 +8,14 @@ import { isSafeFileName } from './safe_file_name';
 
 const temporaryName = /^\.~[0-9a-f]{16}\.tmp$/;
 
+const hex8 = (n: number) => n.toString(16).padStart(8, '0');
+// Random once per process, then counted: unique without a call for randomness on every write.
+const processPart = hex8(crypto.getRandomValues(new Uint32Array(1))[0]);
+let temporaryCount = 0;
+
 function newTemporaryName(): string {
-  const bytes = crypto.getRandomValues(new Uint8Array(8));
-  return `.~${Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('')}.tmp`;
+  temporaryCount = (temporaryCount + 1) % 2 ** 32;
+  return `.~${processPart}${hex8(temporaryCount)}.tmp`;
 }
 
 /**

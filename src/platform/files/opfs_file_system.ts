@@ -20,6 +20,11 @@ function isNotFound(error: unknown): boolean {
 class OpfsFileBackend implements FileBackend {
   // Object URLs of shown files, revoked when the file is replaced or removed.
   private readonly urls = new Map<string, string>();
+  // Folders looked up once, each walk from the root costing a round trip per segment; dropped
+  // with the folder.
+  private readonly folders = new Map<string, FileSystemDirectoryHandle>();
+  // Files just written and not yet renamed: the rename needs no second look-up.
+  private readonly written = new Map<string, FileSystemFileHandle>();
 
   async openRoots(): Promise<{ documents: string; cache: string }> {
     const root = await navigator.storage.getDirectory();
@@ -45,6 +50,7 @@ class OpfsFileBackend implements FileBackend {
     try {
       await writable.write(data as Uint8Array<ArrayBuffer>);
       await writable.close();
+      this.written.set(path, file);
     } catch (error) {
       await writable.abort().catch(() => undefined);
       throw error;
@@ -52,7 +58,8 @@ class OpfsFileBackend implements FileBackend {
   }
 
   async rename(from: string, to: string): Promise<void> {
-    const file = await (await this.folder(parentOf(from))).getFileHandle(nameOf(from));
+    const file = this.written.get(from) ?? (await (await this.folder(parentOf(from))).getFileHandle(nameOf(from)));
+    this.written.delete(from);
     await (file as unknown as MovableFileHandle).move(nameOf(to));
     this.revoke(to);
   }
@@ -63,11 +70,14 @@ class OpfsFileBackend implements FileBackend {
 
   async removeFile(path: string): Promise<void> {
     this.revoke(path);
+    this.written.delete(path);
     await this.removeEntry(path, false);
   }
 
   async removeDirectory(path: string): Promise<void> {
     for (const shown of [...this.urls.keys()]) if (shown.startsWith(`${path}/`)) this.revoke(shown);
+    for (const folder of [...this.folders.keys()])
+      if (folder === path || folder.startsWith(`${path}/`)) this.folders.delete(folder);
     await this.removeEntry(path, true);
   }
 
@@ -86,8 +96,13 @@ class OpfsFileBackend implements FileBackend {
   }
 
   private async folder(path: string, create = false): Promise<FileSystemDirectoryHandle> {
-    let folder = await navigator.storage.getDirectory();
-    for (const segment of path.split('/').slice(1)) folder = await folder.getDirectoryHandle(segment, { create });
+    let folder = this.folders.get(path);
+    if (folder !== undefined) return folder;
+    folder =
+      path === ''
+        ? await navigator.storage.getDirectory()
+        : await (await this.folder(parentOf(path), create)).getDirectoryHandle(nameOf(path), { create });
+    this.folders.set(path, folder);
     return folder;
   }
 

@@ -18,10 +18,22 @@ export class FetchTransport implements HttpTransport {
     for (const [name, value] of request.headers) headers.append(name, value);
     const controller = new AbortController();
     let waitingFor = `no reply within ${request.timeoutMs} ms`;
+    // One timer at a time: a limit moved later is only noted, and the timer, firing before it,
+    // waits out the rest. A timer set anew for every piece of a body costs more than the piece.
     let timer: ReturnType<typeof setTimeout> | undefined;
-    const deadline = (ms: number) => {
+    let limitAt = 0;
+    let firesAt = Infinity;
+    const arm = () => {
       clearTimeout(timer);
-      timer = setTimeout(() => controller.abort(), ms);
+      firesAt = limitAt;
+      timer = setTimeout(
+        () => (performance.now() >= limitAt ? controller.abort() : arm()),
+        limitAt - performance.now(),
+      );
+    };
+    const deadline = (ms: number) => {
+      limitAt = performance.now() + ms;
+      if (limitAt < firesAt) arm();
     };
     try {
       deadline(request.timeoutMs);

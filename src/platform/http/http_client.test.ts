@@ -39,11 +39,12 @@ async function failure(request: Promise<unknown>): Promise<HttpError> {
   return error as HttpError;
 }
 
-// The same cases through the browser's fetch and through the Android app's native client.
+// The same cases through the browser's fetch and through the Android app's native client, with the
+// reply limits beside which a shorter pause limit holds (the native client has one limit for both).
 describe.each([
-  ['fetch', () => new HttpClient()],
-  ['the native client', () => new HttpClient(new CapacitorHttpTransport(new NodeCapacitorHttp()))],
-])('HttpClient over %s', (_, makeClient) => {
+  ['fetch', () => new HttpClient(), [400, 30_000]],
+  ['the native client', () => new HttpClient(new CapacitorHttpTransport(new NodeCapacitorHttp())), [400]],
+])('HttpClient over %s', (_, makeClient, replyLimits) => {
   const client = makeClient();
 
   test('decodes a JSON reply, posts JSON text, and gives a file as bytes', async () => {
@@ -116,19 +117,22 @@ describe.each([
       }
     });
 
-    test('a body that stops for longer than its inactivity limit fails as a time-out', async () => {
-      const stalling = await startScriptedHttpServer((_, response) =>
-        sendInPieces(response, body, { pieces: 4, everyMs: 1500 }),
-      );
-      try {
-        const error = await failure(
-          client.getBytes(`${stalling.origin}/stalling.bin`, { timeoutMs: 400, idleTimeoutMs: 400 }),
+    test.each(replyLimits)(
+      'a body that stops for longer than its inactivity limit fails as a time-out, the reply limit %i ms',
+      async (timeoutMs) => {
+        const stalling = await startScriptedHttpServer((_, response) =>
+          sendInPieces(response, body, { pieces: 4, everyMs: 1500 }),
         );
+        try {
+          const error = await failure(
+            client.getBytes(`${stalling.origin}/stalling.bin`, { timeoutMs, idleTimeoutMs: 400 }),
+          );
 
-        expect(error.kind).toBe('timeout');
-      } finally {
-        await stalling.close();
-      }
-    });
+          expect(error.kind).toBe('timeout');
+        } finally {
+          await stalling.close();
+        }
+      },
+    );
   });
 });

@@ -89,10 +89,15 @@ describe('getAllBrandPictures', () => {
     bed.server.faults.set(new URL(png).pathname, { kind: 'status', status: 404 });
     const log = logger.capture();
 
-    const records = await makeSut().getAllBrandPictures([brand(1, png), brand(2, svg), brand(3, unsafe)]);
+    const handed: string[] = [];
+
+    const records = await makeSut().getAllBrandPictures([brand(1, png), brand(2, svg), brand(3, unsafe)], (logo) =>
+      handed.push(logo.name),
+    );
 
     log.stop();
     expect(records.map((record) => record.name)).toEqual([svg]);
+    expect(handed).toEqual([svg]);
     expect(log.messages()).toHaveLength(2);
     expect(log.messages()).toEqual(
       expect.arrayContaining([

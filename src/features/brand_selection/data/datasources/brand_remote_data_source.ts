@@ -13,8 +13,14 @@ import { BrandModel } from '../models/brand_model';
 export abstract class BrandRemoteDataSource {
   /** The makes that have models, changed after the stamp when one is given. */
   abstract getAllBrands(stamp?: number | null): Promise<BrandModel[]>;
-  /** The logos of the makes, fetched even when stored; each record is named by the logo's URL. */
-  abstract getAllBrandPictures(brands: readonly BrandModel[]): Promise<FileRecord[]>;
+  /**
+   * The logos of the makes, fetched even when stored; each record is named by the logo's URL and
+   * handed to `onEach` as soon as it has arrived.
+   */
+  abstract getAllBrandPictures(
+    brands: readonly BrandModel[],
+    onEach?: (logo: FileRecord) => void,
+  ): Promise<FileRecord[]>;
 }
 
 const logoExtensions = ['.png', '.svg', '.jpg', '.jpeg'];
@@ -45,7 +51,10 @@ export class BrandRemoteDataSourceImpl extends BrandRemoteDataSource {
     }
   }
 
-  override getAllBrandPictures(brands: readonly BrandModel[]): Promise<FileRecord[]> {
+  override getAllBrandPictures(
+    brands: readonly BrandModel[],
+    onEach?: (logo: FileRecord) => void,
+  ): Promise<FileRecord[]> {
     const withLogo = brands.filter((brand): brand is BrandModel & { pictureUrl: string } => {
       // The file's own name: a signed URL's query follows its extension.
       const name = brand.pictureUrl === undefined ? undefined : fileLabel(brand.pictureUrl).toLowerCase();
@@ -60,7 +69,10 @@ export class BrandRemoteDataSourceImpl extends BrandRemoteDataSource {
           brand.pictureUrl,
           { overwrite: true },
         );
-        return data && { data, name: brand.pictureUrl };
+        if (data === undefined) return undefined;
+        const logo = { data, name: brand.pictureUrl };
+        onEach?.(logo);
+        return logo;
       },
       (brand) => brand.pictureUrl,
     );

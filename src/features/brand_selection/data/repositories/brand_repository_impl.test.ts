@@ -149,7 +149,8 @@ describe('online', () => {
     const brands = (await repository.getAllBrands())._unsafeUnwrap();
 
     expect(brands.find((brand) => brand.id === 1)?.pictureUrl).toBe('make-1.png');
-    expect(bed.files.list(`${bed.documentsDirectory}${StorageFolder.brandImages}`)).toEqual([]);
+    const folder = `${bed.documentsDirectory}${StorageFolder.brandImages}`;
+    expect(bed.files.directoryExists(folder) ? bed.files.list(folder) : []).toEqual([]);
     expect(await stampOf(db)).toBe(now - 10);
   });
 

@@ -36,10 +36,18 @@ export class BrandRepositoryImpl extends BrandRepository {
     const stamp = Time.timestampSecondSafe;
     const fetched = await this.remoteDataSource.getAllBrands(await this.localDataSource.getLastUpdateTimestamp());
     if (fetched.length === 0) return;
-    const logos = await this.remoteDataSource.getAllBrandPictures(fetched);
-    await this.localDataSource.cacheAllBrandImages(
-      logos.map((logo) => ({ data: logo.data, name: FileHelper.fileName(logo.name) })),
-    );
+    // Each logo is saved as it arrives, while the others are still on their way; the makes are
+    // written only once every save has succeeded.
+    const saves: Promise<void>[] = [];
+    await this.remoteDataSource.getAllBrandPictures(fetched, (logo) => {
+      const save = this.localDataSource.cacheAllBrandImages([
+        { data: logo.data, name: FileHelper.fileName(logo.name) },
+      ]);
+      // Awaited with the others below; noted here so that a failure before then is not unhandled.
+      save.catch(() => undefined);
+      saves.push(save);
+    });
+    await Promise.all(saves);
     await this.localDataSource.cacheAllBrands(fetched.map(withLogoFileName), stamp);
   }
 }
