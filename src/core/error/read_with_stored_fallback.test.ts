@@ -76,7 +76,7 @@ describe('a read with the stored copy as fallback', () => {
 
   test.each([
     ['stored, last found reachable', { stored: true, lastKnown: true }, 0],
-    ['stored, last found unreachable', { stored: true, lastKnown: false }, 0],
+    ['stored, last found unreachable', { stored: true, lastKnown: false }, 1],
     ['nothing stored, last found reachable', { stored: false, lastKnown: true }, 1],
   ])('%s: as many connection tests before the refresh as expected', async (_, options, tests) => {
     const sut = makeSut({ connected: true, refresh: async () => {}, ...options });

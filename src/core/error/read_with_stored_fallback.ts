@@ -20,8 +20,9 @@ export interface StoredFallbackRead<T> {
 
 /**
  * A read of the local copy after a refresh from the service, as `readWithConnectionTest` makes it,
- * except where the rows were stored before: then a refresh that fails gives the stored rows, and
- * one that has not answered within the wait gives them at once and goes on in the background. A crew with a weak signal never waits on the network for what is already on the device.
+ * except where the rows were stored before: then a connection test and refresh that fail give the
+ * stored rows, and ones that have not answered within the wait give them at once and go on in the
+ * background. A crew with a weak signal never waits on the network for what is already on the device.
  */
 export async function readWithStoredFallback<T>(
   networkInfo: NetworkInfo,
@@ -33,7 +34,7 @@ export async function readWithStoredFallback<T>(
       return read.readStored();
     });
   }
-  const refreshing = refreshStored(read);
+  const refreshing = refreshIfConnected(networkInfo, read);
   let timer: ReturnType<typeof setTimeout> | undefined;
   const waited = new Promise<'late'>((resolve) => {
     timer = setTimeout(() => resolve('late'), read.graceMs ?? refreshGraceMs);
@@ -49,12 +50,13 @@ export async function readWithStoredFallback<T>(
 }
 
 /**
- * Whether a refresh ran and stored its changes; its failures are logged, never raised. No connection
- * test goes first: the service's own answer tells that it is reachable, a refresh sent without a
- * network fails at once and gives the stored rows, and a stored launch does not wait a probe's round trip.
+ * Whether a refresh ran and stored its changes; its failures are logged, never raised. Where the
+ * last probe found the service reachable, no new connection test holds the refresh up.
  */
-async function refreshStored<T>(read: StoredFallbackRead<T>): Promise<boolean> {
+async function refreshIfConnected<T>(networkInfo: NetworkInfo, read: StoredFallbackRead<T>): Promise<boolean> {
   try {
+    // The last probe's answer will do: a refresh that fails for want of a network still gives the stored rows.
+    if (!networkInfo.connected && !(await networkInfo.isConnected)) return false;
     await read.refresh();
     return true;
   } catch (error) {
