@@ -47,7 +47,7 @@ export function coreRegistrations(platform: PlatformServices, files: FileSystem)
   return {
     /** Before batch 1: the local database, opened. */
     localDatabase: async () => {
-      const database = openLocalDatabase(Database.databaseName);
+      const database = openLocalDatabase(Database.databaseName, platform.createPageSource?.(Database.databaseName));
       getIt.registerLazySingletonAsync(localDatabaseToken, () => database);
       await getIt.isReady(localDatabaseToken);
       getIt.registerLazySingleton(fullLoadRefresherToken, () =>

@@ -13,6 +13,8 @@ import { StorageEstimateFreeDiskSpace } from '#/platform/free_disk_space/storage
 import { CapacitorHttpTransport } from '#/platform/http/capacitor_http_transport';
 import { HttpClient } from '#/platform/http/http_client';
 import { transportFetch } from '#/platform/http/transport_fetch';
+import type { PageSource } from '#/platform/object_database/page_source';
+import { openPageReadsWorker, workerPageSource } from '#/platform/object_database/worker_page_source';
 import { readCapacitorPackageInfo, readWebPackageInfo, type PackageInfo } from '#/platform/package_info';
 import { openCapacitorPreferencesStore } from '#/platform/preferences/capacitor_preferences_store';
 import type { PreferencesStore } from '#/platform/preferences/preferences_store';
@@ -59,6 +61,8 @@ export interface PlatformServices {
   requestPersistentStorage(): Promise<boolean>;
   /** Runs the full loads' refreshes in a worker on the same database; absent where no worker can run. */
   readonly createFullLoadRefresher?: (database: LocalDatabase) => FullLoadRefresher;
+  /** Reads the pages of large reads in a worker on the same database; absent where no worker can run. */
+  readonly createPageSource?: (databaseName: string) => PageSource;
 }
 
 // The visitor id is kept with the other preferences, which are open before the tracker starts.
@@ -101,6 +105,7 @@ function servicesFor(native: boolean): PlatformServices {
               const transport = native ? new CapacitorHttpTransport() : undefined;
               return workerFullLoadRefresher(database, () => openFullLoadWorker(settings, transport));
             }),
+          createPageSource: (databaseName: string) => workerPageSource(() => openPageReadsWorker(databaseName)),
         }),
   };
 }

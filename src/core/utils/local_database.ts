@@ -10,6 +10,7 @@ import {
   type CatalogueReader,
   type CatalogueWriter,
 } from '#/platform/object_database/catalogue_database';
+import type { PageSource } from '#/platform/object_database/page_source';
 import { LocalDatabaseMetadata } from '../models/local_database_metadata';
 
 /** The records of the local database's five collections. */
@@ -28,15 +29,22 @@ export type LocalDatabaseReader = CatalogueReader<LocalCatalogue>;
 /** The database inside one write transaction. */
 export type LocalDatabaseTxn = CatalogueWriter<LocalCatalogue>;
 
-/** Opens the local copy of the catalogue; start-up opens it once as `Database.databaseName`. */
-export function openLocalDatabase(name: string): Promise<LocalDatabase> {
-  return openCatalogueDatabase<LocalCatalogue>(name, {
-    brands: BrandModelStore,
-    vehicleModel: { toRow: (model) => model.toRow(), fromRow: VehicleModelLocal.fromRow },
-    variants: { toRow: (variant) => variant.toRow(), fromRow: VariantModelLocal.fromRow },
-    documents: DocumentModelStore,
-    dbMetadata: { toRow: (row) => row.toRow(), fromRow: LocalDatabaseMetadata.fromRow },
-    variantsIsar: (model) => model.variantsIsar,
-    documentsIsar: (variant) => variant.documentsIsar,
-  });
+/**
+ * Opens the local copy of the catalogue; start-up opens it once as `Database.databaseName`, with
+ * the platform's source of later pages of large reads where it has one.
+ */
+export function openLocalDatabase(name: string, laterPages?: PageSource): Promise<LocalDatabase> {
+  return openCatalogueDatabase<LocalCatalogue>(
+    name,
+    {
+      brands: BrandModelStore,
+      vehicleModel: { toRow: (model) => model.toRow(), fromRow: VehicleModelLocal.fromRow },
+      variants: { toRow: (variant) => variant.toRow(), fromRow: VariantModelLocal.fromRow },
+      documents: DocumentModelStore,
+      dbMetadata: { toRow: (row) => row.toRow(), fromRow: LocalDatabaseMetadata.fromRow },
+      variantsIsar: (model) => model.variantsIsar,
+      documentsIsar: (variant) => variant.documentsIsar,
+    },
+    laterPages,
+  );
 }

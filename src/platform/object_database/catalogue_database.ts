@@ -10,6 +10,7 @@ import {
   type WriteMetadataCollection,
 } from './metadata_collection';
 import { openObjectDatabase, type ObjectDatabaseVersion } from './object_database';
+import { dexiePageSource, fallingBackTo, type PageSource } from './page_source';
 import { databaseScope, transactionScope, type TableScope } from './table_scope';
 import { WrittenKeysRecorder, type CommittedChanges, type WrittenKeys } from './written_keys';
 
@@ -128,14 +129,20 @@ export const catalogueSchema: readonly ObjectDatabaseVersion[] = [
   },
 ];
 
-/** Opens (creating or upgrading) the catalogue database of that name. */
+/**
+ * Opens (creating or upgrading) the catalogue database of that name. Large reads outside every
+ * transaction read their pages after the first from `laterPages` where given (a worker), and
+ * here once a read there fails.
+ */
 export async function openCatalogueDatabase<E extends CatalogueEntities>(
   name: string,
   codecs: CatalogueCodecs<E>,
+  laterPages?: PageSource,
 ): Promise<CatalogueDatabase<E>> {
   const recorder = new WrittenKeysRecorder();
   const dexie = await openObjectDatabase(name, catalogueSchema, (db) => recorder.install(db));
-  return new DexieCatalogueDatabase(dexie, codecs, recorder);
+  const pages = laterPages === undefined ? undefined : fallingBackTo(dexiePageSource(dexie), laterPages);
+  return new DexieCatalogueDatabase(dexie, codecs, recorder, pages);
 }
 
 function facade<E extends CatalogueEntities>(scope: TableScope, codecs: CatalogueCodecs<E>): CatalogueWriter<E> {
@@ -180,8 +187,9 @@ class DexieCatalogueDatabase<E extends CatalogueEntities> implements CatalogueDa
     private readonly dexie: Dexie,
     private readonly codecs: CatalogueCodecs<E>,
     private readonly recorder: WrittenKeysRecorder,
+    laterPages: PageSource | undefined,
   ) {
-    const reader: CatalogueReader<E> = facade(databaseScope(dexie), codecs);
+    const reader: CatalogueReader<E> = facade(databaseScope(dexie, laterPages), codecs);
     this.brands = reader.brands;
     this.vehicleModel = reader.vehicleModel;
     this.variants = reader.variants;

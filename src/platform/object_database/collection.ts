@@ -69,14 +69,14 @@ export class DexieCollection<E, R> implements WriteCollection<E, R> {
 
   async getMany(ids: readonly number[]): Promise<(E | undefined)[]> {
     const decode = (row: unknown) => (row === undefined ? undefined : this.decode(row));
-    if (readsInPages(this.scope)) return bulkGetInPages(this.table, ids, decode);
+    if (readsInPages(this.scope)) return bulkGetInPages(this.scope, this.name, ids, decode);
     return (await this.table.bulkGet([...ids])).map(decode);
   }
 
   async all(): Promise<E[]> {
     if (!readsInPages(this.scope)) return (await this.table.toArray()).map((row) => this.decode(row));
     const entities: E[] = [];
-    for await (const page of rowPages(this.table)) for (const row of page) entities.push(this.decode(row));
+    for await (const page of rowPages(this.scope, this.name)) for (const row of page) entities.push(this.decode(row));
     return entities;
   }
 
@@ -122,7 +122,7 @@ export class DexieCollection<E, R> implements WriteCollection<E, R> {
       rows.set(row.id, row);
     }
     if (rows.size === 0) return;
-    const stored = await rowsById<Row>(this.table, [...rows.keys()]);
+    const stored = await rowsById<Row>(this.scope, this.name, [...rows.keys()]);
     const changed = [...rows.values()].filter((row) => !dequal(stored.get(row.id), row));
     if (changed.length > 0) await this.table.bulkPut(changed);
   }
@@ -183,14 +183,14 @@ export class DexieCollection<E, R> implements WriteCollection<E, R> {
 
     if (!inPages) return (await table.toArray()) as Row[];
     const rows: Row[] = [];
-    for await (const page of rowPages<Row>(table)) rows.push(...page);
+    for await (const page of rowPages<Row>(this.scope, this.name)) rows.push(...page);
     return rows;
   }
 
   /** The stored rows of the ids, in their order; ids without a row are left out. */
   private async rowsOf(ids: readonly IndexableType[]): Promise<Row[]> {
     const rows = readsInPages(this.scope)
-      ? await bulkGetInPages(this.table, ids, (row: Row | undefined) => row)
+      ? await bulkGetInPages(this.scope, this.name, ids, (row: Row | undefined) => row)
       : ((await this.table.bulkGet([...ids])) as (Row | undefined)[]);
     return rows.filter((row) => row !== undefined);
   }

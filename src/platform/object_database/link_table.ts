@@ -53,7 +53,8 @@ export class DexieLinkTable<S, T extends Identified, TR> implements LinkWriter<S
     const fill = async () => {
       const keys = await this.storedKeys([...bySource.keys()], inPages);
       const rows = await rowsById<StoredRow<TR>>(
-        this.scope.table(this.targetTable),
+        this.scope,
+        this.targetTable,
         [...new Set(keys.map(([, target]) => target))],
         inPages,
       );
@@ -136,7 +137,7 @@ export class DexieLinkTable<S, T extends Identified, TR> implements LinkWriter<S
       if (!inPages)
         return ((await table.toCollection().primaryKeys()) as Key[]).filter(([source]) => wanted.has(source));
       const keys: Key[] = [];
-      for await (const page of keyPages<Key>(table)) {
+      for await (const page of keyPages<Key>(this.scope, this.linkTable)) {
         for (const key of page) if (wanted.has(key[0])) keys.push(key);
       }
       return keys;

@@ -1,8 +1,14 @@
+import { MessageChannel, type MessagePort } from 'node:worker_threads';
 import { afterEach, describe, expect, test, vi } from 'vitest';
+import type { WorkerEndpoint } from '../worker_calls/worker_call_client';
+import type { MessageEndpoint } from '../worker_calls/worker_call_messages';
 import { openCatalogueDatabase, type CatalogueDatabase, type CatalogueReader } from './catalogue_database';
 import type { DocumentRow, StoredRow, VariantRow, VehicleModelRow } from './catalogue_rows';
 import { LinkSet } from './link_set';
+import { servePageReads } from './page_reads_host';
+import type { PageSource } from './page_source';
 import { keysPerPage, rowsPerPage } from './paged_reads';
+import { workerPageSource } from './worker_page_source';
 
 // Plain records: the rows themselves, with link sets where the catalogue has them.
 type Doc = StoredRow<DocumentRow>;
@@ -35,26 +41,64 @@ const bound = <T extends { id: number }, L extends { id: number }>(make: (row: T
 });
 
 let opened: CatalogueDatabase<Entities>[] = [];
+let ports: MessagePort[] = [];
 let counter = 0;
 afterEach(() => {
+  for (const port of ports) port.close();
   for (const db of opened) db.close();
+  ports = [];
   opened = [];
 });
+
+/** Pages read by a worker's host at the other end of a message channel, on the database of that name. */
+function workerPages(databaseName: string): PageSource {
+  const { port1, port2 } = new MessageChannel();
+  ports.push(port1, port2);
+  servePageReads(port2 as unknown as MessageEndpoint);
+  return workerPageSource(() => ({ worker: port1 as unknown as WorkerEndpoint, settings: { databaseName } }));
+}
+
+/** Counts the reads that reach `source`. */
+function counted(source: PageSource): { source: PageSource; reads: () => number } {
+  let reads = 0;
+  const count =
+    <A extends unknown[], T>(read: (...args: A) => Promise<T>) =>
+    (...args: A) => {
+      reads++;
+      return read(...args);
+    };
+  return {
+    source: {
+      rowsAfter: count(source.rowsAfter.bind(source)),
+      keysAfter: count(source.keysAfter.bind(source)),
+      rowsOf: count(source.rowsOf.bind(source)),
+    },
+    reads: () => reads,
+  };
+}
 
 /**
  * `size` models, variants and documents with ids out of their write order, some negative; variant
  * i links to documents i and i + 1, model i to variant i; every third document is marked stored.
  */
-async function storedCatalogue(size: number): Promise<CatalogueDatabase<Entities>> {
-  const db = await openCatalogueDatabase<Entities>(`paged-reads-test-${++counter}`, {
-    brands: same,
-    documents: same,
-    dbMetadata: same,
-    variants: bound<StoredRow<VariantRow>, Doc>((row, docs) => ({ id: row.id, row, docs })),
-    vehicleModel: bound<StoredRow<VehicleModelRow>, Var>((row, variants) => ({ id: row.id, row, variants })),
-    variantsIsar: (m: Model) => m.variants,
-    documentsIsar: (v: Var) => v.docs,
-  } as never);
+async function storedCatalogue(
+  size: number,
+  laterPages?: (databaseName: string) => PageSource,
+): Promise<CatalogueDatabase<Entities>> {
+  const name = `paged-reads-test-${++counter}`;
+  const db = await openCatalogueDatabase<Entities>(
+    name,
+    {
+      brands: same,
+      documents: same,
+      dbMetadata: same,
+      variants: bound<StoredRow<VariantRow>, Doc>((row, docs) => ({ id: row.id, row, docs })),
+      vehicleModel: bound<StoredRow<VehicleModelRow>, Var>((row, variants) => ({ id: row.id, row, variants })),
+      variantsIsar: (m: Model) => m.variants,
+      documentsIsar: (v: Var) => v.docs,
+    } as never,
+    laterPages?.(name),
+  );
   opened.push(db);
   const idOf = (i: number) => ((i * 7919) % (size + 1)) - Math.floor(size / 3);
   const docs = Array.from({ length: size + 1 }, (_, i): Doc => {
@@ -144,5 +188,42 @@ describe('reads outside a write transaction', () => {
       vi.unstubAllGlobals();
     }
     expect(yields).toBeGreaterThan(0);
+  });
+});
+
+describe('the pages after the first read elsewhere (a worker on the same database)', () => {
+  // Every read of the table has more than a page: a third of the documents are marked stored.
+  const size = 4 * rowsPerPage + 37;
+
+  test('give what one read gives, the later pages read there', async () => {
+    let worker: ReturnType<typeof counted> | undefined;
+    const db = await storedCatalogue(size, (name) => (worker = counted(workerPages(name))).source);
+    for (const [name, read] of reads) {
+      const before = worker!.reads();
+      const single = await db.writeTxn((tx) => read(tx));
+      expect(await read(db), name).toEqual(single);
+      expect(worker!.reads(), name).toBeGreaterThan(before);
+    }
+  });
+
+  test('a small read stays here', async () => {
+    let worker: ReturnType<typeof counted> | undefined;
+    const db = await storedCatalogue(rowsPerPage - 1, (name) => (worker = counted(workerPages(name))).source);
+    await db.variants.all();
+    expect(worker!.reads()).toBe(0);
+  });
+
+  test('once a read there fails, it and every later read are read here', async () => {
+    const failing = counted({
+      rowsAfter: () => Promise.reject(new Error('The worker failed')),
+      keysAfter: () => Promise.reject(new Error('The worker failed')),
+      rowsOf: () => Promise.reject(new Error('The worker failed')),
+    });
+    const db = await storedCatalogue(size, () => failing.source);
+    for (const [name, read] of reads) {
+      const single = await db.writeTxn((tx) => read(tx));
+      expect(await read(db), name).toEqual(single);
+    }
+    expect(failing.reads()).toBe(1);
   });
 });

@@ -1,5 +1,6 @@
-import { Dexie, type IndexableType, type Table } from 'dexie';
+import { Dexie, type IndexableType } from 'dexie';
 import { yieldToEventLoop } from '../event_loop_yield';
+import { dexiePageSource, type PageSource } from './page_source';
 import type { TableScope } from './table_scope';
 
 /** Rows per read of a paged read: one page is read and decoded within a few frames on a slow phone. */
@@ -15,33 +16,47 @@ export function readsInPages(scope: TableScope): boolean {
   return !scope.writable && !Dexie.currentTransaction;
 }
 
+/**
+ * Where a scope's paged reads read each page: the first here, the later ones from the scope's
+ * `laterPages` where it has them, so that a large read neither reads nor collects its pages here.
+ */
+function sources(scope: TableScope, name: string): { first: PageSource; later: PageSource } {
+  const first = dexiePageSource(scope.table(name).db);
+  return { first, later: scope.laterPages ?? first };
+}
+
 /** Every row of the table in key order, a page at a time (by key range), with a yield between pages. */
-export function rowPages<R>(table: Table): AsyncGenerator<R[]> {
-  const keyPath = table.schema.primKey.keyPath as string;
+export function rowPages<R>(scope: TableScope, name: string): AsyncGenerator<R[]> {
+  const keyPath = scope.table(name).schema.primKey.keyPath as string;
+  const { first, later } = sources(scope, name);
   return pages(
     rowsPerPage,
-    (after) => pageAfter(table, after, rowsPerPage).toArray() as Promise<R[]>,
+    (after) => (after === undefined ? first : later).rowsAfter(name, after, rowsPerPage) as Promise<R[]>,
     (row) => (row as Record<string, IndexableType>)[keyPath],
   );
 }
 
 /** Every primary key of the table in order, a page at a time, with a yield between pages. */
-export function keyPages<K extends IndexableType>(table: Table): AsyncGenerator<K[]> {
+export function keyPages<K extends IndexableType>(scope: TableScope, name: string): AsyncGenerator<K[]> {
+  const { first, later } = sources(scope, name);
   return pages(
     keysPerPage,
-    (after) => pageAfter(table, after, keysPerPage).primaryKeys() as Promise<K[]>,
+    (after) => (after === undefined ? first : later).keysAfter(name, after, keysPerPage) as Promise<K[]>,
     (key) => key,
   );
 }
 
 /** The row of each key, in the order of the keys, each passed through `each` as its page arrives. */
 export async function bulkGetInPages<R, T>(
-  table: Table,
+  scope: TableScope,
+  name: string,
   keys: readonly IndexableType[],
   each: (row: R | undefined) => T,
 ): Promise<T[]> {
+  const { first, later } = sources(scope, name);
   const results: T[] = [];
-  const read = (start: number) => table.bulkGet(keys.slice(start, start + rowsPerPage)) as Promise<(R | undefined)[]>;
+  const read = (start: number) =>
+    (start === 0 ? first : later).rowsOf(name, keys.slice(start, start + rowsPerPage)) as Promise<(R | undefined)[]>;
   let next = keys.length > 0 ? read(0) : undefined;
   for (let start = 0; next !== undefined; start += rowsPerPage) {
     const page = await next;
@@ -51,10 +66,6 @@ export async function bulkGetInPages<R, T>(
     if (next !== undefined) await yieldToEventLoop();
   }
   return results;
-}
-
-function pageAfter(table: Table, after: IndexableType | undefined, size: number) {
-  return (after === undefined ? table.toCollection() : table.where(':id').above(after)).limit(size);
 }
 
 async function* pages<T>(

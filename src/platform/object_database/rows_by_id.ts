@@ -1,5 +1,5 @@
-import type { Table } from 'dexie';
 import { bulkGetInPages, rowPages } from './paged_reads';
+import type { TableScope } from './table_scope';
 
 // Below this count single lookups are cheaper than reading the whole table; above it the
 // whole-table read wins once the wanted share of the table is large enough.
@@ -11,10 +11,12 @@ const getCostInRows = 4;
  * time with a yield between pages, for reads outside every transaction.
  */
 export async function rowsById<R extends { readonly id: number }>(
-  table: Table,
+  scope: TableScope,
+  name: string,
   ids: readonly number[],
   inPages = false,
 ): Promise<Map<number, R>> {
+  const table = scope.table(name);
   const rows = new Map<number, R>();
   const keep = (row: R | undefined) => {
     if (row !== undefined) rows.set(row.id, row);
@@ -25,12 +27,12 @@ export async function rowsById<R extends { readonly id: number }>(
       if (wanted.has(row.id)) rows.set(row.id, row);
     };
     if (inPages) {
-      for await (const page of rowPages<R>(table)) page.forEach(keepWanted);
+      for await (const page of rowPages<R>(scope, name)) page.forEach(keepWanted);
     } else {
       ((await table.toArray()) as R[]).forEach(keepWanted);
     }
   } else if (inPages) {
-    await bulkGetInPages(table, ids, keep);
+    await bulkGetInPages(scope, name, ids, keep);
   } else {
     ((await table.bulkGet([...ids])) as (R | undefined)[]).forEach(keep);
   }

@@ -23,8 +23,8 @@ export interface WorkerCallOptions<E> {
 
 const lookIntervalMs = 1000;
 
-interface Pending {
-  readonly resolve: () => void;
+interface Pending<T> {
+  readonly resolve: (result: T) => void;
   readonly reject: (error: Error) => void;
 }
 
@@ -32,9 +32,9 @@ interface Pending {
  * Calls into a worker opened at the first call and sent its settings first. A worker that dies, or
  * stays silent past the limit while a call runs, fails its calls; the next call opens a new one.
  */
-export class WorkerCallClient<S, R, E> {
+export class WorkerCallClient<S, R, E, T = void> {
   private worker: WorkerEndpoint | undefined;
-  private readonly pending = new Map<number, Pending>();
+  private readonly pending = new Map<number, Pending<T>>();
   private nextId = 0;
   /** While calls run: looks every second whether the worker said anything since the last look. */
   private watch: ReturnType<typeof setInterval> | undefined;
@@ -46,10 +46,10 @@ export class WorkerCallClient<S, R, E> {
     private readonly options: WorkerCallOptions<E>,
   ) {}
 
-  call(request: R): Promise<void> {
+  call(request: R): Promise<T> {
     const worker = (this.worker ??= this.started());
     const id = this.nextId++;
-    return new Promise<void>((resolve, reject) => {
+    return new Promise<T>((resolve, reject) => {
       this.pending.set(id, { resolve, reject });
       this.watchWhileRunning();
       worker.postMessage({ type: 'call', id, request } satisfies ToHost<S, R>);
@@ -59,7 +59,7 @@ export class WorkerCallClient<S, R, E> {
   private started(): WorkerEndpoint {
     const { worker, settings, transfer = [] } = this.open();
     worker.addEventListener('message', (event: MessageEvent) => {
-      if (worker === this.worker) this.receive(event.data as ToClient<E>);
+      if (worker === this.worker) this.receive(event.data as ToClient<E, T>);
     });
     const died = () => {
       if (worker === this.worker) this.fail(new Error('The worker failed'));
@@ -70,17 +70,17 @@ export class WorkerCallClient<S, R, E> {
     return worker;
   }
 
-  private receive(message: ToClient<E>): void {
+  private receive(message: ToClient<E, T>): void {
     this.heardSinceLook = true;
     if (message.type === 'done' || message.type === 'failed') this.end(message);
     else if (message.type === 'event') this.options.onEvent(message.event);
   }
 
-  private end(message: Extract<ToClient<E>, { type: 'done' | 'failed' }>): void {
+  private end(message: Extract<ToClient<E, T>, { type: 'done' | 'failed' }>): void {
     const call = this.pending.get(message.id);
     if (call === undefined) return;
     this.pending.delete(message.id);
-    if (message.type === 'done') call.resolve();
+    if (message.type === 'done') call.resolve(message.result);
     else call.reject(this.options.restoreError(message.error));
     this.watchWhileRunning();
   }

@@ -5,14 +5,14 @@ export const aliveEveryMs = 1000;
 
 /**
  * Serves the calls that arrive at `endpoint`: `start` builds the handler from the settings of the
- * first message and may emit events; each call's end (or error) is posted after its events.
+ * first message and may emit events; each call's end (its result, or error) is posted after its events.
  */
-export function serveWorkerCalls<S, R, E>(
+export function serveWorkerCalls<S, R, E, T = void>(
   endpoint: MessageEndpoint,
-  start: (settings: S, emit: (event: E) => void) => Promise<(request: R) => Promise<void>>,
+  start: (settings: S, emit: (event: E) => void) => Promise<(request: R) => Promise<T>>,
 ): void {
-  const post = (message: ToClient<E>) => endpoint.postMessage(message);
-  let handler: Promise<(request: R) => Promise<void>> | undefined;
+  const post = (message: ToClient<E, T>) => endpoint.postMessage(message);
+  let handler: Promise<(request: R) => Promise<T>> | undefined;
   let running = 0;
   let alive: ReturnType<typeof setInterval> | undefined;
 
@@ -20,10 +20,8 @@ export function serveWorkerCalls<S, R, E>(
     if (running++ === 0) alive = setInterval(() => post({ type: 'alive' }), aliveEveryMs);
     try {
       if (handler === undefined) throw new Error('A call came before the settings');
-      await (
-        await handler
-      )(request);
-      post({ type: 'done', id });
+      const result = await (await handler)(request);
+      post({ type: 'done', id, result });
     } catch (error) {
       post({ type: 'failed', id, error: carriedError(error) });
     } finally {

@@ -21,11 +21,11 @@ interface CallMessage<R> {
 
 /**
  * What the worker posts: events in the order they happened (a call's events before its end),
- * the end of each call, and a sign of life while a call runs.
+ * the end of each call with its result, and a sign of life while a call runs.
  */
-export type ToClient<E> =
+export type ToClient<E, T = void> =
   | { readonly type: 'event'; readonly event: E }
-  | { readonly type: 'done'; readonly id: number }
+  | { readonly type: 'done'; readonly id: number; readonly result: T }
   | { readonly type: 'failed'; readonly id: number; readonly error: CarriedError }
   | { readonly type: 'alive' };
 

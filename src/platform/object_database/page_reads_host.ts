@@ -1,0 +1,18 @@
+import { serveWorkerCalls } from '../worker_calls/worker_call_host';
+import type { MessageEndpoint } from '../worker_calls/worker_call_messages';
+import { catalogueSchema } from './catalogue_database';
+import { openObjectDatabase } from './object_database';
+import { dexiePageSource, readPage, type PageRequest } from './page_source';
+
+/** What the page's thread hands the page-reading worker at its start. */
+export interface PageReadsSettings {
+  readonly databaseName: string;
+}
+
+/** Reads the pages asked for at `endpoint` on its own connection to the database of the settings. */
+export function servePageReads(endpoint: MessageEndpoint): void {
+  serveWorkerCalls<PageReadsSettings, PageRequest, never, unknown[]>(endpoint, async ({ databaseName }) => {
+    const source = dexiePageSource(await openObjectDatabase(databaseName, catalogueSchema));
+    return (request) => readPage(source, request);
+  });
+}

@@ -1,0 +1,35 @@
+import { WorkerCallClient, type OpenedWorker } from '../worker_calls/worker_call_client';
+import type { CarriedError } from '../worker_calls/worker_call_messages';
+import type { PageReadsSettings } from './page_reads_host';
+import { requestedPageSource, type PageRequest, type PageSource } from './page_source';
+
+/** A page comes within a second or two; a worker silent this long is dead or stuck. */
+export const pageReadsSilenceLimitMs = 30_000;
+
+function restoredError({ name, message }: CarriedError): Error {
+  const error = new Error(message);
+  error.name = name;
+  return error;
+}
+
+/**
+ * The pages read by the worker `open` starts, on its own connection to the same database: this
+ * thread then decodes one message per page instead of handling every row's read result.
+ */
+export function workerPageSource(
+  open: () => OpenedWorker<PageReadsSettings>,
+  silenceLimitMs = pageReadsSilenceLimitMs,
+): PageSource {
+  const client = new WorkerCallClient<PageReadsSettings, PageRequest, never, unknown[]>(open, {
+    onEvent: () => undefined,
+    restoreError: restoredError,
+    silenceLimitMs,
+  });
+  return requestedPageSource((request) => client.call(request));
+}
+
+/** A module worker reading pages of the database of that name. */
+export function openPageReadsWorker(databaseName: string): OpenedWorker<PageReadsSettings> {
+  const worker = new Worker(new URL('./page_reads_worker.ts', import.meta.url), { type: 'module', name: 'page-reads' });
+  return { worker, settings: { databaseName } };
+}
