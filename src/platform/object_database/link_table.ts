@@ -28,6 +28,8 @@ type Key = [source: number, target: number];
 // wins once the wanted share of the table is large enough.
 const fewLookups = 32;
 const rangeCostInRows = 20;
+// Reading the clock at every key would cost more than grouping it.
+const keysBetweenLooks = 1024;
 
 export class DexieLinkTable<S, T extends Identified, TR> implements LinkWriter<S> {
   constructor(
@@ -52,19 +54,19 @@ export class DexieLinkTable<S, T extends Identified, TR> implements LinkWriter<S
     const inPages = readsInPages(this.scope);
     const fill = async () => {
       const keys = await this.storedKeys([...bySource.keys()], inPages);
-      const rows = await rowsById<StoredRow<TR>>(
-        this.scope,
-        this.targetTable,
-        [...new Set(keys.map(([, target]) => target))],
-        inPages,
-      );
+      // A whole catalogue's links are many: grouped in slices too.
+      const slices = new TaskSlices();
       const targetIds = new Map<number, number[]>();
-      for (const [source, target] of keys) {
+      const targets = new Set<number>();
+      for (let i = 0; i < keys.length; i++) {
+        if (inPages && i % keysBetweenLooks === 0 && slices.due()) await slices.next();
+        const [source, target] = keys[i];
+        targets.add(target);
         const list = targetIds.get(source);
         if (list === undefined) targetIds.set(source, [target]);
         else list.push(target);
       }
-      const slices = new TaskSlices();
+      const rows = await rowsById<StoredRow<TR>>(this.scope, this.targetTable, [...targets], inPages);
       for (const [sourceId, sets] of bySource) {
         if (inPages && slices.due()) await slices.next();
         const ids = targetIds.get(sourceId) ?? [];

@@ -17,8 +17,9 @@ export function readsInPages(scope: TableScope): boolean {
 }
 
 /**
- * Where a scope's paged reads read each page: the first here, the later ones from the scope's
- * `laterPages` where it has them, so that a large read neither reads nor collects its pages here.
+ * Where a scope's paged reads read each page: the first here (a small read ends with it), the
+ * later ones from the scope's `laterPages` where it has them, so that a large read neither reads
+ * nor collects its pages here.
  */
 function sources(scope: TableScope, name: string): { first: PageSource; later: PageSource } {
   const first = dexiePageSource(scope.table(name).db);
@@ -54,9 +55,11 @@ export async function bulkGetInPages<R, T>(
   each: (row: R | undefined) => T,
 ): Promise<T[]> {
   const { first, later } = sources(scope, name);
+  // The keys tell at once whether the read is large: then every page is read there.
+  const source = keys.length > rowsPerPage ? later : first;
   const results: T[] = [];
   const read = (start: number) =>
-    (start === 0 ? first : later).rowsOf(name, keys.slice(start, start + rowsPerPage)) as Promise<(R | undefined)[]>;
+    source.rowsOf(name, keys.slice(start, start + rowsPerPage)) as Promise<(R | undefined)[]>;
   let next = keys.length > 0 ? read(0) : undefined;
   for (let start = 0; next !== undefined; start += rowsPerPage) {
     const page = await next;
