@@ -207,24 +207,25 @@ async function main(): Promise<void> {
     await timedLaunch(await profile(), baseline.origin);
     await timedLaunch(await profile(), small.origin);
 
+    const storedProfile = await profile();
+    await firstLaunch(small.origin, storedProfile);
     const baselineFresh: number[] = [];
     const baselineRelaunch: number[] = [];
     const fresh: number[] = [];
+    const stored: number[] = [];
+    const stalled: number[] = [];
+    // Each run launches everything once, so that a machine whose speed drifts slows the launches
+    // of a ratio alike.
     for (let run = 0; run < RUNS; run++) {
       const baselineProfile = await profile();
       baselineFresh.push(await timedLaunch(baselineProfile, baseline.origin));
       baselineRelaunch.push(await timedLaunch(baselineProfile, baseline.origin));
       fresh.push((await firstLaunch(small.origin, await profile())).gridMs);
+      stored.push(await timedLaunch(storedProfile, small.origin));
+      await setHangingService(small.origin, true);
+      stalled.push(await timedLaunch(storedProfile, small.origin));
+      await setHangingService(small.origin, false);
     }
-
-    const storedProfile = await profile();
-    await firstLaunch(small.origin, storedProfile);
-    const stored: number[] = [];
-    const stalled: number[] = [];
-    for (let run = 0; run < RUNS; run++) stored.push(await timedLaunch(storedProfile, small.origin));
-    await setHangingService(small.origin, true);
-    for (let run = 0; run < RUNS; run++) stalled.push(await timedLaunch(storedProfile, small.origin));
-    await setHangingService(small.origin, false);
 
     const largeRuns = [];
     if (LARGE_RUNS > 0) {
