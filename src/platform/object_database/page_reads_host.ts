@@ -11,8 +11,13 @@ export interface PageReadsSettings {
 
 /** Reads the pages asked for at `endpoint` on its own connection to the database of the settings. */
 export function servePageReads(endpoint: MessageEndpoint): void {
-  serveWorkerCalls<PageReadsSettings, PageRequest, never, unknown[]>(endpoint, async ({ databaseName }) => {
-    const source = dexiePageSource(await openObjectDatabase(databaseName, catalogueSchema));
-    return (request) => readPage(source, request);
-  });
+  const encoder = new TextEncoder();
+  serveWorkerCalls<PageReadsSettings, PageRequest, never, ArrayBuffer>(
+    endpoint,
+    async ({ databaseName }) => {
+      const source = dexiePageSource(await openObjectDatabase(databaseName, catalogueSchema));
+      return async (request) => encoder.encode(JSON.stringify(await readPage(source, request))).buffer;
+    },
+    (page) => [page],
+  );
 }

@@ -20,12 +20,15 @@ export function workerPageSource(
   open: () => OpenedWorker<PageReadsSettings>,
   silenceLimitMs = pageReadsSilenceLimitMs,
 ): PageSource {
-  const client = new WorkerCallClient<PageReadsSettings, PageRequest, never, unknown[]>(open, {
+  const client = new WorkerCallClient<PageReadsSettings, PageRequest, never, ArrayBuffer>(open, {
     onEvent: () => undefined,
     restoreError: restoredError,
     silenceLimitMs,
   });
-  return requestedPageSource((request) => client.call(request));
+  const decoder = new TextDecoder();
+  return requestedPageSource(async (request) =>
+    (JSON.parse(decoder.decode(await client.call(request))) as unknown[]).map((row) => row ?? undefined),
+  );
 }
 
 /** A module worker reading pages of the database of that name. */

@@ -10,8 +10,10 @@ export const aliveEveryMs = 1000;
 export function serveWorkerCalls<S, R, E, T = void>(
   endpoint: MessageEndpoint,
   start: (settings: S, emit: (event: E) => void) => Promise<(request: R) => Promise<T>>,
+  /** What a result hands over instead of copying (its buffers). */
+  transferOf: (result: T) => Transferable[] = () => [],
 ): void {
-  const post = (message: ToClient<E, T>) => endpoint.postMessage(message);
+  const post = (message: ToClient<E, T>, transfer: Transferable[] = []) => endpoint.postMessage(message, transfer);
   let handler: Promise<(request: R) => Promise<T>> | undefined;
   let running = 0;
   let alive: ReturnType<typeof setInterval> | undefined;
@@ -21,7 +23,7 @@ export function serveWorkerCalls<S, R, E, T = void>(
     try {
       if (handler === undefined) throw new Error('A call came before the settings');
       const result = await (await handler)(request);
-      post({ type: 'done', id, result });
+      post({ type: 'done', id, result }, transferOf(result));
     } catch (error) {
       post({ type: 'failed', id, error: carriedError(error) });
     } finally {
