@@ -1,4 +1,5 @@
 import { IonContent, IonFab } from '@ionic/react';
+import { memo, useContext } from 'react';
 import { AppCubit } from '#/core/bloc/app_cubit';
 import { AppLoadedState } from '#/core/bloc/app_state';
 import { useRouteNavigator } from '#/core/navigation/route_navigator';
@@ -9,13 +10,19 @@ import { AssetImage } from '#/core/widgets/asset_image';
 import { ContentView } from '#/core/widgets/content_view';
 import { CustomSearchBar } from '#/core/widgets/custom_search_bar';
 import { S } from '#/generated/l10n';
+import { LocalizationScopeContext } from '#/l10n/localization_scope';
 import { useBloc } from '#/platform/cubit/bloc_provider';
 import { useBlocBuilder } from '#/platform/cubit/use_bloc_builder';
 import { BrandsGridview } from '../widgets/brands_gridview';
 import styles from './brand_selection_screen.module.css';
 
-/** The make grid page: search field, settings button, heading, grid and the scan button. */
-export function BrandSelectionScreen() {
+/**
+ * The make grid page: search field, settings button, heading, grid and the scan button. It draws
+ * again for its own states and a new language, not each time a dialog of the home page opens or
+ * closes: a whole grid takes a slow phone a good part of a frame.
+ */
+export const BrandSelectionScreen = memo(function BrandSelectionScreen() {
+  useContext(LocalizationScopeContext);
   const navigator = useRouteNavigator();
   const texts = S.current;
   return (
@@ -55,7 +62,7 @@ export function BrandSelectionScreen() {
       </IonFab>
     </IonContent>
   );
-}
+});
 
 /** Opens the settings once the offline store's state is known. */
 function SettingsButton() {
