@@ -37,6 +37,7 @@ beforeEach(() => {
 
 afterEach(async () => {
   vi.useRealTimers();
+  vi.unstubAllGlobals();
   logger.setConsoleOutput(true);
   log.stop();
   await store?.close();
@@ -177,6 +178,8 @@ describe('downloadOfflineData on the sample service', () => {
     const { documents, variants } = await missing(s, 24);
     server.requests.clear();
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    // The reads' yields to the event loop go on meanwhile, as in a browser with a scheduler.
+    vi.stubGlobal('scheduler', { yield: () => new Promise((resolve) => setImmediate(resolve)) });
     const firstBatch = 8 / 24;
     const paused = onValue(
       s.documentRepository.progress,
