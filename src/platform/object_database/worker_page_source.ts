@@ -4,7 +4,7 @@ import type { PageReadsSettings } from './page_reads_host';
 import { requestedPageSource, type PageRequest, type PageSource } from './page_source';
 
 /** A page comes within a second or two; a worker silent this long is dead or stuck. */
-export const pageReadsSilenceLimitMs = 30_000;
+const silenceLimitMs = 30_000;
 
 function restoredError({ name, message }: CarriedError): Error {
   const error = new Error(message);
@@ -16,16 +16,14 @@ function restoredError({ name, message }: CarriedError): Error {
  * The pages read by the worker `open` starts, on its own connection to the same database: this
  * thread then decodes one message per page instead of handling every row's read result.
  */
-export function workerPageSource(
-  open: () => OpenedWorker<PageReadsSettings>,
-  silenceLimitMs = pageReadsSilenceLimitMs,
-): PageSource {
+export function workerPageSource(open: () => OpenedWorker<PageReadsSettings>): PageSource {
   const client = new WorkerCallClient<PageReadsSettings, PageRequest, never, ArrayBuffer>(open, {
     onEvent: () => undefined,
     restoreError: restoredError,
     silenceLimitMs,
   });
   const decoder = new TextDecoder();
+  // JSON has no undefined: a key without a row comes back as null.
   return requestedPageSource(async (request) =>
     (JSON.parse(decoder.decode(await client.call(request))) as unknown[]).map((row) => row ?? undefined),
   );
