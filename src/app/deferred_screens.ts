@@ -19,11 +19,19 @@ export const deferredScreens = {
   ),
 };
 
-/** Loads the code of every deferred page, once the browser is idle. */
+/**
+ * Loads the code of every deferred page while the browser is idle, one page per idle period: all at
+ * once, the module requests of six chunks held the page's thread for a tenth of a second on a phone.
+ */
 export function preloadDeferredScreens(): void {
-  const load = () => {
-    for (const screen of Object.values(deferredScreens)) void screen.preload();
+  const screens = Object.values(deferredScreens);
+  const loadNext = () => {
+    const screen = screens.shift();
+    if (screen !== undefined) void screen.preload().then(whenIdle);
   };
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(load, { timeout: 3000 });
-  else setTimeout(load, 1000);
+  const whenIdle = () => {
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(loadNext, { timeout: 3000 });
+    else setTimeout(loadNext, 1000);
+  };
+  whenIdle();
 }
