@@ -108,9 +108,10 @@ export class DatabaseRepositoryImpl extends DatabaseRepository {
 
   override async getCacheInfo(): Promise<Result<CacheInfo<Document, Variant>, Failure>> {
     try {
+      // The documents are refreshed, not read: which are selected and which stored is read below.
       const [lastSync, allDocuments] = await Promise.all([
         this.getLastUpdateTimestamp(),
-        this.documentRepository.getAllDocuments(),
+        this.documentRepository.refreshAllDocuments(),
       ]);
       const allVariants = await this.variantRepository.getAllVariants();
       if (lastSync.isErr()) return err(lastSync.error);

@@ -52,12 +52,22 @@ export class DocumentRepositoryImpl extends DocumentRepository {
   }
 
   override async getAllDocuments(): Promise<Result<Document[], Failure>> {
+    const refreshed = await this.refreshAllDocuments();
+    if (refreshed.isErr()) return err(refreshed.error);
+    try {
+      return ok(await this.localDataSource.getAllDocuments());
+    } catch (error) {
+      return err(failureOf(error));
+    }
+  }
+
+  override async refreshAllDocuments(): Promise<Result<void, Failure>> {
     try {
       if (await this.networkInfo.isConnected) {
         await (this.refresher?.refresh('documents') ??
           refreshAllDocuments(this.remoteDataSource, this.localDataSource));
       }
-      return ok(await this.localDataSource.getAllDocuments());
+      return ok(undefined);
     } catch (error) {
       return err(failureOf(error));
     }

@@ -9,7 +9,10 @@ export abstract class DocumentRepository {
   abstract readonly progress: Broadcast<number>;
   /** The document with its PDF stored, or the failure that says why not. */
   abstract getDocument(id: number): Promise<Result<Document, Failure>>;
+  /** Every stored document, after `refreshAllDocuments`. */
   abstract getAllDocuments(): Promise<Result<Document[], Failure>>;
+  /** When online, fetches the documents that changed at the service and stores them. */
+  abstract refreshAllDocuments(): Promise<Result<void, Failure>>;
   /** Documents with a stored PDF; with `olderThan`, only those stored strictly before it. */
   abstract getSavedDocuments(olderThan?: number): Promise<Result<Document[], Failure>>;
   /** The documents chosen for the current locale over all the variants, each once. */

@@ -37,6 +37,7 @@ class FakeDocumentRepository extends DocumentRepository {
   }
 
   getAllDocuments = notUsed;
+  refreshAllDocuments = notUsed;
   getSavedDocuments = notUsed;
   getDocumentsFromVariants = notUsed;
   saveDocuments = notUsed;
