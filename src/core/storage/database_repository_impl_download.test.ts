@@ -12,7 +12,7 @@ import {
 } from '#/testing/core/storage/database_repository_impl_test_bed';
 import { CatalogueFiles } from '#tools/catalogue_server/catalogue_files';
 import { startCatalogueServer, type CatalogueServer } from '#tools/catalogue_server/server';
-import { StorageFailure } from '../error/failures';
+import { ServerFailure, StorageFailure } from '../error/failures';
 import { FileHelper } from '../utils/file_helper';
 import { downloadFlags } from './download_flags';
 
@@ -127,6 +127,30 @@ function onValue(
 }
 
 const idsOf = (items: readonly { id: number }[]) => items.map((item) => item.id).sort((a, b) => a - b);
+
+describe('getCacheInfo on the sample service', () => {
+  test('stores the documents that changed at the service before sorting them', async () => {
+    const s = await online();
+    const before = (await s.sut.getCacheInfo())._unsafeUnwrap();
+    const changed = server.catalogue.documents.find((d) => Number(d.id) === before.documentsToDownload[0]?.id);
+    if (changed === undefined) throw new Error('no document to download');
+    changed.url = `${changed.url}?edition=2`;
+    changed._ts = Math.floor(Date.now() / 1000) + 60;
+    server.requests.clear();
+
+    const after = (await s.sut.getCacheInfo())._unsafeUnwrap();
+
+    expect(server.requests.all().some((r) => r.path === '/sarvik/documents')).toBe(true);
+    expect(after.documentsToDownload.find((d) => d.id === Number(changed.id))?.url).toBe(changed.url);
+    expect(after.documentsToDownload).toHaveLength(before.documentsToDownload.length);
+  });
+
+  test('a failing documents query is its failure', async () => {
+    const s = await online();
+    server.faults.set('/sarvik/documents', { kind: 'status', status: 500 });
+    expect((await s.sut.getCacheInfo())._unsafeUnwrapErr()).toBeInstanceOf(ServerFailure);
+  });
+});
 
 describe('downloadOfflineData on the sample service', () => {
   test('downloads every PDF and picture, marks them, and stores the last sync', async () => {
