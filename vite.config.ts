@@ -12,7 +12,10 @@ const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 
 };
 
 // Browser-test builds add a page with a way in to the PDF screen without the taps that lead there.
-const e2eInputs = process.env.VITE_E2E === '1' ? { input: { main: 'index.html', pdf: 'e2e/harness/pdf.html' } } : {};
+const e2eInputs =
+  process.env.VITE_E2E === '1'
+    ? { input: { main: 'index.html', pdf: 'e2e/harness/pdf.html', files: 'e2e/harness/files.html' } }
+    : {};
 
 export default defineConfig({
   resolve: { alias: pathAliases },

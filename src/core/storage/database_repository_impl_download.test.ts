@@ -1,5 +1,5 @@
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, onTestFinished, test, vi } from 'vitest';
 import type { Document } from '#/features/car_details/domain/entities/document';
 import type { Variant } from '#/features/car_details/domain/entities/variant';
 import type { Broadcast } from '#/platform/broadcast';
@@ -134,6 +134,9 @@ describe('getCacheInfo on the sample service', () => {
     const before = (await s.sut.getCacheInfo())._unsafeUnwrap();
     const changed = server.catalogue.documents.find((d) => Number(d.id) === before.documentsToDownload[0]?.id);
     if (changed === undefined) throw new Error('no document to download');
+    const original = { ...changed };
+    // The other tests share the service: the record is put back after.
+    onTestFinished(() => void Object.assign(changed, original));
     changed.url = `${changed.url}?edition=2`;
     changed._ts = Math.floor(Date.now() / 1000) + 60;
     server.requests.clear();
@@ -426,8 +429,8 @@ class FillingBackend implements FileBackend {
     this.disk.partlyWritten++;
     throw Object.assign(new Error(`ENOSPC: no space left on device, write '${path}'`), { code: 'ENOSPC' });
   }
-  rename(from: string, to: string) {
-    return this.inner.rename(from, to);
+  get rename() {
+    return this.inner.rename?.bind(this.inner);
   }
   readFile(path: string) {
     return this.inner.readFile(path);

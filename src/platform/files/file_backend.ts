@@ -7,10 +7,16 @@ export interface FileBackend {
   readDirectory(path: string): Promise<DirectoryEntry[]>;
   /** Creates the folder and its missing parents. */
   createDirectory(path: string): Promise<void>;
-  /** Creates or truncates the file and writes the bytes, flushed to storage when the platform can. */
+  /**
+   * Creates or truncates the file and writes the bytes, flushed to storage when the platform can.
+   * On a backend without `rename`, the file is replaced whole or not at all.
+   */
   writeFile(path: string, data: Uint8Array): Promise<void>;
-  /** Renames within one folder, replacing a file of the new name. */
-  rename(from: string, to: string): Promise<void>;
+  /**
+   * Renames within one folder, replacing a file of the new name: a write goes to a temporary file
+   * renamed into place. Absent where `writeFile` itself replaces whole.
+   */
+  rename?(from: string, to: string): Promise<void>;
   readFile(path: string): Promise<Uint8Array>;
   removeFile(path: string): Promise<void>;
   removeDirectory(path: string): Promise<void>;

@@ -86,13 +86,14 @@ export class IndexedFileSystem implements FileSystem {
     if (this.index.kindOf(path) === 'directory') throw new FileSystemError('Is a directory', path);
     const folder = parentOf(path);
     if (this.index.kindOf(folder) !== 'directory') throw new FileSystemError('Directory not found', folder);
-    const temporary = `${folder}/${newTemporaryName()}`;
     const { seq, result } = this.pending.run(path, 'change', false, async () => {
+      const { rename } = this.backend;
+      const temporary = rename === undefined ? path : `${folder}/${newTemporaryName()}`;
       try {
         await this.backend.writeFile(temporary, data);
-        await this.backend.rename(temporary, path);
+        if (rename !== undefined) await rename.call(this.backend, temporary, path);
       } catch (error) {
-        await this.backend.removeFile(temporary).catch(() => undefined);
+        if (temporary !== path) await this.backend.removeFile(temporary).catch(() => undefined);
         throw this.failure(error, 'Cannot write file', path);
       }
     });

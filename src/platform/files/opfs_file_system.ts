@@ -8,9 +8,6 @@ import { mediaTypeOf } from './media_type';
 interface ListableDirectoryHandle {
   values(): AsyncIterable<FileSystemHandle>;
 }
-interface MovableFileHandle {
-  move(newName: string): Promise<void>;
-}
 
 function isNotFound(error: unknown): boolean {
   return error instanceof DOMException && error.name === 'NotFoundError';
@@ -23,8 +20,6 @@ class OpfsFileBackend implements FileBackend {
   // Folders looked up once, each walk from the root costing a round trip per segment; dropped
   // with the folder.
   private readonly folders = new Map<string, FileSystemDirectoryHandle>();
-  // Files just written and not yet renamed: the rename needs no second look-up.
-  private readonly written = new Map<string, FileSystemFileHandle>();
 
   async openRoots(): Promise<{ documents: string; cache: string }> {
     const root = await navigator.storage.getDirectory();
@@ -44,24 +39,18 @@ class OpfsFileBackend implements FileBackend {
     await this.folder(path, true);
   }
 
+  // Whole or not at all: a writable stream writes to a copy of the file that its close puts in place.
   async writeFile(path: string, data: Uint8Array): Promise<void> {
     const file = await (await this.folder(parentOf(path))).getFileHandle(nameOf(path), { create: true });
     const writable = await file.createWritable();
     try {
       await writable.write(data as Uint8Array<ArrayBuffer>);
       await writable.close();
-      this.written.set(path, file);
+      this.revoke(path);
     } catch (error) {
       await writable.abort().catch(() => undefined);
       throw error;
     }
-  }
-
-  async rename(from: string, to: string): Promise<void> {
-    const file = this.written.get(from) ?? (await (await this.folder(parentOf(from))).getFileHandle(nameOf(from)));
-    this.written.delete(from);
-    await (file as unknown as MovableFileHandle).move(nameOf(to));
-    this.revoke(to);
   }
 
   async readFile(path: string): Promise<Uint8Array> {
@@ -70,7 +59,6 @@ class OpfsFileBackend implements FileBackend {
 
   async removeFile(path: string): Promise<void> {
     this.revoke(path);
-    this.written.delete(path);
     await this.removeEntry(path, false);
   }
 

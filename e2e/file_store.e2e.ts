@@ -1,0 +1,54 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import type { FilesHarness } from './harness/files_harness';
+import { appOrigin, collectErrors } from './support/browser';
+import { useSpecBrowser } from './support/spec_browser';
+
+/** The page's file store harness, called from the test. */
+function on(page: Page): FilesHarness {
+  return {
+    write: (name: string, text: string) =>
+      page.evaluate(async ([n, t]) => (await window.filesHarness).write(n, t), [name, text]),
+    writeUnreadable: (name: string) => page.evaluate(async (n) => (await window.filesHarness).writeUnreadable(n), name),
+    read: (name: string) => page.evaluate(async (n) => (await window.filesHarness).read(n), name),
+    shown: (name: string) => page.evaluate(async (n) => (await window.filesHarness).shown(n), name),
+    stored: () => page.evaluate(async () => (await window.filesHarness).stored()),
+  };
+}
+
+describe('the web file store', () => {
+  const spec = useSpecBrowser();
+
+  async function openStore() {
+    const page = await (await spec.newContext()).newPage();
+    const errors = collectErrors(page);
+    await page.goto(`${appOrigin()}/e2e/harness/files.html`);
+    return { files: on(page), errors };
+  }
+
+  it('replaces a file whole: read and shown with its new bytes, no other file left in the folder', async () => {
+    const { files, errors } = await openStore();
+    await files.write('logo.svg', 'first');
+    const before = await files.shown('logo.svg');
+    expect(before.text).toBe('first');
+
+    await files.write('logo.svg', 'second');
+
+    expect(await files.read('logo.svg')).toBe('second');
+    const after = await files.shown('logo.svg');
+    expect(after.text).toBe('second');
+    expect(after.url).not.toBe(before.url);
+    expect(await files.stored()).toEqual(['logo.svg']);
+    expect(errors).toEqual([]);
+  });
+
+  it('keeps the old bytes when a new write fails', async () => {
+    const { files } = await openStore();
+    await files.write('logo.svg', 'first');
+
+    expect(await files.writeUnreadable('logo.svg')).not.toBe('none');
+
+    expect(await files.read('logo.svg')).toBe('first');
+    expect(await files.stored()).toEqual(['logo.svg']);
+  });
+});

@@ -1,0 +1,65 @@
+// The web build's file store on its own, for what the app never does on purpose: a write that fails
+// half-way. Files are texts in "/documents/pictures".
+import type { IndexedFileSystem } from '#/platform/files/indexed_file_system';
+import { openOpfsFileSystem } from '#/platform/files/opfs_file_system';
+
+export interface FilesHarness {
+  write(name: string, text: string): Promise<void>;
+  /** A write that fails while its bytes stream in: gives the error's name. */
+  writeUnreadable(name: string): Promise<string>;
+  read(name: string): Promise<string>;
+  /** The text behind the file's display URL, and the URL. */
+  shown(name: string): Promise<{ url: string; text: string }>;
+  /** The names in the folder as the browser holds them, temporary files included. */
+  stored(): Promise<string[]>;
+}
+
+declare global {
+  interface Window {
+    filesHarness: Promise<FilesHarness>;
+  }
+}
+
+const folder = '/documents/pictures';
+
+/** The folder as the browser holds it, past the store. */
+async function pictures(): Promise<FileSystemDirectoryHandle> {
+  let handle = await navigator.storage.getDirectory();
+  for (const part of folder.split('/').slice(1)) handle = await handle.getDirectoryHandle(part);
+  return handle;
+}
+
+async function harness(files: IndexedFileSystem): Promise<FilesHarness> {
+  if (!files.directoryExists(folder)) files.createDirectory(folder);
+  const path = (name: string) => `${folder}/${name}`;
+  return {
+    write: (name, text) => files.writeFile(path(name), new TextEncoder().encode(text)),
+    async writeUnreadable(name) {
+      // A snapshot of a file changed since cannot be read: the write fails while it streams.
+      await files.writeFile(path('source'), new TextEncoder().encode('source'));
+      const snapshot = await (await (await pictures()).getFileHandle('source')).getFile();
+      await files.writeFile(path('source'), new TextEncoder().encode('changed'));
+      try {
+        await files.writeFile(path(name), snapshot as unknown as Uint8Array);
+        return 'none';
+      } catch (error) {
+        return error instanceof Error ? error.name : String(error);
+      } finally {
+        await files.deleteFile(path('source'));
+      }
+    },
+    read: async (name) => new TextDecoder().decode(await files.readFile(path(name))),
+    async shown(name) {
+      const url = await files.displayUrl(path(name));
+      return { url, text: await (await fetch(url)).text() };
+    },
+    async stored() {
+      const names: string[] = [];
+      for await (const name of ((await pictures()) as unknown as { keys(): AsyncIterable<string> }).keys())
+        names.push(name);
+      return names.sort();
+    },
+  };
+}
+
+window.filesHarness = openOpfsFileSystem().then(harness);
