@@ -19,15 +19,15 @@ function on(page: Page): FilesHarness {
 describe('the web file store', () => {
   const spec = useSpecBrowser();
 
-  async function openStore() {
+  async function openStore(query = '') {
     const page = await (await spec.newContext()).newPage();
     const errors = collectErrors(page);
-    await page.goto(`${appOrigin()}/e2e/harness/files.html`);
-    return { files: on(page), errors };
+    await page.goto(`${appOrigin()}/e2e/harness/files.html${query}`);
+    return { page, files: on(page), errors };
   }
 
-  it('replaces a file whole: read and shown with its new bytes, no other file left in the folder', async () => {
-    const { files, errors } = await openStore();
+  it('replaces a file whole in its worker: read and shown with its new bytes, no other file left in the folder', async () => {
+    const { page, files, errors } = await openStore();
     await files.write('logo.svg', 'first');
     const before = await files.shown('logo.svg');
     expect(before.text).toBe('first');
@@ -39,6 +39,9 @@ describe('the web file store', () => {
     expect(after.text).toBe('second');
     expect(after.url).not.toBe(before.url);
     expect(await files.stored()).toEqual(['logo.svg']);
+    expect(page.workers().map((worker) => new URL(worker.url()).pathname)).toEqual([
+      expect.stringMatching(/opfs_worker/),
+    ]);
     expect(errors).toEqual([]);
   });
 
@@ -49,6 +52,16 @@ describe('the web file store', () => {
     expect(await files.writeUnreadable('logo.svg')).not.toBe('none');
 
     expect(await files.read('logo.svg')).toBe('first');
+    expect(await files.stored()).toEqual(['logo.svg']);
+  });
+
+  it('works on this thread where its worker cannot start', async () => {
+    const { files } = await openStore('?worker=missing');
+    await files.write('logo.svg', 'first');
+    await files.write('logo.svg', 'second');
+
+    expect(await files.read('logo.svg')).toBe('second');
+    expect((await files.shown('logo.svg')).text).toBe('second');
     expect(await files.stored()).toEqual(['logo.svg']);
   });
 });

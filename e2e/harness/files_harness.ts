@@ -62,4 +62,10 @@ async function harness(files: IndexedFileSystem): Promise<FilesHarness> {
   };
 }
 
-window.filesHarness = openOpfsFileSystem().then(harness);
+// "?worker=missing": a worker that cannot start, as where module workers are not supported.
+const missingWorker = () => ({
+  worker: new Worker('/e2e/harness/no_such_worker.js', { type: 'module' }),
+  settings: null,
+});
+const openWorker = new URLSearchParams(location.search).get('worker') === 'missing' ? missingWorker : undefined;
+window.filesHarness = openOpfsFileSystem(openWorker).then(harness);

@@ -1,78 +1,52 @@
 import type { FileBackend } from './file_backend';
-import { nameOf, parentOf } from './file_index';
 import type { DirectoryEntry } from './file_system';
 import { IndexedFileSystem } from './indexed_file_system';
 import { mediaTypeOf } from './media_type';
+import { OpfsHandles, type OpfsAccess } from './opfs_access';
+import { openOpfsWorker, workerOpfsAccess } from './opfs_worker_access';
 
-// Not yet in TypeScript's DOM types.
-interface ListableDirectoryHandle {
-  values(): AsyncIterable<FileSystemHandle>;
-}
-
-function isNotFound(error: unknown): boolean {
-  return error instanceof DOMException && error.name === 'NotFoundError';
-}
-
-/** The Origin Private File System; paths are "/documents/..." and "/cache/...". */
+/** The Origin Private File System, reached through `access`; the shown files' URLs live here. */
 class OpfsFileBackend implements FileBackend {
   // Object URLs of shown files, revoked when the file is replaced or removed.
   private readonly urls = new Map<string, string>();
-  // Folders looked up once, each walk from the root costing a round trip per segment; dropped
-  // with the folder.
-  private readonly folders = new Map<string, FileSystemDirectoryHandle>();
 
-  async openRoots(): Promise<{ documents: string; cache: string }> {
-    const root = await navigator.storage.getDirectory();
-    await root.getDirectoryHandle('documents', { create: true });
-    await root.getDirectoryHandle('cache', { create: true });
-    return { documents: '/documents', cache: '/cache' };
+  constructor(private readonly access: OpfsAccess) {}
+
+  openRoots(): Promise<{ documents: string; cache: string }> {
+    return this.access.openRoots();
   }
 
-  async readDirectory(path: string): Promise<DirectoryEntry[]> {
-    const folder = (await this.folder(path)) as unknown as ListableDirectoryHandle;
-    const entries: DirectoryEntry[] = [];
-    for await (const handle of folder.values()) entries.push({ name: handle.name, kind: handle.kind });
-    return entries;
+  readDirectory(path: string): Promise<DirectoryEntry[]> {
+    return this.access.readDirectory(path);
   }
 
-  async createDirectory(path: string): Promise<void> {
-    await this.folder(path, true);
+  createDirectory(path: string): Promise<void> {
+    return this.access.createDirectory(path);
   }
 
-  // Whole or not at all: a writable stream writes to a copy of the file that its close puts in place.
   async writeFile(path: string, data: Uint8Array): Promise<void> {
-    const file = await (await this.folder(parentOf(path))).getFileHandle(nameOf(path), { create: true });
-    const writable = await file.createWritable();
-    try {
-      await writable.write(data as Uint8Array<ArrayBuffer>);
-      await writable.close();
-      this.revoke(path);
-    } catch (error) {
-      await writable.abort().catch(() => undefined);
-      throw error;
-    }
+    await this.access.writeFile(path, data);
+    this.revoke(path);
   }
 
-  async readFile(path: string): Promise<Uint8Array> {
-    return new Uint8Array(await (await this.file(path)).arrayBuffer());
+  readFile(path: string): Promise<Uint8Array> {
+    return this.access.readFile(path);
   }
 
   async removeFile(path: string): Promise<void> {
     this.revoke(path);
-    await this.removeEntry(path, false);
+    await this.access.removeFile(path);
   }
 
   async removeDirectory(path: string): Promise<void> {
     for (const shown of [...this.urls.keys()]) if (shown.startsWith(`${path}/`)) this.revoke(shown);
-    for (const folder of [...this.folders.keys()])
-      if (folder === path || folder.startsWith(`${path}/`)) this.folders.delete(folder);
-    await this.removeEntry(path, true);
+    await this.access.removeDirectory(path);
   }
 
   async displayUrl(path: string): Promise<string> {
     let url = this.urls.get(path);
     if (url === undefined) {
-      const file = await this.file(path);
+      const file = await this.access.file(path);
       url = URL.createObjectURL(new Blob([file], { type: mediaTypeOf(path) || file.type }));
       this.urls.set(path, url);
     }
@@ -80,30 +54,8 @@ class OpfsFileBackend implements FileBackend {
   }
 
   isNoSpace(error: unknown): boolean {
-    return error instanceof DOMException && error.name === 'QuotaExceededError';
-  }
-
-  private async folder(path: string, create = false): Promise<FileSystemDirectoryHandle> {
-    let folder = this.folders.get(path);
-    if (folder !== undefined) return folder;
-    folder =
-      path === ''
-        ? await navigator.storage.getDirectory()
-        : await (await this.folder(parentOf(path), create)).getDirectoryHandle(nameOf(path), { create });
-    this.folders.set(path, folder);
-    return folder;
-  }
-
-  private async file(path: string): Promise<File> {
-    return (await (await this.folder(parentOf(path))).getFileHandle(nameOf(path))).getFile();
-  }
-
-  private async removeEntry(path: string, recursive: boolean): Promise<void> {
-    try {
-      await (await this.folder(parentOf(path))).removeEntry(nameOf(path), { recursive });
-    } catch (error) {
-      if (!isNotFound(error)) throw error;
-    }
+    // By name: an error from a worker arrives as a plain Error.
+    return error instanceof Error && error.name === 'QuotaExceededError';
   }
 
   private revoke(path: string): void {
@@ -114,7 +66,13 @@ class OpfsFileBackend implements FileBackend {
   }
 }
 
-/** The files module of the web build, on the Origin Private File System. */
-export function openOpfsFileSystem(): Promise<IndexedFileSystem> {
-  return IndexedFileSystem.open(new OpfsFileBackend());
+/**
+ * The files module of the web build, on the Origin Private File System. Its operations run in a
+ * worker where there is one: each costs this thread one message there instead of a round trip per
+ * handle, stream and write.
+ */
+export function openOpfsFileSystem(openWorker = openOpfsWorker): Promise<IndexedFileSystem> {
+  const here = new OpfsHandles();
+  const access = typeof Worker === 'function' ? workerOpfsAccess(openWorker, here) : here;
+  return IndexedFileSystem.open(new OpfsFileBackend(access));
 }

@@ -1,16 +1,10 @@
 import { WorkerCallClient, type OpenedWorker } from '../worker_calls/worker_call_client';
-import type { CarriedError } from '../worker_calls/worker_call_messages';
+import { restoredError } from '../worker_calls/worker_call_messages';
 import type { PageReadsSettings } from './page_reads_host';
 import { requestedPageSource, type PageRequest, type PageSource } from './page_source';
 
 /** A page comes within a second or two; a worker silent this long is dead or stuck. */
 const silenceLimitMs = 30_000;
-
-function restoredError({ name, message }: CarriedError): Error {
-  const error = new Error(message);
-  error.name = name;
-  return error;
-}
 
 /**
  * The pages read by the worker `open` starts, on its own connection to the same database: this

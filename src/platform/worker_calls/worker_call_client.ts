@@ -23,6 +23,11 @@ export interface WorkerCallOptions<E> {
 
 const lookIntervalMs = 1000;
 
+/** The worker could not start, died or stopped answering: the call's work may not have run at all. */
+export class WorkerGone extends Error {
+  override readonly name = 'WorkerGone';
+}
+
 interface Pending<T> {
   readonly resolve: (result: T) => void;
   readonly reject: (error: Error) => void;
@@ -47,7 +52,12 @@ export class WorkerCallClient<S, R, E, T = void> {
   ) {}
 
   call(request: R): Promise<T> {
-    const worker = (this.worker ??= this.started());
+    let worker: WorkerEndpoint;
+    try {
+      worker = this.worker ??= this.started();
+    } catch (error) {
+      return Promise.reject(new WorkerGone('The worker could not start', { cause: error }));
+    }
     const id = this.nextId++;
     return new Promise<T>((resolve, reject) => {
       this.pending.set(id, { resolve, reject });
@@ -62,7 +72,7 @@ export class WorkerCallClient<S, R, E, T = void> {
       if (worker === this.worker) this.receive(event.data as ToClient<E, T>);
     });
     const died = () => {
-      if (worker === this.worker) this.fail(new Error('The worker failed'));
+      if (worker === this.worker) this.fail(new WorkerGone('The worker failed'));
     };
     worker.addEventListener('error', died);
     worker.addEventListener('messageerror', died);
@@ -103,7 +113,7 @@ export class WorkerCallClient<S, R, E, T = void> {
       this.silentLooks = this.heardSinceLook ? 0 : this.silentLooks + 1;
       this.heardSinceLook = false;
       if (this.silentLooks * lookEveryMs >= this.options.silenceLimitMs)
-        this.fail(new Error('The worker stopped answering'));
+        this.fail(new WorkerGone('The worker stopped answering'));
     }, lookEveryMs);
   }
 

@@ -10,6 +10,13 @@ export function carriedError(error: unknown): CarriedError {
     : { name: 'Error', message: String(error) };
 }
 
+/** The carried error as a plain Error of the same name and message. */
+export function restoredError({ name, message }: CarriedError): Error {
+  const error = new Error(message);
+  error.name = name;
+  return error;
+}
+
 /** What the calling thread posts: the settings once, first, then the calls. */
 export type ToHost<S, R> = { readonly type: 'start'; readonly settings: S } | CallMessage<R>;
 
