@@ -1,6 +1,6 @@
 import { MessageChannel, type MessagePort } from 'node:worker_threads';
 import { afterEach, describe, expect, test } from 'vitest';
-import { WorkerCallClient, type WorkerEndpoint } from './worker_call_client';
+import { WorkerCallClient, WorkerGone, type WorkerEndpoint } from './worker_call_client';
 import { serveWorkerCalls } from './worker_call_host';
 import type { CarriedError, MessageEndpoint } from './worker_call_messages';
 
@@ -97,10 +97,24 @@ describe('WorkerCallClient with a worker that stops', () => {
     );
     const call = client.call('any');
     stop(workers[0]);
-    await expect(call).rejects.toThrow(/worker/);
+    await expect(call).rejects.toBeInstanceOf(WorkerGone);
     expect(workers[0].terminated).toBe(true);
     void client.call('again').catch(() => undefined);
     expect(workers).toHaveLength(2);
+  });
+
+  test('a worker that cannot start rejects the call as gone, and the next call tries again', async () => {
+    let tries = 0;
+    const client = new WorkerCallClient(
+      () => {
+        tries++;
+        throw new DOMException('module workers are not supported', 'NotSupportedError');
+      },
+      { onEvent: () => {}, restoreError, silenceLimitMs: 50 },
+    );
+    await expect(client.call('any')).rejects.toBeInstanceOf(WorkerGone);
+    await expect(client.call('again')).rejects.toBeInstanceOf(WorkerGone);
+    expect(tries).toBe(2);
   });
 
   test('a long call that keeps telling it lives is not cut off', async () => {
