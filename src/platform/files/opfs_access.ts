@@ -9,8 +9,8 @@ export interface OpfsAccess {
   /** Whole or not at all. */
   writeFile(path: string, data: Uint8Array): Promise<void>;
   readFile(path: string): Promise<Uint8Array>;
-  /** The file as it is now, for showing. */
-  file(path: string): Promise<File>;
+  /** The file as it is now, for showing, as of the media type given (its own where that is empty). */
+  blob(path: string, type: string): Promise<Blob>;
   /** A file or folder that is not there counts as removed. */
   removeFile(path: string): Promise<void>;
   removeDirectory(path: string): Promise<void>;
@@ -66,7 +66,12 @@ export class OpfsHandles implements OpfsAccess {
     return new Uint8Array(await (await this.file(path)).arrayBuffer());
   }
 
-  async file(path: string): Promise<File> {
+  async blob(path: string, type: string): Promise<Blob> {
+    const file = await this.file(path);
+    return new Blob([file], { type: type || file.type });
+  }
+
+  private async file(path: string): Promise<File> {
     return (await (await this.folder(parentOf(path))).getFileHandle(nameOf(path))).getFile();
   }
 

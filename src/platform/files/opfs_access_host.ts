@@ -6,8 +6,9 @@ import { OpfsHandles, type OpfsAccess } from './opfs_access';
 export type OpfsRequest =
   | { readonly op: 'openRoots' }
   | { readonly op: 'writeFile'; readonly path: string; readonly data: Uint8Array }
+  | { readonly op: 'blob'; readonly path: string; readonly type: string }
   | {
-      readonly op: 'readDirectory' | 'createDirectory' | 'readFile' | 'file' | 'removeFile' | 'removeDirectory';
+      readonly op: 'readDirectory' | 'createDirectory' | 'readFile' | 'removeFile' | 'removeDirectory';
       readonly path: string;
     };
 
@@ -17,6 +18,8 @@ function perform(access: OpfsAccess, request: OpfsRequest): Promise<unknown> {
       return access.openRoots();
     case 'writeFile':
       return access.writeFile(request.path, request.data);
+    case 'blob':
+      return access.blob(request.path, request.type);
     default:
       return access[request.op](request.path);
   }

@@ -46,8 +46,8 @@ class OpfsFileBackend implements FileBackend {
   async displayUrl(path: string): Promise<string> {
     let url = this.urls.get(path);
     if (url === undefined) {
-      const file = await this.access.file(path);
-      url = URL.createObjectURL(new Blob([file], { type: mediaTypeOf(path) || file.type }));
+      // The blob is made where the file is read: making one costs this thread a round trip.
+      url = URL.createObjectURL(await this.access.blob(path, mediaTypeOf(path)));
       this.urls.set(path, url);
     }
     return url;

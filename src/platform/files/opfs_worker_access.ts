@@ -36,7 +36,7 @@ export function workerOpfsAccess(open: () => OpenedWorker<null>, here: OpfsAcces
     createDirectory: (path) => run({ op: 'createDirectory', path }, () => here.createDirectory(path)),
     writeFile: (path, data) => run({ op: 'writeFile', path, data }, () => here.writeFile(path, data)),
     readFile: (path) => run<Uint8Array>({ op: 'readFile', path }, () => here.readFile(path)),
-    file: (path) => run<File>({ op: 'file', path }, () => here.file(path)),
+    blob: (path, type) => run<Blob>({ op: 'blob', path, type }, () => here.blob(path, type)),
     removeFile: (path) => run({ op: 'removeFile', path }, () => here.removeFile(path)),
     removeDirectory: (path) => run({ op: 'removeDirectory', path }, () => here.removeDirectory(path)),
   };
