@@ -2,7 +2,7 @@ import { Dexie } from 'dexie';
 import { TaskSlices } from '../event_loop_yield';
 import type { LinkRow, RowCodec, StoredRow } from './catalogue_rows';
 import type { Identified, LinkSet } from './link_set';
-import { keyPages, readsInPages } from './paged_reads';
+import { pairPages, readsInPages } from './paged_reads';
 import { rowsById } from './rows_by_id';
 import { assertWritable, type TableScope } from './table_scope';
 
@@ -53,14 +53,15 @@ export class DexieLinkTable<S, T extends Identified, TR> implements LinkWriter<S
 
     const inPages = readsInPages(this.scope);
     const fill = async () => {
-      const keys = await this.storedKeys([...bySource.keys()], inPages);
+      const pairs = await this.storedPairs([...bySource.keys()], inPages);
       // A whole catalogue's links are many: grouped in slices too.
       const slices = new TaskSlices();
       const targetIds = new Map<number, number[]>();
       const targets = new Set<number>();
-      for (let i = 0; i < keys.length; i++) {
-        if (inPages && i % keysBetweenLooks === 0 && slices.due()) await slices.next();
-        const [source, target] = keys[i];
+      for (let i = 0; i < pairs.length; i += 2) {
+        if (inPages && i % (2 * keysBetweenLooks) === 0 && slices.due()) await slices.next();
+        const source = pairs[i];
+        const target = pairs[i + 1];
         targets.add(target);
         const list = targetIds.get(source);
         if (list === undefined) targetIds.set(source, [target]);
@@ -107,14 +108,16 @@ export class DexieLinkTable<S, T extends Identified, TR> implements LinkWriter<S
 
     const stale: Key[] = [];
     const stored = new Map<number, Set<number>>();
-    for (const key of await this.storedKeys([...wanted.keys()])) {
-      const [source, target] = key;
+    const pairs = await this.storedPairs([...wanted.keys()]);
+    for (let i = 0; i < pairs.length; i += 2) {
+      const source = pairs[i];
+      const target = pairs[i + 1];
       if (wanted.get(source)?.has(target)) {
         const targets = stored.get(source);
         if (targets === undefined) stored.set(source, new Set([target]));
         else targets.add(target);
       } else {
-        stale.push(key);
+        stale.push([source, target]);
       }
     }
     const fresh: LinkRow[] = [];
@@ -131,18 +134,25 @@ export class DexieLinkTable<S, T extends Identified, TR> implements LinkWriter<S
     for (const set of sets) set.markSaved();
   }
 
-  /** The stored link keys of the sources, grouped by source, targets ascending. */
-  private async storedKeys(sourceIds: readonly number[], inPages = false): Promise<Key[]> {
+  /**
+   * The stored link keys of the sources, grouped by source, targets ascending: flat, each key's
+   * source and target one after the other, as a whole catalogue's links are too many for an
+   * object each.
+   */
+  private async storedPairs(sourceIds: readonly number[], inPages = false): Promise<number[]> {
     const table = this.scope.table(this.linkTable);
+    const pairs: number[] = [];
     if (sourceIds.length > fewLookups && sourceIds.length * rangeCostInRows > (await table.count())) {
       const wanted = new Set(sourceIds);
-      if (!inPages)
-        return ((await table.toCollection().primaryKeys()) as Key[]).filter(([source]) => wanted.has(source));
-      const keys: Key[] = [];
-      for await (const page of keyPages<Key>(this.scope, this.linkTable)) {
-        for (const key of page) if (wanted.has(key[0])) keys.push(key);
+      if (!inPages) {
+        for (const [source, target] of (await table.toCollection().primaryKeys()) as Key[])
+          if (wanted.has(source)) pairs.push(source, target);
+        return pairs;
       }
-      return keys;
+      for await (const page of pairPages(this.scope, this.linkTable)) {
+        for (let i = 0; i < page.length; i += 2) if (wanted.has(page[i])) pairs.push(page[i], page[i + 1]);
+      }
+      return pairs;
     }
     const lists = await Promise.all(
       sourceIds.map(
@@ -153,6 +163,7 @@ export class DexieLinkTable<S, T extends Identified, TR> implements LinkWriter<S
             .primaryKeys() as Promise<Key[]>,
       ),
     );
-    return lists.flat();
+    for (const list of lists) for (const [source, target] of list) pairs.push(source, target);
+    return pairs;
   }
 }

@@ -9,14 +9,22 @@ export interface PageReadsSettings {
   readonly databaseName: string;
 }
 
-/** Reads the pages asked for at `endpoint` on its own connection to the database of the settings. */
+/**
+ * Reads the pages asked for at `endpoint` on its own connection to the database of the settings:
+ * rows as JSON, pairs of numbers as they are, each page handed over in one buffer.
+ */
 export function servePageReads(endpoint: MessageEndpoint): void {
   const encoder = new TextEncoder();
   serveWorkerCalls<PageReadsSettings, PageRequest, never, ArrayBuffer>(
     endpoint,
     async ({ databaseName }) => {
       const source = dexiePageSource(await openObjectDatabase(databaseName, catalogueSchema));
-      return async (request) => encoder.encode(JSON.stringify(await readPage(source, request))).buffer;
+      return async (request) => {
+        const page = await readPage(source, request);
+        return page instanceof Float64Array
+          ? (page.buffer as ArrayBuffer)
+          : encoder.encode(JSON.stringify(page)).buffer;
+      };
     },
     (page) => [page],
   );

@@ -2,15 +2,21 @@ import type { Dexie, IndexableType, Table } from 'dexie';
 
 /** One page of a paged read, by table name: what crosses to a worker that reads it. */
 export type PageRequest =
-  | { readonly kind: 'rows' | 'keys'; readonly table: string; readonly after?: IndexableType; readonly size: number }
+  | { readonly kind: 'rows' | 'pairs'; readonly table: string; readonly after?: IndexableType; readonly size: number }
   | { readonly kind: 'rowsOf'; readonly table: string; readonly keys: readonly IndexableType[] };
+
+/** A primary key of two numbers, as of a link table. */
+export type Pair = readonly [number, number];
 
 /** Reads the pages of paged reads; each read outside every transaction, so it sees what has committed. */
 export interface PageSource {
   /** Up to `size` rows in key order, those after `after` (from the first where absent). */
   rowsAfter(table: string, after: IndexableType | undefined, size: number): Promise<unknown[]>;
-  /** The same for the primary keys alone. */
-  keysAfter(table: string, after: IndexableType | undefined, size: number): Promise<IndexableType[]>;
+  /**
+   * The same for the primary keys alone, of a table keyed by pairs of numbers: flat, each pair's
+   * two numbers one after the other, so that a page is one object, not one per key.
+   */
+  pairsAfter(table: string, after: Pair | undefined, size: number): Promise<Float64Array>;
   /** The row of each key, in the order of the keys; undefined where none is stored. */
   rowsOf(table: string, keys: readonly IndexableType[]): Promise<unknown[]>;
 }
@@ -23,29 +29,40 @@ function after(table: Table, key: IndexableType | undefined, size: number) {
 export function dexiePageSource(db: Dexie): PageSource {
   return {
     rowsAfter: (table, key, size) => after(db.table(table), key, size).toArray(),
-    keysAfter: (table, key, size) => after(db.table(table), key, size).primaryKeys(),
+    pairsAfter: async (table, key, size) =>
+      flatPairs((await after(db.table(table), key, size).primaryKeys()) as Pair[]),
     rowsOf: (table, keys) => db.table(table).bulkGet([...keys]),
   };
 }
 
-export function readPage(source: PageSource, request: PageRequest): Promise<unknown[]> {
+function flatPairs(pairs: readonly Pair[]): Float64Array {
+  const flat = new Float64Array(pairs.length * 2);
+  pairs.forEach(([first, second], i) => {
+    flat[2 * i] = first;
+    flat[2 * i + 1] = second;
+  });
+  return flat;
+}
+
+export function readPage(source: PageSource, request: PageRequest): Promise<unknown[] | Float64Array> {
   switch (request.kind) {
     case 'rows':
       return source.rowsAfter(request.table, request.after, request.size);
-    case 'keys':
-      return source.keysAfter(request.table, request.after, request.size);
+    case 'pairs':
+      return source.pairsAfter(request.table, request.after as Pair | undefined, request.size);
     case 'rowsOf':
       return source.rowsOf(request.table, request.keys);
   }
 }
 
 /** A source whose reads are sent as requests, to a worker reading them with `readPage`. */
-export function requestedPageSource(send: (request: PageRequest) => Promise<unknown[]>): PageSource {
+export function requestedPageSource(send: (request: PageRequest) => Promise<unknown[] | Float64Array>): PageSource {
   return {
-    rowsAfter: (table, key, size) => send({ kind: 'rows', table, ...(key === undefined ? {} : { after: key }), size }),
-    keysAfter: (table, key, size) =>
-      send({ kind: 'keys', table, ...(key === undefined ? {} : { after: key }), size }) as Promise<IndexableType[]>,
-    rowsOf: (table, keys) => send({ kind: 'rowsOf', table, keys }),
+    rowsAfter: (table, key, size) =>
+      send({ kind: 'rows', table, ...(key === undefined ? {} : { after: key }), size }) as Promise<unknown[]>,
+    pairsAfter: (table, key, size) =>
+      send({ kind: 'pairs', table, ...(key === undefined ? {} : { after: [...key] }), size }) as Promise<Float64Array>,
+    rowsOf: (table, keys) => send({ kind: 'rowsOf', table, keys }) as Promise<unknown[]>,
   };
 }
 
@@ -69,7 +86,7 @@ export function fallingBackTo(here: PageSource, elsewhere: PageSource): PageSour
     };
   return {
     rowsAfter: either((source) => source.rowsAfter.bind(source)),
-    keysAfter: either((source) => source.keysAfter.bind(source)),
+    pairsAfter: either((source) => source.pairsAfter.bind(source)),
     rowsOf: either((source) => source.rowsOf.bind(source)),
   };
 }

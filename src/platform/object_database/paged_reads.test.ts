@@ -70,7 +70,7 @@ function counted(source: PageSource): { source: PageSource; reads: () => number 
   return {
     source: {
       rowsAfter: count(source.rowsAfter.bind(source)),
-      keysAfter: count(source.keysAfter.bind(source)),
+      pairsAfter: count(source.pairsAfter.bind(source)),
       rowsOf: count(source.rowsOf.bind(source)),
     },
     reads: () => reads,
@@ -216,7 +216,7 @@ describe('the pages after the first read elsewhere (a worker on the same databas
   test('once a read there fails, it and every later read are read here', async () => {
     const failing = counted({
       rowsAfter: () => Promise.reject(new Error('The worker failed')),
-      keysAfter: () => Promise.reject(new Error('The worker failed')),
+      pairsAfter: () => Promise.reject(new Error('The worker failed')),
       rowsOf: () => Promise.reject(new Error('The worker failed')),
     });
     const db = await storedCatalogue(size, () => failing.source);

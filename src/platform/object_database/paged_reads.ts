@@ -1,6 +1,6 @@
 import { Dexie, type IndexableType } from 'dexie';
 import { yieldToEventLoop } from '../event_loop_yield';
-import { dexiePageSource, type PageSource } from './page_source';
+import { dexiePageSource, type PageSource, type Pair } from './page_source';
 import type { TableScope } from './table_scope';
 
 /** Rows per read of a paged read: one page is read and decoded within a few frames on a slow phone. */
@@ -33,17 +33,22 @@ export function rowPages<R>(scope: TableScope, name: string): AsyncGenerator<R[]
   return pages(
     rowsPerPage,
     (after) => (after === undefined ? first : later).rowsAfter(name, after, rowsPerPage) as Promise<R[]>,
-    (row) => (row as Record<string, IndexableType>)[keyPath],
+    (page) => page.length,
+    (page) => (page[page.length - 1] as Record<string, IndexableType>)[keyPath],
   );
 }
 
-/** Every primary key of the table in order, a page at a time, with a yield between pages. */
-export function keyPages<K extends IndexableType>(scope: TableScope, name: string): AsyncGenerator<K[]> {
+/**
+ * Every primary key of a table keyed by pairs of numbers, in order, a page at a time with a yield
+ * between pages; each page flat, a pair's two numbers one after the other.
+ */
+export function pairPages(scope: TableScope, name: string): AsyncGenerator<Float64Array> {
   const { first, later } = sources(scope, name);
   return pages(
     keysPerPage,
-    (after) => (after === undefined ? first : later).keysAfter(name, after, keysPerPage) as Promise<K[]>,
-    (key) => key,
+    (after) => (after === undefined ? first : later).pairsAfter(name, after as Pair | undefined, keysPerPage),
+    (page) => page.length / 2,
+    (page) => [page[page.length - 2], page[page.length - 1]],
   );
 }
 
@@ -71,17 +76,19 @@ export async function bulkGetInPages<R, T>(
   return results;
 }
 
-async function* pages<T>(
+async function* pages<P>(
   size: number,
-  read: (after: IndexableType | undefined) => Promise<T[]>,
-  keyOf: (item: T) => IndexableType,
-): AsyncGenerator<T[]> {
-  let next: Promise<T[]> | undefined = read(undefined);
+  read: (after: IndexableType | undefined) => Promise<P>,
+  countOf: (page: P) => number,
+  lastKeyOf: (page: P) => IndexableType,
+): AsyncGenerator<P> {
+  let next: Promise<P> | undefined = read(undefined);
   while (next !== undefined) {
-    const page: T[] = await next;
+    const page: P = await next;
+    const count = countOf(page);
     // The database reads the next page while this one is used and the event loop runs.
-    next = page.length < size ? undefined : ahead(read(keyOf(page[page.length - 1])));
-    if (page.length > 0) yield page;
+    next = count < size ? undefined : ahead(read(lastKeyOf(page)));
+    if (count > 0) yield page;
     if (next !== undefined) await yieldToEventLoop();
   }
 }

@@ -17,10 +17,12 @@ export function workerPageSource(open: () => OpenedWorker<PageReadsSettings>): P
     silenceLimitMs,
   });
   const decoder = new TextDecoder();
-  // JSON has no undefined: a key without a row comes back as null.
-  return requestedPageSource(async (request) =>
-    (JSON.parse(decoder.decode(await client.call(request))) as unknown[]).map((row) => row ?? undefined),
-  );
+  return requestedPageSource(async (request) => {
+    const page = await client.call(request);
+    if (request.kind === 'pairs') return new Float64Array(page);
+    // JSON has no undefined: a key without a row comes back as null.
+    return (JSON.parse(decoder.decode(page)) as unknown[]).map((row) => row ?? undefined);
+  });
 }
 
 /** A module worker reading pages of the database of that name. */
