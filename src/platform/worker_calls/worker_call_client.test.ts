@@ -1,5 +1,5 @@
 import { MessageChannel, type MessagePort } from 'node:worker_threads';
-import { afterEach, describe, expect, test } from 'vitest';
+import { afterEach, describe, expect, test, vi } from 'vitest';
 import { WorkerCallClient, WorkerGone, type WorkerEndpoint } from './worker_call_client';
 import { serveWorkerCalls } from './worker_call_host';
 import type { CarriedError, MessageEndpoint } from './worker_call_messages';
@@ -52,6 +52,22 @@ describe('WorkerCallClient with serveWorkerCalls', () => {
     expect(events).toEqual(['a', 'b', 'c', 'd']);
     expect(settingsSeen).toEqual(['base and database']);
     expect(opened()).toBe(1);
+  });
+
+  test('calls one after another share one watch timer, which ends once none runs', async () => {
+    const { client } = connected({ silenceLimitMs: 50 });
+    const timers = vi.spyOn(globalThis, 'setInterval');
+    // The host in this thread keeps its own timer, a second apart.
+    const watches = () => timers.mock.calls.filter(([, ms]) => ms === 50).length;
+    try {
+      for (const request of ['a', 'b', 'c', 'd', 'e']) await client.call(request);
+      expect(watches()).toBe(1);
+      await new Promise((resolve) => setTimeout(resolve, 120));
+      await client.call('f');
+      expect(watches()).toBe(2);
+    } finally {
+      timers.mockRestore();
+    }
   });
 
   test('a failed call rejects with the error of the same name and message', async () => {

@@ -92,24 +92,24 @@ export class WorkerCallClient<S, R, E, T = void> {
     this.pending.delete(message.id);
     if (message.type === 'done') call.resolve(message.result);
     else call.reject(this.options.restoreError(message.error));
-    this.watchWhileRunning();
   }
 
   /**
    * Counts the looks without a message, not the time since the last one: a clock that jumps ahead
    * (a page's paused or fast-forwarded timers) fires a look at most once and cuts no call short.
+   * The watch ends at its first look with no call running, not at each call's end: calls one
+   * after another (the pages of a large read) would each start and stop a timer.
    */
   private watchWhileRunning(): void {
-    if (this.pending.size === 0) {
-      clearInterval(this.watch);
-      this.watch = undefined;
-      return;
-    }
     if (this.watch !== undefined) return;
     this.heardSinceLook = false;
     this.silentLooks = 0;
     const lookEveryMs = Math.min(lookIntervalMs, this.options.silenceLimitMs);
     this.watch = setInterval(() => {
+      if (this.pending.size === 0) {
+        this.stopWatching();
+        return;
+      }
       this.silentLooks = this.heardSinceLook ? 0 : this.silentLooks + 1;
       this.heardSinceLook = false;
       if (this.silentLooks * lookEveryMs >= this.options.silenceLimitMs)
@@ -123,7 +123,12 @@ export class WorkerCallClient<S, R, E, T = void> {
     this.worker = undefined;
     const calls = [...this.pending.values()];
     this.pending.clear();
-    this.watchWhileRunning();
+    this.stopWatching();
     for (const call of calls) call.reject(error);
+  }
+
+  private stopWatching(): void {
+    clearInterval(this.watch);
+    this.watch = undefined;
   }
 }
