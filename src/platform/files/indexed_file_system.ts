@@ -87,13 +87,13 @@ export class IndexedFileSystem implements FileSystem {
     const folder = parentOf(path);
     if (this.index.kindOf(folder) !== 'directory') throw new FileSystemError('Directory not found', folder);
     const { seq, result } = this.pending.run(path, 'change', false, async () => {
-      const { rename } = this.backend;
-      const temporary = rename === undefined ? path : `${folder}/${newTemporaryName()}`;
+      // A backend without a rename replaces the file whole in its write.
+      const temporary = this.backend.rename === undefined ? undefined : `${folder}/${newTemporaryName()}`;
       try {
-        await this.backend.writeFile(temporary, data);
-        if (rename !== undefined) await rename.call(this.backend, temporary, path);
+        await this.backend.writeFile(temporary ?? path, data);
+        if (temporary !== undefined) await this.backend.rename?.(temporary, path);
       } catch (error) {
-        if (temporary !== path) await this.backend.removeFile(temporary).catch(() => undefined);
+        if (temporary !== undefined) await this.backend.removeFile(temporary).catch(() => undefined);
         throw this.failure(error, 'Cannot write file', path);
       }
     });

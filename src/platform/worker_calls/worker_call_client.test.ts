@@ -2,7 +2,7 @@ import { MessageChannel, type MessagePort } from 'node:worker_threads';
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import { WorkerCallClient, WorkerGone, type WorkerEndpoint } from './worker_call_client';
 import { serveWorkerCalls } from './worker_call_host';
-import type { CarriedError, MessageEndpoint } from './worker_call_messages';
+import { restoredError as restoreError, type MessageEndpoint } from './worker_call_messages';
 
 // Both ends in this thread, over a real message channel: the host stands in for the worker.
 const ports: MessagePort[] = [];
@@ -15,8 +15,6 @@ function channel(): [client: WorkerEndpoint, host: MessageEndpoint] {
   ports.push(port1, port2);
   return [port1 as unknown as WorkerEndpoint, port2 as unknown as MessageEndpoint];
 }
-
-const restoreError = ({ name, message }: CarriedError) => Object.assign(new Error(message), { name });
 
 /** A client of a host whose calls emit the request's letters, then fail on "bad" or finish. */
 function connected(options: { settings?: string; silenceLimitMs?: number } = {}) {
