@@ -4,7 +4,7 @@ import { dexiePageSource, type PageSource, type Pair } from './page_source';
 import type { TableScope } from './table_scope';
 
 /** Rows per read of a paged read: one page is read and decoded within a few frames on a slow phone. */
-export const rowsPerPage = 1000;
+export const rowsPerPage = 500;
 /** Keys alone cost far less to read than rows. */
 export const keysPerPage = 5000;
 
