@@ -11,10 +11,15 @@ type State = 'new' | 'bound' | 'loaded';
  * loaded: its targets are known only after a link table has loaded it, and reading it before
  * then throws, so an object never goes out looking as if it had no links.
  */
+// Shared by every set without targets: it is never written to.
+const noTargets: ReadonlyMap<number, never> = new Map<number, never>();
+
 export class LinkSet<T extends Identified> implements Iterable<T> {
   readonly sourceId: number;
-  private targets = new Map<number, T>();
-  private readonly added = new Map<number, T>();
+  // Made at the first target: a whole catalogue read holds a set per object, most of them with
+  // nothing added, and two empty maps each doubled what such a read allocates.
+  private targets: Map<number, T> | undefined;
+  private added: Map<number, T> | undefined;
   private state: State = 'new';
 
   /** A new set of a source that is not read from the database; every target counts as added. */
@@ -30,9 +35,9 @@ export class LinkSet<T extends Identified> implements Iterable<T> {
 
   /** Marks the target as added; a loaded set that holds its id already stays as it is. */
   add(target: T): void {
-    if (this.state !== 'new' && this.targets.has(target.id)) return;
-    this.targets.set(target.id, target);
-    this.added.set(target.id, target);
+    if (this.state !== 'new' && this.targets?.has(target.id) === true) return;
+    (this.targets ??= new Map()).set(target.id, target);
+    (this.added ??= new Map()).set(target.id, target);
   }
 
   /** True while the targets are still in the database only. */
@@ -58,27 +63,31 @@ export class LinkSet<T extends Identified> implements Iterable<T> {
 
   /** Targets added since the last save. */
   pendingTargets(): T[] {
-    return [...this.added.values()];
+    return this.added === undefined ? [] : [...this.added.values()];
   }
 
   /** Takes the stored targets; the ones added in memory stay on top. */
   fill(stored: readonly T[]): void {
-    const targets = new Map<number, T>();
-    for (const target of stored) targets.set(target.id, target);
-    for (const target of this.added.values()) targets.set(target.id, target);
-    this.targets = targets;
+    if (stored.length === 0 && this.added === undefined) {
+      this.targets = undefined;
+    } else {
+      const targets = new Map<number, T>();
+      for (const target of stored) targets.set(target.id, target);
+      for (const target of this.added?.values() ?? []) targets.set(target.id, target);
+      this.targets = targets;
+    }
     this.state = 'loaded';
   }
 
   /** Clears the marks once the link table has written them. */
   markSaved(): void {
-    this.added.clear();
+    this.added = undefined;
   }
 
-  private readable(): Map<number, T> {
+  private readable(): ReadonlyMap<number, T> {
     if (this.state === 'bound') {
       throw new Error(`The links of object ${this.sourceId} are not loaded; load them through the link table first.`);
     }
-    return this.targets;
+    return this.targets ?? noTargets;
   }
 }
