@@ -165,6 +165,33 @@ describe('SafeImage', () => {
       expect([sut.img()!.style.objectFit, sut.img()!.style.width]).toEqual([objectFit, '48px']);
     });
 
+    test('loaded vector pictures are let through to be drawn three per animation frame, raster ones at once', async () => {
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date', 'requestAnimationFrame'] });
+      const names = ['a.svg', 'b.svg', 'c.svg', 'd.svg', 'e.png'];
+      for (const name of names) {
+        await act(() => files.writeFile(`${files.documentsDirectory}/images/brands/${name}`, bytes('<svg/>')));
+      }
+      render(
+        <>
+          {names.map((name) => (
+            <SafeImage key={name} imagePath={`/images/brands/${name}`} />
+          ))}
+        </>,
+      );
+      await act(() => vi.advanceTimersByTimeAsync(0));
+      const images = () => screen.getAllByTestId('safe-image').map((frame) => frame.querySelector('img')!);
+      const drawn = () => images().map((img) => getComputedStyle(img).visibility !== 'hidden');
+      const nextFrame = () => act(async () => void vi.advanceTimersToNextFrame());
+
+      expect(drawn()).toEqual([false, false, false, false, true]);
+      images().forEach((img) => fireEvent.load(img));
+      expect(drawn()).toEqual([false, false, false, false, true]);
+      await nextFrame();
+      expect(drawn()).toEqual([true, true, true, false, true]);
+      await nextFrame();
+      expect(drawn()).toEqual([true, true, true, true, true]);
+    });
+
     test.each(['/images/brands/missing.png', 'http://files.example/logo.png', 'HTTPS://files.example/logo.png'])(
       '%s, never stored, is looked up six times within about 1.9 s, then the placeholder stays; a rebuild starts again',
       async (imagePath) => {

@@ -3,6 +3,7 @@ import { NetworkImageCacheContext } from '#/platform/file_cache/network_image_ca
 import { logger } from '#/platform/logger';
 import { FileHelper } from '../utils/file_helper';
 import styles from './safe_image.module.css';
+import { vectorPaintSlot } from './vector_paint_slots';
 
 export interface SafeImageProps {
   /** An "https" address, the empty text, or a path relative to the documents directory. */
@@ -37,6 +38,8 @@ export function SafeImage(props: SafeImageProps) {
   const { imagePath, placeholder, fit, width } = props;
   const networkCache = useContext(NetworkImageCacheContext);
   const [shown, setShown] = useState<Shown | null>(null);
+  // The source of the vector picture let through to be drawn (see vectorPaintSlot).
+  const [drawnVector, setDrawnVector] = useState<string | null>(null);
   // Called when the picture shown cannot be drawn (an empty or broken file).
   const onBroken = useRef(() => undefined as void);
 
@@ -96,6 +99,7 @@ export function SafeImage(props: SafeImageProps) {
   if (current === null) {
     return <Frame state="placeholder">{placeholder ?? <DefaultPlaceholder />}</Frame>;
   }
+  const waitsToBeDrawn = current.kind === 'vector' && drawnVector !== current.src;
   return (
     <Frame state={current.kind}>
       <img
@@ -103,7 +107,15 @@ export function SafeImage(props: SafeImageProps) {
         alt=""
         draggable={false}
         onError={() => onBroken.current()}
-        className={styles.picture}
+        onLoad={
+          current.kind === 'vector'
+            ? () => {
+                const src = current.src;
+                void vectorPaintSlot().then(() => setDrawnVector(src));
+              }
+            : undefined
+        }
+        className={waitsToBeDrawn ? `${styles.picture} ${styles.waiting}` : styles.picture}
         style={{
           width: current.kind === 'network' ? '100%' : (width ?? '100%'),
           objectFit:
