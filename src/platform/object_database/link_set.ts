@@ -17,7 +17,7 @@ const noTargets: ReadonlyMap<number, never> = new Map<number, never>();
 export class LinkSet<T extends Identified> implements Iterable<T> {
   readonly sourceId: number;
   // Made at the first target: a whole catalogue read holds a set per object, most of them with
-  // nothing added, and two empty maps each doubled what such a read allocates.
+  // nothing added, and two empty maps cost some 370 bytes per object.
   private targets: Map<number, T> | undefined;
   private added: Map<number, T> | undefined;
   private state: State = 'new';
