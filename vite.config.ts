@@ -11,7 +11,8 @@ const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 
   version: string;
 };
 
-// Browser-test builds add a page with a way in to the PDF screen without the taps that lead there.
+// Browser-test builds add harness pages: a way in to the PDF screen without the taps that lead
+// there, and the web file store on its own.
 const e2eInputs =
   process.env.VITE_E2E === '1'
     ? { input: { main: 'index.html', pdf: 'e2e/harness/pdf.html', files: 'e2e/harness/files.html' } }
