@@ -161,15 +161,17 @@ describe('HttpReachabilityChecker status stream', () => {
     expect(sut.probes()).toBe(1);
   });
 
-  test('one probe at a time: whoever asks while a probe runs joins it', async () => {
+  test('one probe at a time: whoever asks while a probe runs, or within a second of its answer, gets that answer', async () => {
     const replies: Array<() => void> = [];
     const slowFetch = (() =>
       new Promise<Response>((resolve) => replies.push(() => resolve(new Response(null))))) as typeof fetch;
+    let clock = 0;
     const checker = new HttpReachabilityChecker({
       addresses: ['https://catalogue.test/'],
       timers: new ManualTimers(),
       events: new EventTarget(),
       fetch: slowFetch,
+      now: () => clock,
     });
     const statuses: ReachabilityStatus[] = [];
     // At start-up the status stream and several repositories ask at once.
@@ -182,8 +184,38 @@ describe('HttpReachabilityChecker status stream', () => {
     await flush();
     expect(statuses).toEqual(['connected']);
 
-    // Once it has ended, the next question probes again.
+    clock = 999;
+    expect(await checker.hasConnection()).toBe(true);
+    expect(replies).toHaveLength(1);
+    // Once its answer is a second old, the next question probes again.
+    clock = 1000;
     void checker.hasConnection();
+    expect(replies).toHaveLength(2);
+  });
+
+  test('after a network change only the probe started since then answers, also for the questions that follow', async () => {
+    const events = new EventTarget();
+    const replies: Array<(ok: boolean) => void> = [];
+    const slowFetch = (() =>
+      new Promise<Response>((resolve, reject) => {
+        replies.push((ok) => (ok ? resolve(new Response(null)) : reject(new TypeError('offline'))));
+      })) as typeof fetch;
+    const checker = new HttpReachabilityChecker({
+      addresses: ['https://catalogue.test/'],
+      timers: new ManualTimers(),
+      events,
+      fetch: slowFetch,
+      now: () => 0,
+    });
+    checker.subscribe(() => undefined);
+    events.dispatchEvent(new Event('offline'));
+    replies[1](false);
+    await flush();
+    // The probe from before the change answers late: its answer is not kept.
+    replies[0](true);
+    await flush();
+
+    expect(await checker.hasConnection()).toBe(false);
     expect(replies).toHaveLength(2);
   });
 

@@ -11,11 +11,15 @@ export interface HttpReachabilityOptions {
   readonly addresses: readonly string[];
   readonly timeoutMs?: number;
   readonly intervalMs?: number;
+  readonly now?: () => number;
   readonly fetch?: typeof fetch;
   readonly timers?: Timers;
   /** Where the browser's `online` and `offline` events arrive; none outside a browser. */
   readonly events?: EventTarget | null;
 }
+
+/** How long an answer stands for the questions that follow it. */
+const answerStandsMs = 1000;
 
 const globalTimers: Timers = {
   setTimeout: (callback, ms) => setTimeout(callback, ms),
@@ -27,6 +31,7 @@ export class HttpReachabilityChecker implements ReachabilityChecker {
   private readonly addresses: readonly string[];
   private readonly timeoutMs: number;
   private readonly intervalMs: number;
+  private readonly now: () => number;
   private readonly fetch: typeof fetch;
   private readonly timers: Timers;
   private readonly events: EventTarget | null;
@@ -35,6 +40,7 @@ export class HttpReachabilityChecker implements ReachabilityChecker {
   private latestProbe = 0;
   private nextProbe: unknown = null;
   private running: Promise<boolean> | undefined;
+  private lastAnswer: { readonly connected: boolean; readonly at: number } | undefined;
   private readonly probeNow = () => void this.probe();
   /** The network changed: a probe that started before the change cannot tell, so a new one starts. */
   private readonly probeAfterChange = () => void this.probe({ fresh: true });
@@ -43,14 +49,25 @@ export class HttpReachabilityChecker implements ReachabilityChecker {
     this.addresses = options.addresses;
     this.timeoutMs = options.timeoutMs ?? 10_000;
     this.intervalMs = options.intervalMs ?? 10_000;
+    this.now = options.now ?? (() => Date.now());
     this.fetch = options.fetch ?? ((input, init) => fetch(input, init));
     this.timers = options.timers ?? globalTimers;
     this.events = options.events !== undefined ? options.events : typeof window !== 'undefined' ? window : null;
   }
 
-  /** One probe at a time: a question asked while a probe runs gets that probe's answer. */
+  /**
+   * One probe at a time: a question asked while a probe runs, or just after it answered, gets that
+   * probe's answer. At start-up the status stream and the first reads ask within moments, and each
+   * probe more would hold a read up by a round trip.
+   */
   hasConnection(): Promise<boolean> {
-    return this.running ?? this.startProbe();
+    return this.running ?? this.standingAnswer() ?? this.startProbe();
+  }
+
+  private standingAnswer(): Promise<boolean> | undefined {
+    const last = this.lastAnswer;
+    if (last === undefined || this.now() - last.at >= answerStandsMs) return undefined;
+    return Promise.resolve(last.connected);
   }
 
   private startProbe(): Promise<boolean> {
@@ -59,8 +76,11 @@ export class HttpReachabilityChecker implements ReachabilityChecker {
       () => false,
     );
     this.running = running;
-    void running.then(() => {
-      if (this.running === running) this.running = undefined;
+    void running.then((connected) => {
+      // An older probe, overtaken by one started after a network change, leaves no answer behind.
+      if (this.running !== running) return;
+      this.running = undefined;
+      this.lastAnswer = { connected, at: this.now() };
     });
     return running;
   }
@@ -105,7 +125,8 @@ export class HttpReachabilityChecker implements ReachabilityChecker {
   private async probe({ fresh = false } = {}): Promise<void> {
     const probe = ++this.latestProbe;
     this.cancelNextProbe();
-    const connected = await (fresh ? this.startProbe() : this.hasConnection());
+    // The status stream's own probes always go out; only questions take a standing answer.
+    const connected = await (fresh ? this.startProbe() : (this.running ?? this.startProbe()));
     const status: ReachabilityStatus = connected ? 'connected' : 'disconnected';
     // Only the newest probe speaks; an older one may have started before the network changed.
     if (probe !== this.latestProbe) return;
