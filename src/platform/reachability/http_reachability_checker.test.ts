@@ -193,7 +193,7 @@ describe('HttpReachabilityChecker status stream', () => {
     expect(replies).toHaveLength(2);
   });
 
-  test('after a network change only the probe started since then answers, also for the questions that follow', async () => {
+  test('a probe overtaken by one started after a network change leaves no answer for the questions that follow', async () => {
     const events = new EventTarget();
     const replies: Array<(ok: boolean) => void> = [];
     const slowFetch = (() =>
@@ -215,8 +215,19 @@ describe('HttpReachabilityChecker status stream', () => {
     replies[0](true);
     await flush();
 
-    expect(await checker.hasConnection()).toBe(false);
-    expect(replies).toHaveLength(2);
+    void checker.hasConnection();
+    expect(replies).toHaveLength(3);
+  });
+
+  test('a probe that found no connection stands for nothing: the next question probes again', async () => {
+    const sut = makeSut();
+    sut.setReachable(false);
+    sut.checker.subscribe(sut.record);
+    await flush();
+    sut.setReachable(true);
+
+    expect(await sut.checker.hasConnection()).toBe(true);
+    expect(sut.probes()).toBe(2);
   });
 
   test('an older probe that answers after a newer one does not decide the status', async () => {

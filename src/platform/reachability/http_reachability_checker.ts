@@ -18,8 +18,8 @@ export interface HttpReachabilityOptions {
   readonly events?: EventTarget | null;
 }
 
-/** How long an answer stands for the questions that follow it. */
-const answerStandsMs = 1000;
+/** How long a probe that reached the service stands for the questions that follow it. */
+const reachedStandsMs = 1000;
 
 const globalTimers: Timers = {
   setTimeout: (callback, ms) => setTimeout(callback, ms),
@@ -40,7 +40,7 @@ export class HttpReachabilityChecker implements ReachabilityChecker {
   private latestProbe = 0;
   private nextProbe: unknown = null;
   private running: Promise<boolean> | undefined;
-  private lastAnswer: { readonly connected: boolean; readonly at: number } | undefined;
+  private reachedAt: number | undefined;
   private readonly probeNow = () => void this.probe();
   /** The network changed: a probe that started before the change cannot tell, so a new one starts. */
   private readonly probeAfterChange = () => void this.probe({ fresh: true });
@@ -56,18 +56,15 @@ export class HttpReachabilityChecker implements ReachabilityChecker {
   }
 
   /**
-   * One probe at a time: a question asked while a probe runs, or just after it answered, gets that
-   * probe's answer. At start-up the status stream and the first reads ask within moments, and each
-   * probe more would hold a read up by a round trip.
+   * One probe at a time: a question asked while a probe runs gets that probe's answer, and one
+   * asked just after a probe reached the service gets a yes. At start-up the status stream and the
+   * first reads ask within moments, and each probe more would hold a read up by a round trip. A
+   * probe that failed stands for nothing: a Retry right after the network came back probes again.
    */
   hasConnection(): Promise<boolean> {
-    return this.running ?? this.standingAnswer() ?? this.startProbe();
-  }
-
-  private standingAnswer(): Promise<boolean> | undefined {
-    const last = this.lastAnswer;
-    if (last === undefined || this.now() - last.at >= answerStandsMs) return undefined;
-    return Promise.resolve(last.connected);
+    if (this.running !== undefined) return this.running;
+    if (this.reachedAt !== undefined && this.now() - this.reachedAt < reachedStandsMs) return Promise.resolve(true);
+    return this.startProbe();
   }
 
   private startProbe(): Promise<boolean> {
@@ -80,7 +77,7 @@ export class HttpReachabilityChecker implements ReachabilityChecker {
       // An older probe, overtaken by one started after a network change, leaves no answer behind.
       if (this.running !== running) return;
       this.running = undefined;
-      this.lastAnswer = { connected, at: this.now() };
+      this.reachedAt = connected ? this.now() : undefined;
     });
     return running;
   }
@@ -125,7 +122,7 @@ export class HttpReachabilityChecker implements ReachabilityChecker {
   private async probe({ fresh = false } = {}): Promise<void> {
     const probe = ++this.latestProbe;
     this.cancelNextProbe();
-    // The status stream's own probes always go out; only questions take a standing answer.
+    // The status stream's own probes always go out; only questions take the yes of one just before.
     const connected = await (fresh ? this.startProbe() : (this.running ?? this.startProbe()));
     const status: ReachabilityStatus = connected ? 'connected' : 'disconnected';
     // Only the newest probe speaks; an older one may have started before the network changed.
