@@ -22,19 +22,21 @@ export class BrandRepositoryImpl extends BrandRepository {
   }
 
   override getAllBrands(): Promise<Result<Brand[], Failure>> {
+    // Read once for both: at start-up each read of the database waits behind the first render.
+    const lastUpdate = this.localDataSource.getLastUpdateTimestamp();
     return readWithStoredFallback(this.networkInfo, {
-      refresh: () => this.refresh(),
-      hasStored: async () => (await this.localDataSource.getLastUpdateTimestamp()) !== undefined,
+      refresh: () => this.refresh(lastUpdate),
+      hasStored: async () => (await lastUpdate) !== undefined,
       readStored: async () => sortByFoldedName(await this.localDataSource.getAllBrands()),
       onLateRefresh: (brands) => this.lateUpdates.add(brands),
     });
   }
 
   /** Stores the makes changed since the last refresh, logos first. */
-  private async refresh(): Promise<void> {
+  private async refresh(lastUpdate: Promise<number | undefined>): Promise<void> {
     // Taken before the request: a make changed while it runs is fetched by the next refresh.
     const stamp = Time.timestampSecondSafe;
-    const fetched = await this.remoteDataSource.getAllBrands(await this.localDataSource.getLastUpdateTimestamp());
+    const fetched = await this.remoteDataSource.getAllBrands(await lastUpdate);
     if (fetched.length === 0) return;
     // Each logo is saved as it arrives, while the others are still on their way; the makes are
     // written only once every save has succeeded.
