@@ -161,25 +161,34 @@ describe('HttpReachabilityChecker status stream', () => {
     expect(sut.probes()).toBe(1);
   });
 
-  test('one probe at a time: whoever asks while a probe runs, or within a second of its answer, gets that answer', async () => {
-    const replies: Array<() => void> = [];
+  /** A checker whose probes each wait until the test answers them, reachable or not. */
+  function withProbesAnsweredByHand(now = () => 0) {
+    const events = new EventTarget();
+    const replies: Array<(reachable: boolean) => void> = [];
     const slowFetch = (() =>
-      new Promise<Response>((resolve) => replies.push(() => resolve(new Response(null))))) as typeof fetch;
-    let clock = 0;
+      new Promise<Response>((resolve, reject) => {
+        replies.push((reachable) => (reachable ? resolve(new Response(null)) : reject(new TypeError('offline'))));
+      })) as typeof fetch;
     const checker = new HttpReachabilityChecker({
       addresses: ['https://catalogue.test/'],
       timers: new ManualTimers(),
-      events: new EventTarget(),
+      events,
       fetch: slowFetch,
-      now: () => clock,
+      now,
     });
+    return { checker, events, replies };
+  }
+
+  test('one probe at a time: whoever asks while a probe runs, or within a second of its answer, gets that answer', async () => {
+    let clock = 0;
+    const { checker, replies } = withProbesAnsweredByHand(() => clock);
     const statuses: ReachabilityStatus[] = [];
     // At start-up the status stream and several repositories ask at once.
     checker.subscribe((s) => statuses.push(s));
     const answers = [checker.hasConnection(), checker.hasConnection(), checker.hasConnection()];
     expect(replies).toHaveLength(1);
 
-    replies[0]();
+    replies[0](true);
     expect(await Promise.all(answers)).toEqual([true, true, true]);
     await flush();
     expect(statuses).toEqual(['connected']);
@@ -194,19 +203,7 @@ describe('HttpReachabilityChecker status stream', () => {
   });
 
   test('a probe overtaken by one started after a network change leaves no answer for the questions that follow', async () => {
-    const events = new EventTarget();
-    const replies: Array<(ok: boolean) => void> = [];
-    const slowFetch = (() =>
-      new Promise<Response>((resolve, reject) => {
-        replies.push((ok) => (ok ? resolve(new Response(null)) : reject(new TypeError('offline'))));
-      })) as typeof fetch;
-    const checker = new HttpReachabilityChecker({
-      addresses: ['https://catalogue.test/'],
-      timers: new ManualTimers(),
-      events,
-      fetch: slowFetch,
-      now: () => 0,
-    });
+    const { checker, events, replies } = withProbesAnsweredByHand();
     checker.subscribe(() => undefined);
     events.dispatchEvent(new Event('offline'));
     replies[1](false);
@@ -231,19 +228,7 @@ describe('HttpReachabilityChecker status stream', () => {
   });
 
   test('an older probe that answers after a newer one does not decide the status', async () => {
-    const timers = new ManualTimers();
-    const events = new EventTarget();
-    const replies: Array<(ok: boolean) => void> = [];
-    const slowFetch = (() =>
-      new Promise<Response>((resolve, reject) => {
-        replies.push((ok) => (ok ? resolve(new Response(null)) : reject(new TypeError('offline'))));
-      })) as typeof fetch;
-    const checker = new HttpReachabilityChecker({
-      addresses: ['https://catalogue.test/'],
-      timers,
-      events,
-      fetch: slowFetch,
-    });
+    const { checker, events, replies } = withProbesAnsweredByHand();
     const statuses: ReachabilityStatus[] = [];
     checker.subscribe((s) => statuses.push(s));
     events.dispatchEvent(new Event('online'));
