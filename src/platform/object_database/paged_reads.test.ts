@@ -158,8 +158,18 @@ async function ids(db: CatalogueReader<Entities>): Promise<number[]> {
 }
 
 describe('reads outside a write transaction', () => {
-  // The last one has more than a page of keys of variant-document links, two per variant.
-  const sizes = [0, 1, rowsPerPage - 1, rowsPerPage, rowsPerPage + 1, 2 * rowsPerPage + 37, keysPerPage / 2 + 1];
+  // Two variant-document links per variant: half a page of rows makes a full first page of link
+  // keys, and the last one has more than a later page of them.
+  const sizes = [
+    0,
+    1,
+    rowsPerPage / 2,
+    rowsPerPage - 1,
+    rowsPerPage,
+    rowsPerPage + 1,
+    2 * rowsPerPage + 37,
+    keysPerPage / 2 + 1,
+  ];
 
   test.each(sizes)('give what one read gives, in id order, with %i rows', async (size) => {
     const db = await storedCatalogue(size);

@@ -5,7 +5,7 @@ import type { TableScope } from './table_scope';
 
 /** Rows per read of a paged read: one page is read and decoded within a few frames on a slow phone. */
 export const rowsPerPage = 500;
-/** Keys alone cost far less to read than rows. */
+/** Keys alone cost far less to read than rows; the first page, read here, holds as many as a page of rows. */
 export const keysPerPage = 5000;
 
 /**
@@ -31,8 +31,8 @@ export function rowPages<R>(scope: TableScope, name: string): AsyncGenerator<R[]
   const keyPath = scope.table(name).schema.primKey.keyPath as string;
   const { first, later } = sources(scope, name);
   return pages(
-    rowsPerPage,
-    (after) => (after === undefined ? first : later).rowsAfter(name, after, rowsPerPage) as Promise<R[]>,
+    () => rowsPerPage,
+    (after, size) => (after === undefined ? first : later).rowsAfter(name, after, size) as Promise<R[]>,
     (page) => page.length,
     (page) => (page[page.length - 1] as Record<string, IndexableType>)[keyPath],
   );
@@ -45,8 +45,8 @@ export function rowPages<R>(scope: TableScope, name: string): AsyncGenerator<R[]
 export function pairPages(scope: TableScope, name: string): AsyncGenerator<Float64Array> {
   const { first, later } = sources(scope, name);
   return pages(
-    keysPerPage,
-    (after) => (after === undefined ? first : later).pairsAfter(name, after as Pair | undefined, keysPerPage),
+    (after) => (after === undefined ? rowsPerPage : keysPerPage),
+    (after, size) => (after === undefined ? first : later).pairsAfter(name, after as Pair | undefined, size),
     (page) => page.length / 2,
     (page) => [page[page.length - 2], page[page.length - 1]],
   );
@@ -76,18 +76,25 @@ export async function bulkGetInPages<R, T>(
   return results;
 }
 
+/** The pages that `read` gives, each of the size that `sizeAfter` sets for it; a shorter page is the last. */
 async function* pages<P>(
-  size: number,
-  read: (after: IndexableType | undefined) => Promise<P>,
+  sizeAfter: (after: IndexableType | undefined) => number,
+  read: (after: IndexableType | undefined, size: number) => Promise<P>,
   countOf: (page: P) => number,
   lastKeyOf: (page: P) => IndexableType,
 ): AsyncGenerator<P> {
-  let next: Promise<P> | undefined = read(undefined);
+  let size = sizeAfter(undefined);
+  let next: Promise<P> | undefined = read(undefined, size);
   while (next !== undefined) {
     const page: P = await next;
     const count = countOf(page);
-    // The database reads the next page while this one is used and the event loop runs.
-    next = count < size ? undefined : ahead(read(lastKeyOf(page)));
+    next = undefined;
+    if (count === size) {
+      // The database reads the next page while this one is used and the event loop runs.
+      const after = lastKeyOf(page);
+      size = sizeAfter(after);
+      next = ahead(read(after, size));
+    }
     if (count > 0) yield page;
     if (next !== undefined) await yieldToEventLoop();
   }
