@@ -3,7 +3,7 @@ import type { ReachabilityChecker } from '#/platform/reachability/reachability_c
 
 /** Whether the device is online, and the last known connection facts for quick reads. */
 export abstract class NetworkInfo {
-  /** Runs one reachability probe and gives its answer. */
+  /** Asks the reachability checker: one probe, or the yes of one that just answered. */
   abstract get isConnected(): Promise<boolean>;
   /** The last known reachability. */
   abstract get connected(): boolean;
