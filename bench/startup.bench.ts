@@ -209,14 +209,19 @@ async function main(): Promise<void> {
 
     const storedProfile = await profile();
     await firstLaunch(small.origin, storedProfile);
+    const large = LARGE_RUNS > 0 ? await startLargeCatalogueService(1, 'small', appDir) : undefined;
+    if (large !== undefined) stops.push(() => large.stop());
     const baselineFresh: number[] = [];
     const baselineRelaunch: number[] = [];
     const fresh: number[] = [];
     const stored: number[] = [];
     const stalled: number[] = [];
-    // Each run launches everything once, so that a machine whose speed drifts slows the launches
-    // of a ratio alike.
-    for (let run = 0; run < RUNS; run++) {
+    const largeRuns = [];
+    // Each run launches everything once (the large catalogue in as many runs as asked), so that a
+    // machine whose speed drifts slows the launches of a ratio alike.
+    for (let run = 0; run < Math.max(RUNS, LARGE_RUNS); run++) {
+      if (large !== undefined && run < LARGE_RUNS) largeRuns.push(await firstLaunch(large.origin, await profile()));
+      if (run >= RUNS) continue;
       const baselineProfile = await profile();
       baselineFresh.push(await timedLaunch(baselineProfile, baseline.origin));
       baselineRelaunch.push(await timedLaunch(baselineProfile, baseline.origin));
@@ -225,13 +230,6 @@ async function main(): Promise<void> {
       await setHangingService(small.origin, true);
       stalled.push(await timedLaunch(storedProfile, small.origin));
       await setHangingService(small.origin, false);
-    }
-
-    const largeRuns = [];
-    if (LARGE_RUNS > 0) {
-      const large = await startLargeCatalogueService(1, 'small', appDir);
-      stops.push(() => large.stop());
-      for (let run = 0; run < LARGE_RUNS; run++) largeRuns.push(await firstLaunch(large.origin, await profile()));
     }
 
     const baselineFreshMs = median(baselineFresh) + FIXED_WAITS_MS;
