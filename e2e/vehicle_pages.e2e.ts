@@ -172,18 +172,32 @@ describe('the make overview and the car details at a phone viewport', () => {
 
     const view = page.getByTestId('car-details-scroll');
     const sizes = [];
-    for (const scroll of [0, 50, 100, 150]) {
-      await view.evaluate((element, top) => element.scrollTo({ top }), scroll);
-      await expect.poll(() => view.evaluate((element) => element.scrollTop), patience).toBe(scroll);
-      const header = (await page.getByTestId('car-details-header-visible').boundingBox())!;
-      const picture = (await page.getByTestId('car-details-picture').boundingBox())!;
-      sizes.push([header.y, header.height, picture.height]);
+    for (const scroll of [50, 100, 150, 0]) {
+      // Read as the scroll is handled (after the page's own listener): what the frame of this
+      // scroll paints, with no frame in which the header lags behind.
+      const size = await view.evaluate(
+        (element, top) =>
+          new Promise<number[]>((resolve) => {
+            element.addEventListener(
+              'scroll',
+              () => {
+                const box = (id: string) => element.querySelector(`[data-testid="${id}"]`)!.getBoundingClientRect();
+                const header = box('car-details-header-visible');
+                resolve([element.scrollTop, header.y, header.height, box('car-details-picture').height]);
+              },
+              { once: true },
+            );
+            element.scrollTo({ top });
+          }),
+        scroll,
+      );
+      sizes.push(size);
     }
     expect(sizes).toEqual([
-      [0, 320, 240],
-      [0, 270, 180],
-      [0, 220, 120],
-      [0, 220, 120],
+      [50, 0, 270, 180],
+      [100, 0, 220, 120],
+      [150, 0, 220, 120],
+      [0, 0, 320, 240],
     ]);
   });
 

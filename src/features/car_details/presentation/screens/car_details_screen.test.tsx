@@ -92,20 +92,16 @@ describe('CarDetailsScreen', () => {
   );
 
   test.each([
-    [0, 0, 240],
-    [50, 50, 180],
-    [100, 100, 120],
-    [400, 100, 120],
-  ])('scrolled by %i px, the header has given up %i px and the picture is %i px high', (scroll, hidden, picture) => {
+    [0, 0],
+    [50, 50],
+    [400, 100],
+  ])('scrolled by %i px, the header is told it has given up %i px, as the scroll is handled', (scroll, hidden) => {
     makeSut([aVariant(11)]);
     const view = screen.getByTestId('car-details-scroll');
-    act(() => {
-      view.scrollTop = scroll;
-      fireEvent.scroll(view);
-    });
-    // The header box is 320 px high: 320 in view at rest, 220 once pinned.
-    expect(screen.getByTestId('car-details-header-visible').style.top).toBe(`${hidden}px`);
-    expect(screen.getByTestId('car-details-picture').style.height).toBe(`${picture}px`);
+    view.scrollTop = scroll;
+    fireEvent.scroll(view);
+    // No render in between: the header's offset is written where the scroll is handled.
+    expect(screen.getByTestId('car-details-header').style.getPropertyValue('--shrink-offset')).toBe(`${hidden}px`);
   });
 
   test('a card per variant, counted; a variant without a rescue sheet is listed but cannot be tapped', () => {

@@ -1,5 +1,5 @@
 import { IonButtons, IonContent, IonHeader, IonPage, IonToolbar } from '@ionic/react';
-import { useState, type ReactNode } from 'react';
+import { useRef, type ReactNode, type Ref } from 'react';
 import { getIt } from '#/core/di/service_locator';
 import { checkRouteArguments } from '#/core/navigation/check_route_arguments';
 import { CarDetailsScreenParameters } from '#/core/navigation/route_arguments/car_details_screen_parameters';
@@ -18,7 +18,7 @@ import { useBlocBuilder } from '#/platform/cubit/use_bloc_builder';
 import { VariantsCubit } from '../cubit/variants_cubit';
 import { VariantsErrorState, VariantsLoadedState } from '../cubit/variants_state';
 import { CarDetailsContent } from '../widgets/car_details_content';
-import { CarDetailsHeader, headerExtent } from '../widgets/car_details_header';
+import { CarDetailsHeader, headerExtent, shrinkOffsetProperty } from '../widgets/car_details_header';
 import styles from './car_details_screen.module.css';
 
 export interface CarDetailsScreenProps {
@@ -91,13 +91,13 @@ function CarDetails({
     <IonContent scrollY={false} fullscreen>
       <ContentView color={Themes.light.colors.surface}>
         <PinnedHeaderScrollView
-          header={(shrinkOffset) => (
+          header={(shrinkTarget) => (
             <CarDetailsHeader
               title={routeArguments.title}
               logoPath={logoPath}
               picturePath={first?.picturePath ?? ''}
               subtitle={first === undefined ? '' : `${first.productionYears} - ${first.bodyType}`}
-              shrinkOffset={shrinkOffset}
+              shrinkTarget={shrinkTarget}
             />
           )}
         >
@@ -115,18 +115,21 @@ function PinnedHeaderScrollView({
   header,
   children,
 }: {
-  readonly header: (shrinkOffset: number) => ReactNode;
+  readonly header: (shrinkTarget: Ref<HTMLElement>) => ReactNode;
   readonly children: ReactNode;
 }) {
-  const [shrinkOffset, setShrinkOffset] = useState(0);
+  const shrinkTarget = useRef<HTMLElement>(null);
   return (
     <div
       data-testid="car-details-scroll"
       className={styles.scroller}
-      // Past the shrinking range the header no longer changes: no more builds.
-      onScroll={(event) => setShrinkOffset(Math.min(Math.max(event.currentTarget.scrollTop, 0), shrinkRange))}
+      // Written straight to the header's style, in the frame of the scroll, without a render.
+      onScroll={(event) => {
+        const offset = Math.min(Math.max(event.currentTarget.scrollTop, 0), shrinkRange);
+        shrinkTarget.current?.style.setProperty(shrinkOffsetProperty, `${offset}px`);
+      }}
     >
-      {header(shrinkOffset)}
+      {header(shrinkTarget)}
       {children}
     </div>
   );

@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useState, type Ref } from 'react';
 import { AssetImage } from '#/core/widgets/asset_image';
 import { GoBackButton } from '#/core/widgets/go_back_button';
 import { SafeImage } from '#/core/widgets/safe_image';
@@ -11,33 +11,28 @@ export interface CarDetailsHeaderProps {
   readonly logoPath: string;
   readonly picturePath: string;
   readonly subtitle: string;
-  /** How far the page has been scrolled, 0 at rest. */
-  readonly shrinkOffset: number;
+  /** Where the scroll view writes how far the header has shrunk (`shrinkOffsetProperty`). */
+  readonly shrinkTarget: Ref<HTMLElement>;
 }
 
 /** From 320 px at rest the header shrinks to 220 px as the page scrolls; then it stays pinned. */
 export const headerExtent = { max: 320, min: 220 } as const;
 
-/** The picture's height: 240 at rest, down to 120 after 100 px of scrolling. */
-export function pictureHeight(shrinkOffset: number): number {
-  const t = Math.min(Math.max(shrinkOffset, 0) / 100, 1);
-  return 240 - 120 * t;
-}
+/**
+ * How far the page has scrolled, from 0 to the shrinking range, in px. The scroll view writes it on
+ * the header's element as the scroll is handled, so that the header moves in the frame of the scroll:
+ * a React render per scroll event would paint each step with the header one frame behind.
+ */
+export const shrinkOffsetProperty = '--shrink-offset';
 
 /** The pinned header of the car details page: picture, info card, back and expand buttons. */
-export function CarDetailsHeader({ title, logoPath, picturePath, subtitle, shrinkOffset }: CarDetailsHeaderProps) {
+export function CarDetailsHeader({ title, logoPath, picturePath, subtitle, shrinkTarget }: CarDetailsHeaderProps) {
   const [fullscreen, setFullscreen] = useState(false);
   const close = useCallback(() => setFullscreen(false), []);
-  // The header box is as high as at rest; what has scrolled above the page's top is out of view.
-  const hidden = Math.min(Math.max(shrinkOffset, 0), headerExtent.max - headerExtent.min);
   return (
-    <header data-testid="car-details-header" className={styles.header}>
-      <div data-testid="car-details-header-visible" className={styles.visible} style={{ top: hidden }}>
-        <div
-          data-testid="car-details-picture"
-          className={styles.picture}
-          style={{ height: pictureHeight(shrinkOffset) }}
-        >
+    <header ref={shrinkTarget} data-testid="car-details-header" className={styles.header}>
+      <div data-testid="car-details-header-visible" className={styles.visible}>
+        <div data-testid="car-details-picture" className={styles.picture}>
           <SafeImage
             imagePath={picturePath}
             fit="contain"
