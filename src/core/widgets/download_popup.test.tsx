@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { IonApp, setupIonicReact } from '@ionic/react';
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeAll, describe, expect, test } from 'vitest';
+import { afterEach, beforeAll, describe, expect, test, vi } from 'vitest';
 import { S } from '#/generated/l10n';
 import { Locale } from '#/l10n/locale';
 import { CacheLoadingState, type CacheState } from '../bloc/cache_state';
@@ -12,6 +12,7 @@ beforeAll(() => {
   S.load(new Locale('en'));
 });
 afterEach(() => {
+  vi.restoreAllMocks();
   cleanup();
   document.body.innerHTML = '';
 });
@@ -19,6 +20,10 @@ afterEach(() => {
 const counts: CacheState = new CacheLoadingState({ downloaded: 20, toDownload: 348, stored: 300, progress: 0.5 });
 
 function makeSut() {
+  // Ionic starts listening for the back button when the app is idle after its first render.
+  const listens = vi.spyOn(document, 'addEventListener');
+  const backButtonHeard = () =>
+    waitFor(() => expect(listens.mock.calls.map(([type]) => type)).toContain('backbutton'));
   const answers: unknown[] = [];
   const routerBacks: number[] = [];
   function Page() {
@@ -52,7 +57,7 @@ function makeSut() {
       expect(answers).toEqual(expected);
       expect(screen.queryByRole('alertdialog')).toBeNull();
     });
-  return { answers, routerBacks, ask, answered };
+  return { answers, routerBacks, ask, answered, backButtonHeard };
 }
 
 describe('the download confirmation dialog', () => {
@@ -92,9 +97,9 @@ describe('the download confirmation dialog', () => {
   test('the back button closes it with no value and goes no further', async () => {
     const sut = makeSut();
     await sut.ask('delete');
-    await act(async () => {
+    await sut.backButtonHeard();
+    act(() => {
       document.dispatchEvent(new Event('backbutton'));
-      await new Promise((resolve) => setTimeout(resolve, 20));
     });
     await sut.answered([undefined]);
     expect(sut.routerBacks).toEqual([]);
