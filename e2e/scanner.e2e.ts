@@ -14,6 +14,7 @@ const patience = { timeout: 30_000, interval: 100 };
 async function openScanner(browser: Browser): Promise<{ context: BrowserContext; page: Page; errors: string[] }> {
   const context = await newPhoneContext(browser);
   await context.grantPermissions(['camera'], { origin: appOrigin() });
+  await countFrameReads(context);
   // Pages the scanner opens come here instead of the internet.
   await context.route(`https://${allowedHost}/**`, (route) =>
     route.fulfill({ status: 200, contentType: 'text/html', body: '<title>rescue sheet</title>' }),
@@ -25,6 +26,26 @@ async function openScanner(browser: Browser): Promise<{ context: BrowserContext;
   await page.getByTestId('home-scan').click();
   await page.getByTestId('scanner-page').waitFor();
   return { context, page, errors };
+}
+
+/** Counts the camera frames the scanner reads to decode, so that a test can wait for the next ones. */
+async function countFrameReads(context: BrowserContext): Promise<void> {
+  await context.addInitScript(() => {
+    const counted = window as unknown as { frameReads: number };
+    counted.frameReads = 0;
+    const read = CanvasRenderingContext2D.prototype.getImageData;
+    CanvasRenderingContext2D.prototype.getImageData = function (...args) {
+      counted.frameReads++;
+      return read.apply(this, args);
+    };
+  });
+}
+
+/** Waits until the scanner has read `count` more frames of the camera. */
+async function moreFramesRead(page: Page, count: number): Promise<void> {
+  const frameReads = () => page.evaluate(() => (window as unknown as { frameReads: number }).frameReads);
+  const before = await frameReads();
+  await expect.poll(frameReads, patience).toBeGreaterThanOrEqual(before + count);
 }
 
 /** Waits until the camera preview plays. */
@@ -72,8 +93,8 @@ describe.each([
 
       await expect.poll(() => opened.length, patience).toBe(1);
       await expect.poll(() => context.pages()[1]?.url(), patience).toBe(address);
-      // Detections come once a second; several more pass with the code still in view.
-      await page.waitForTimeout(4000);
+      // Several more detections pass with the code still in view.
+      await moreFramesRead(page, 3);
       expect(context.pages().length).toBe(2);
       expect(new URL(page.url()).pathname).toBe('/brands/scanner-screen');
       expect(await page.getByTestId('scanner-preview').evaluate((video: HTMLVideoElement) => !video.paused)).toBe(true);
@@ -103,7 +124,7 @@ describe.each([
       await dialog.waitFor(patience);
       expect(await dialog.innerText()).toContain('Invalid QR code');
       expect(await dialog.innerText()).toContain('The QR code could not be read. Please try again.');
-      await page.waitForTimeout(3000);
+      await moreFramesRead(page, 2);
       expect(await page.locator('ion-alert:not(.overlay-hidden)').count()).toBe(1);
       expect(context.pages().length).toBe(1);
 

@@ -8,9 +8,15 @@ import { useSpecBrowser } from './support/spec_browser';
 // Start-up on a loaded machine can take seconds; polls wait as long as locator waits do.
 const patience = { timeout: 30_000, interval: 100 };
 
-/** The path shown, once it has stayed for a moment: a page opened without its record goes home at once. */
-async function settledPath(page: Page): Promise<string> {
-  await page.waitForTimeout(300);
+const pageOfRoute: Record<string, string> = {
+  '/brandOverview': 'brand-overview-page',
+  '/carDetails': 'car-details-page',
+  '/pdf': 'pdf-screen',
+};
+
+/** The path shown once its page is in view: a page opened without its record would have gone home. */
+async function shownPath(page: Page, route: string): Promise<string> {
+  await page.getByTestId(pageOfRoute[route]).last().waitFor();
   return new URL(page.url()).pathname;
 }
 
@@ -65,7 +71,7 @@ describe('the search at a phone viewport', () => {
       const heading = await section(name);
       const row = heading.locator('xpath=following::*[@data-testid="search-result-card"][@data-tappable="true"][1]');
       await row.click();
-      expect(await settledPath(page)).toBe(route);
+      expect(await shownPath(page, route)).toBe(route);
       expect(await carriesArguments(page)).toBe(true);
       await page.goBack();
       await results.waitFor();

@@ -3,6 +3,9 @@ import { describe, expect, it } from 'vitest';
 import { appOrigin, phoneViewport } from './support/browser';
 import { useSpecBrowser } from './support/spec_browser';
 
+// Start-up on a loaded machine can take seconds; polls wait as long as locator waits do.
+const patience = { timeout: 30_000, interval: 100 };
+
 interface HintView {
   /** How many places draw the hint: the field's own placeholder, or an element holding its text. */
   readonly drawn: number;
@@ -79,7 +82,7 @@ describe('texts on a phone screen', () => {
     expect(await heading.textContent()).toBe('Alle merken\n\n');
     expect(await heading.innerText()).toBe('Alle merken\n\n');
     // The text's line and the empty one after it, 32 px each; the break at the very end opens no line.
-    expect((await heading.boundingBox())!.height).toBe(64);
+    await expect.poll(async () => (await heading.boundingBox())?.height, patience).toBe(64);
   });
 
   it.each(['de-DE', 'hu-HU', 'fi-FI'].flatMap((locale) => [360, 412].map((width) => [locale, width] as const)))(

@@ -69,9 +69,12 @@ describe('the make overview and the car details at a phone viewport', () => {
     const info = page.getByTestId('car-info-card');
     expect((await info.innerText()).split('\n')).toEqual(['Škvora - Vendra E', 'Since 2021 - SUV']);
     // At rest: the header 320 px high at the top, its picture 240 px, the info card 60 px at the normal text size.
-    expect(await page.getByTestId('car-details-header').boundingBox()).toMatchObject({ y: 0, height: 320 });
-    expect((await page.getByTestId('car-details-picture').boundingBox())!.height).toBe(240);
-    expect((await info.boundingBox())!.height).toBe(60);
+    const height = async (testId: string) => (await page.getByTestId(testId).boundingBox())?.height;
+    await expect
+      .poll(() => page.getByTestId('car-details-header').boundingBox(), patience)
+      .toMatchObject({ y: 0, height: 320 });
+    await expect.poll(() => height('car-details-picture'), patience).toBe(240);
+    await expect.poll(() => height('car-info-card'), patience).toBe(60);
     await expect.poll(() => info.getByTestId('safe-image').getAttribute('data-image-state'), patience).toBe('raster');
     expect(await page.getByText('All Rescue Sheets').locator('xpath=..').innerText()).toMatch(
       /^All Rescue Sheets\s*2$/,
@@ -209,8 +212,10 @@ describe('the make overview and the car details at a phone viewport', () => {
     await page.getByTestId('car-details-expand').click();
     const fullscreen = page.getByTestId('fullscreen-image');
     await fullscreen.waitFor();
+    await expect
+      .poll(async () => [(await fullscreen.boundingBox())?.width, (await fullscreen.boundingBox())?.height], patience)
+      .toEqual([phoneViewport.width, phoneViewport.height]);
     const box = (await fullscreen.boundingBox())!;
-    expect([box.width, box.height]).toEqual([phoneViewport.width, phoneViewport.height]);
     await expect
       .poll(() => fullscreen.getByTestId('safe-image').getAttribute('data-image-state'), patience)
       .toBe('raster');

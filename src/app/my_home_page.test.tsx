@@ -13,6 +13,7 @@ import { S } from '../generated/l10n';
 import { logger } from '../platform/logger';
 import { err, ok, type Result } from '../platform/result';
 import { cacheInfo } from '../testing/core/bloc/fake_database_repository';
+import { watchHardwareBackButton } from '../testing/core/widgets/hardware_back_button_press';
 import {
   layOutAs,
   makeHomeHolders,
@@ -40,6 +41,7 @@ const doc = (id: number) =>
 async function makeSut({ stored = ok(new UserSettings()) }: { stored?: Result<UserSettings, CacheFailure> } = {}) {
   const holders = makeHomeHolders();
   holders.database.userSettings = stored;
+  const backButton = watchHardwareBackButton();
   const tracker = new RecordingAnalyticsTracker();
   const lifecycle = new DefaultIonLifeCycleContext();
   renderWithHolders(holders, <MyHomePage tracker={tracker} />, (tree) => (
@@ -57,7 +59,17 @@ async function makeSut({ stored = ok(new UserSettings()) }: { stored?: Result<Us
     await waitFor(() => expect(disclaimer()).toBeNull());
   };
   const written = () => holders.database.written;
-  return { ...holders, tracker, lifecycle, disclaimer, disclaimerAsked, promptAsked, understood, written };
+  return {
+    ...holders,
+    tracker,
+    lifecycle,
+    disclaimer,
+    disclaimerAsked,
+    promptAsked,
+    understood,
+    written,
+    pressBack: backButton.press,
+  };
 }
 
 describe('MyHomePage', () => {
@@ -137,12 +149,12 @@ describe('MyHomePage', () => {
     });
 
     test.each([
-      ['"No, thanks"', () => fireEvent.click(screen.getByRole('button', { name: 'No, thanks' }))],
-      ['the back button', () => document.dispatchEvent(new Event('backbutton'))],
+      ['"No, thanks"', () => act(() => fireEvent.click(screen.getByRole('button', { name: 'No, thanks' })))],
+      ['the back button', (sut: { pressBack: () => Promise<void> }) => sut.pressBack()],
     ])('declined with %s, it leaves a never-synchronised store outdated as of now', async (_, decline) => {
       const sut = await promptedSut();
       const startDownload = vi.spyOn(sut.cacheCubit, 'startDownload');
-      act(decline);
+      await decline(sut);
       await waitFor(() => expect(sut.cacheCubit.state).toBeInstanceOf(CacheOutdatedState));
       expect(startDownload).not.toHaveBeenCalled();
       expect(sut.appCubit.state).toBeInstanceOf(AppLoadedState);

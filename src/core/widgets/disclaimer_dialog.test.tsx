@@ -1,9 +1,10 @@
 // @vitest-environment jsdom
 import { IonApp, setupIonicReact } from '@ionic/react';
-import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, test, vi } from 'vitest';
 import { S } from '#/generated/l10n';
 import { Locale } from '#/l10n/locale';
+import { watchHardwareBackButton } from '#/testing/core/widgets/hardware_back_button_press';
 import { useDisclaimerDialog } from './disclaimer_dialog';
 
 beforeAll(() => {
@@ -18,6 +19,7 @@ afterEach(() => {
 
 /** A page that shows the disclaimer on a button and records when the dialog's promise settles. */
 function makeSut() {
+  const backButton = watchHardwareBackButton();
   const closes: unknown[] = [];
   const routerBacks: number[] = [];
   function Page() {
@@ -46,14 +48,9 @@ function makeSut() {
     await waitFor(() => expect(shown()).toBe(true));
     return screen.getByTestId('disclaimer-dialog');
   };
-  const pressBack = () =>
-    act(async () => {
-      document.dispatchEvent(new Event('backbutton'));
-      await new Promise((resolve) => setTimeout(resolve, 20));
-    });
   const shown = () =>
     screen.queryByTestId('disclaimer-dialog') !== null && document.querySelector('ion-modal.show-modal') !== null;
-  return { closes, routerBacks, open, pressBack, shown };
+  return { closes, routerBacks, open, pressBack: backButton.press, shown };
 }
 
 /** Gives each text key its own text, so that the dialog shows which keys it read. */

@@ -1,9 +1,10 @@
 // @vitest-environment jsdom
 import { IonApp, setupIonicReact } from '@ionic/react';
-import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, test, vi } from 'vitest';
 import { S } from '#/generated/l10n';
 import { Locale } from '#/l10n/locale';
+import { watchHardwareBackButton } from '#/testing/core/widgets/hardware_back_button_press';
 import { CacheLoadingState, type CacheState } from '../bloc/cache_state';
 import { useDownloadPopup } from './download_popup';
 
@@ -20,10 +21,7 @@ afterEach(() => {
 const counts: CacheState = new CacheLoadingState({ downloaded: 20, toDownload: 348, stored: 300, progress: 0.5 });
 
 function makeSut() {
-  // Ionic starts listening for the back button when the app is idle after its first render.
-  const listens = vi.spyOn(document, 'addEventListener');
-  const backButtonHeard = () =>
-    waitFor(() => expect(listens.mock.calls.map(([type]) => type)).toContain('backbutton'));
+  const backButton = watchHardwareBackButton();
   const answers: unknown[] = [];
   const routerBacks: number[] = [];
   function Page() {
@@ -57,7 +55,7 @@ function makeSut() {
       expect(answers).toEqual(expected);
       expect(screen.queryByRole('alertdialog')).toBeNull();
     });
-  return { answers, routerBacks, ask, answered, backButtonHeard };
+  return { answers, routerBacks, ask, answered, pressBack: backButton.press };
 }
 
 describe('the download confirmation dialog', () => {
@@ -97,10 +95,7 @@ describe('the download confirmation dialog', () => {
   test('the back button closes it with no value and goes no further', async () => {
     const sut = makeSut();
     await sut.ask('delete');
-    await sut.backButtonHeard();
-    act(() => {
-      document.dispatchEvent(new Event('backbutton'));
-    });
+    await sut.pressBack();
     await sut.answered([undefined]);
     expect(sut.routerBacks).toEqual([]);
   });

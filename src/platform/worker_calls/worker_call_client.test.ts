@@ -55,16 +55,18 @@ describe('WorkerCallClient with serveWorkerCalls', () => {
   test('calls one after another share one watch timer, which ends once none runs', async () => {
     const { client } = connected({ silenceLimitMs: 50 });
     const timers = vi.spyOn(globalThis, 'setInterval');
+    const cleared = vi.spyOn(globalThis, 'clearInterval');
     // The host in this thread keeps its own timer, a second apart.
-    const watches = () => timers.mock.calls.filter(([, ms]) => ms === 50).length;
+    const watches = () => timers.mock.results.filter((_, call) => timers.mock.calls[call][1] === 50);
     try {
       for (const request of ['a', 'b', 'c', 'd', 'e']) await client.call(request);
-      expect(watches()).toBe(1);
-      await new Promise((resolve) => setTimeout(resolve, 120));
+      expect(watches()).toHaveLength(1);
+      await vi.waitFor(() => expect(cleared).toHaveBeenCalledWith(watches()[0].value));
       await client.call('f');
-      expect(watches()).toBe(2);
+      expect(watches()).toHaveLength(2);
     } finally {
       timers.mockRestore();
+      cleared.mockRestore();
     }
   });
 
