@@ -12,7 +12,12 @@ export function StartUpErrorPage() {
   const texts = S.of(useContext(LocalizationScopeContext));
   return (
     <main role="alert" className={styles.page}>
-      <InfoContainer icon="alert.png" title={texts.error_generic_title} description={texts.error_generic_description} />
+      <InfoContainer
+        announce="alert"
+        icon="alert.png"
+        title={texts.error_generic_title}
+        description={texts.error_generic_description}
+      />
     </main>
   );
 }

@@ -72,6 +72,7 @@ function CarDetails({
         <IonContent scrollY={false}>
           <div className={styles.centred}>
             <InfoContainer
+              announce="alert"
               title={texts.error_generic_title}
               description={texts.error_generic_with_code_description(state.code)}
               icon="alert.png"

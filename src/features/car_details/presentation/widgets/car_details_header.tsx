@@ -2,6 +2,7 @@ import { useCallback, useState } from 'react';
 import { AssetImage } from '#/core/widgets/asset_image';
 import { GoBackButton } from '#/core/widgets/go_back_button';
 import { SafeImage } from '#/core/widgets/safe_image';
+import { S } from '#/generated/l10n';
 import styles from './car_details_header.module.css';
 import { CarInfoCard } from './car_info_card';
 import { FullscreenImage } from './fullscreen_image';
@@ -31,7 +32,8 @@ export function CarDetailsHeader({ title, logoPath, picturePath, subtitle, shrin
   // The header box is as high as at rest; what has scrolled above the page's top is out of view.
   const hidden = Math.min(Math.max(shrinkOffset, 0), headerExtent.max - headerExtent.min);
   return (
-    <header data-testid="car-details-header" className={styles.header}>
+    // A plain box: a banner landmark belongs at the top of the page, not inside its main content.
+    <div data-testid="car-details-header" className={styles.header}>
       <div data-testid="car-details-header-visible" className={styles.visible} style={{ top: hidden }}>
         <div
           data-testid="car-details-picture"
@@ -57,16 +59,15 @@ export function CarDetailsHeader({ title, logoPath, picturePath, subtitle, shrin
             type="button"
             data-testid="car-details-expand"
             className={`image-button ${styles.expand}`}
-            // Hidden from accessibility services, as the picture it enlarges is.
-            aria-hidden="true"
-            tabIndex={-1}
+            // Named and in the tab order: a keyboard or screen-reader user enlarges the picture too.
+            aria-label={S.current.common_label_expand}
             onClick={() => setFullscreen(true)}
           >
             <AssetImage asset="assets/images/expand.png" />
           </button>
         </div>
       </div>
-      <FullscreenImage picturePath={picturePath} isOpen={fullscreen} onClose={close} />
-    </header>
+      <FullscreenImage picturePath={picturePath} label={title} isOpen={fullscreen} onClose={close} />
+    </div>
   );
 }
