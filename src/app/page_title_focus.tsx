@@ -6,8 +6,9 @@ import { useEffect } from 'react';
  */
 export function focusPageTitle(page: HTMLElement): void {
   const title =
-    [...page.querySelectorAll<HTMLElement>('ion-title, h1, h2')].find((element) => element.innerText.trim() !== '') ??
-    page;
+    [...page.querySelectorAll<HTMLElement>('ion-title, h1, h2')].find(
+      (element) => (element.textContent ?? '').trim() !== '',
+    ) ?? page;
   if (!title.hasAttribute('tabindex')) title.tabIndex = -1;
   title.focus({ preventScroll: true });
 }

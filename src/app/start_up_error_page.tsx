@@ -12,12 +12,7 @@ export function StartUpErrorPage() {
   const texts = S.of(useContext(LocalizationScopeContext));
   return (
     <main role="alert" className={styles.page}>
-      <InfoContainer
-        announce="alert"
-        icon="alert.png"
-        title={texts.error_generic_title}
-        description={texts.error_generic_description}
-      />
+      <InfoContainer icon="alert.png" title={texts.error_generic_title} description={texts.error_generic_description} />
     </main>
   );
 }
