@@ -8,7 +8,7 @@ import { appOrigin, launchBrowser, newPhoneContext } from './support/browser';
 import { clearFaults, setFault } from './support/catalogue_control';
 import { understandDisclaimer } from './support/disclaimer';
 import { serveAppFilesLocally } from './support/installed_app';
-import { pageHasInk } from './support/pdf_harness';
+import { openHarness, openPdf, pageHasInk, servedDocument } from './support/pdf_harness';
 import { writeQrVideo } from './support/qr_video';
 import { useSpecBrowser } from './support/spec_browser';
 import { openGroup, openMake, sheetCard } from './support/vehicle_navigation';
@@ -75,7 +75,7 @@ describe('every screen and state, for a crew member with a screen reader, a keyb
   });
 
   it(
-    'browsing online: the disclaimer, the make grid, the search, a make, a car, its picture and its sheet',
+    'browsing online: the disclaimer, the make grid, the search, a make, a car and its picture',
     async () => {
       const findings = new Findings();
       const page = await (await spec.newContext()).newPage();
@@ -111,8 +111,6 @@ describe('every screen and state, for a crew member with a screen reader, a keyb
       await findings.focus(page, 'make overview', 'ion-title: Škvora');
       await findings.check(page, 'make overview');
 
-      // The sheet's file comes slowly, so that its page can be seen while it loads.
-      await setFault('/files/pdfs/*', { kind: 'delay', delayMs: 4000 });
       await openGroup(page, 'Fenna', /^Hatchback\s*Since 2019$/);
       await findings.focus(page, 'car details', 'h1: Škvora - Fenna');
       await findings.check(page, 'car details');
@@ -135,14 +133,26 @@ describe('every screen and state, for a crew member with a screen reader, a keyb
       await fullscreen.waitFor({ state: 'detached' });
       await findings.focus(page, 'after the full-screen picture', 'button: expand');
 
-      await sheetCard(page, 'Škvora - Fenna 1.5 T').target.click();
-      await page.waitForURL('**/pdf');
-      await page.getByTestId('pdf-screen').getByRole('progressbar').waitFor(patience);
+      expect(findings.lines).toEqual([]);
+    },
+    journey,
+  );
+
+  it(
+    'the PDF page of a sheet not stored yet, while it loads and once it is drawn',
+    async () => {
+      const findings = new Findings();
+      const page = await (await spec.newContext()).newPage();
+      await openHarness(page);
+      // The sheet's record comes slowly, so that its page can be seen while it loads.
+      await setFault('/sarvik/documents', { kind: 'delay', delayMs: 3000 });
+      await openPdf(page, await servedDocument('100001'));
+      const bar = page.getByTestId('pdf-screen').getByRole('progressbar');
+      await bar.waitFor(patience);
       await findings.check(page, 'PDF page while loading');
-      await clearFaults();
+      await findings.named(bar, 'PDF page while loading', 'Downloading sheets...');
       await expect.poll(() => pageHasInk(page, 0), patience).toBe(true);
       await findings.check(page, 'PDF page loaded');
-
       expect(findings.lines).toEqual([]);
     },
     journey,
