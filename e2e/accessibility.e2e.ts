@@ -145,12 +145,12 @@ describe('every screen and state, for a crew member with a screen reader, a keyb
       const page = await (await spec.newContext()).newPage();
       await openHarness(page);
       // The sheet's record comes slowly, so that its page can be seen while it loads.
-      await setFault('/sarvik/documents', { kind: 'delay', delayMs: 3000 });
+      await setFault('/sarvik/documents', { kind: 'delay', delayMs: 6000 });
       await openPdf(page, await servedDocument('100001'));
       const bar = page.getByTestId('pdf-screen').getByRole('progressbar');
       await bar.waitFor(patience);
-      await findings.check(page, 'PDF page while loading');
       await findings.named(bar, 'PDF page while loading', 'Downloading sheets...');
+      await findings.check(page, 'PDF page while loading');
       await expect.poll(() => pageHasInk(page, 0), patience).toBe(true);
       await findings.check(page, 'PDF page loaded');
       expect(findings.lines).toEqual([]);
