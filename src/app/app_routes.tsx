@@ -18,6 +18,7 @@ import type { UrlLauncher } from '../platform/url_launcher';
 import { deferredScreens, preloadDeferredScreens } from './deferred_screens';
 import { HardwareBackButton } from './hardware_back_button';
 import { MyHomePage } from './my_home_page';
+import { PageTitleFocus } from './page_title_focus';
 
 /**
  * The named routes. Each screen reads its argument record from its history entry, which holds
@@ -44,6 +45,7 @@ export function AppRoutes({ tracker, urlLauncher, readDeviceInfo, createQrScanne
   return (
     <IonReactRouter>
       <HardwareBackButton />
+      <PageTitleFocus />
       <IonRouterOutlet>
         <Route path={Routes.home} element={<MyHomePage tracker={tracker} />} />
         <Route path={Routes.offlineWarning} element={<OfflineWarningScreen />} />

@@ -10,6 +10,7 @@ import { BrandSelectionScreen } from '../features/brand_selection/presentation/s
 import type { AnalyticsTracker } from '../platform/analytics/analytics_tracker';
 import { useBloc } from '../platform/cubit/bloc_provider';
 import { useBlocListener } from '../platform/cubit/use_bloc_listener';
+import { focusPageTitle } from './page_title_focus';
 
 export interface MyHomePageProps {
   readonly tracker: Pick<AnalyticsTracker, 'trackPageView'>;
@@ -27,6 +28,7 @@ export function MyHomePage({ tracker }: MyHomePageProps) {
   const { showDownloadPopup, downloadPopup } = useDownloadPopup();
   // True while the disclaimer or the download prompt is open; states meanwhile open no second one.
   const dialogOpen = useRef(false);
+  const page = useRef<HTMLElement>(null);
   // Until the stored settings say so, the states that arrive still carry the first launch.
   const acknowledged = useRef(false);
 
@@ -45,6 +47,8 @@ export function MyHomePage({ tracker }: MyHomePageProps) {
     if (state.userSettings.isFirstLaunch && !acknowledged.current && !dialogOpen.current) {
       dialogOpen.current = true;
       await showDisclaimerDialog(true);
+      // The dialog is gone: the page takes the focus, not the document.
+      if (page.current !== null) focusPageTitle(page.current);
       acknowledged.current = true;
       void appCubit.updateUserSettings({ isFirstLaunch: false });
       dialogOpen.current = false;
@@ -60,7 +64,7 @@ export function MyHomePage({ tracker }: MyHomePageProps) {
   useBlocListener(appCubit, (state) => void onAppState(state));
 
   return (
-    <IonPage data-testid="home-page">
+    <IonPage ref={page} data-testid="home-page">
       <BrandSelectionScreen />
       {disclaimerDialog}
       {downloadPopup}

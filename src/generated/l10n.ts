@@ -97,6 +97,10 @@ export class S {
     return lookupMessage('close', 'common_label_close');
   }
 
+  get common_label_expand(): string {
+    return lookupMessage('expand', 'common_label_expand');
+  }
+
   get common_label_scan(): string {
     return lookupMessage('scan', 'common_label_scan');
   }

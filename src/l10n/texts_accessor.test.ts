@@ -40,9 +40,9 @@ function allTexts(texts: Texts): Record<string, string> {
 }
 
 describe('the accessor', () => {
-  it('has 63 getters and 6 one-argument methods, each named after a message key', () => {
+  it('has 64 getters and 6 one-argument methods, each named after a message key', () => {
     const { getters, methods } = members();
-    expect(getters).toHaveLength(63);
+    expect(getters).toHaveLength(64);
     expect(methods).toHaveLength(6);
     expect(methods.map((name) => (sut.S.prototype as unknown as Record<string, () => void>)[name].length)).toEqual([
       1, 1, 1, 1, 1, 1,

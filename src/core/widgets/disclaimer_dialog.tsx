@@ -82,6 +82,8 @@ export function useDisclaimerDialog(): DisclaimerDialog {
         backdropDismiss={false}
         animated={false}
         className={styles.modal}
+        // Ionic's dialog wrapper takes its name from here.
+        aria-label={request.texts.title}
         onDidDismiss={() => {
           requestRef.current?.closed();
           setRequest(null);

@@ -32,6 +32,7 @@ export function ErrorWarningRetry({ title, description, onRetry }: ErrorWarningR
         title={title}
         description={description}
         icon="alert.png"
+        announce="alert"
         action={
           <button type="button" className="primary-action-button" onClick={() => retry(onRetry)}>
             {S.current.error_retry}

@@ -9,12 +9,14 @@ export interface InfoContainerProps {
   /** File name of an image under "assets/images/". */
   readonly icon: string;
   readonly action?: ReactNode;
+  /** How screen readers hear the panel when it appears: at once for a failure, politely for news. */
+  readonly announce?: 'alert' | 'status';
 }
 
 /** The panel of empty and failed states: icon in a black circle, title, explanation, action. */
-export function InfoContainer({ title, description, icon, action }: InfoContainerProps) {
+export function InfoContainer({ title, description, icon, action, announce }: InfoContainerProps) {
   return (
-    <div className={styles.infoContainer}>
+    <div className={styles.infoContainer} role={announce}>
       <div className={styles.icon}>
         <AssetImage asset={`assets/images/${icon}`} />
       </div>

@@ -1,15 +1,17 @@
 import styles from './linear_progress.module.css';
 
 export interface LinearProgressProps {
+  /** What is loading, for screen readers. */
+  readonly label: string;
   /** The fraction done, 0 to 1; absent for a bar that only says that work goes on. */
   readonly value?: number;
 }
 
 /** A thin progress bar across its parent. */
-export function LinearProgress({ value }: LinearProgressProps) {
+export function LinearProgress({ label, value }: LinearProgressProps) {
   if (value === undefined) {
     return (
-      <div className={styles.track} role="progressbar" data-testid="linear-progress">
+      <div className={styles.track} role="progressbar" aria-label={label} data-testid="linear-progress">
         <div className={`${styles.bar} ${styles.indeterminate}`} />
       </div>
     );
@@ -19,6 +21,7 @@ export function LinearProgress({ value }: LinearProgressProps) {
     <div
       className={styles.track}
       role="progressbar"
+      aria-label={label}
       aria-valuemin={0}
       aria-valuemax={1}
       aria-valuenow={fraction}

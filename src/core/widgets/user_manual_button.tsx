@@ -6,6 +6,7 @@ import { FileHelper } from '../utils/file_helper';
 import { AssetImage } from './asset_image';
 import { MainMenuItem } from './main_menu_item';
 import { PDFScreen } from './pdf/pdf_screen';
+import styles from './user_manual_button.module.css';
 
 const menuBackground = '#F3F4F5';
 
@@ -49,7 +50,7 @@ export function UserManualButton({ isMenuItem }: { readonly isMenuItem: boolean 
   return (
     <button
       type="button"
-      className="image-button"
+      className={`image-button ${styles.appBarButton}`}
       aria-label={S.current.manual_title}
       onClick={navigateToUserManual}
       data-testid="user-manual-button"

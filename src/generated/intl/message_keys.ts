@@ -18,6 +18,7 @@ export const messageKeys = [
   'common_doors',
   'common_label_back',
   'common_label_close',
+  'common_label_expand',
   'common_label_scan',
   'common_since',
   'common_to',

@@ -69,6 +69,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       ['common_doors', simpleMessage('врати')],
       ['common_label_back', simpleMessage('назад')],
       ['common_label_close', simpleMessage('затвори')],
+      ['common_label_expand', simpleMessage('увеличаване')],
       ['common_label_scan', simpleMessage('сканирай')],
       ['common_since', simpleMessage('От')],
       ['common_to', simpleMessage('до')],

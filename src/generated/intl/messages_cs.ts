@@ -63,6 +63,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       ['common_doors', simpleMessage('dveře')],
       ['common_label_back', simpleMessage('zpět')],
       ['common_label_close', simpleMessage('zavřít')],
+      ['common_label_expand', simpleMessage('zvětšit')],
       ['common_label_scan', simpleMessage('skenovat')],
       ['common_since', simpleMessage('Od')],
       ['common_to', simpleMessage('do')],

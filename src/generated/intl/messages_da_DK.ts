@@ -63,6 +63,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       ['common_doors', simpleMessage('døre')],
       ['common_label_back', simpleMessage('tilbage')],
       ['common_label_close', simpleMessage('luk')],
+      ['common_label_expand', simpleMessage('forstør')],
       ['common_label_scan', simpleMessage('scan QR-kode')],
       ['common_since', simpleMessage('Siden')],
       ['common_to', simpleMessage('til')],

@@ -66,6 +66,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       ['common_doors', simpleMessage('Türen')],
       ['common_label_back', simpleMessage('zurück')],
       ['common_label_close', simpleMessage('schließen')],
+      ['common_label_expand', simpleMessage('vergrößern')],
       ['common_label_scan', simpleMessage('scannen')],
       ['common_since', simpleMessage('Seit')],
       ['common_to', simpleMessage('bis')],

@@ -66,6 +66,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       ['common_doors', simpleMessage('πόρτες')],
       ['common_label_back', simpleMessage('πίσω')],
       ['common_label_close', simpleMessage('κλείσιμο')],
+      ['common_label_expand', simpleMessage('μεγέθυνση')],
       ['common_label_scan', simpleMessage('σάρωση')],
       ['common_since', simpleMessage('Από')],
       ['common_to', simpleMessage('έως')],

@@ -60,6 +60,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       ['common_doors', simpleMessage('doors')],
       ['common_label_back', simpleMessage('back')],
       ['common_label_close', simpleMessage('close')],
+      ['common_label_expand', simpleMessage('expand')],
       ['common_label_scan', simpleMessage('scan')],
       ['common_since', simpleMessage('Since')],
       ['common_to', simpleMessage('to')],

@@ -66,6 +66,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       ['common_doors', simpleMessage('puertas')],
       ['common_label_back', simpleMessage('atrás')],
       ['common_label_close', simpleMessage('cerrar')],
+      ['common_label_expand', simpleMessage('ampliar')],
       ['common_label_scan', simpleMessage('escanear')],
       ['common_since', simpleMessage('Desde')],
       ['common_to', simpleMessage('hasta')],

@@ -63,6 +63,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       ['common_doors', simpleMessage('ust')],
       ['common_label_back', simpleMessage('tagasi')],
       ['common_label_close', simpleMessage('sulge')],
+      ['common_label_expand', simpleMessage('suurenda')],
       ['common_label_scan', simpleMessage('skanni')],
       ['common_since', simpleMessage('Alates')],
       ['common_to', simpleMessage('kuni')],

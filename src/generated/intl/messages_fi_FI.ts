@@ -57,6 +57,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       ['common_doors', simpleMessage('ovea')],
       ['common_label_back', simpleMessage('takaisin')],
       ['common_label_close', simpleMessage('sulje')],
+      ['common_label_expand', simpleMessage('suurenna')],
       ['common_label_scan', simpleMessage('skannaa')],
       ['common_since', simpleMessage('Alkaen')],
       ['common_to', simpleMessage('–')],

@@ -69,6 +69,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       ['common_doors', simpleMessage('portes')],
       ['common_label_back', simpleMessage('retour')],
       ['common_label_close', simpleMessage('fermer')],
+      ['common_label_expand', simpleMessage('agrandir')],
       ['common_label_scan', simpleMessage('scanner')],
       ['common_since', simpleMessage('Depuis')],
       ['common_to', simpleMessage('à')],

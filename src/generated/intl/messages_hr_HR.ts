@@ -63,6 +63,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       ['common_doors', simpleMessage('vrata')],
       ['common_label_back', simpleMessage('natrag')],
       ['common_label_close', simpleMessage('zatvori')],
+      ['common_label_expand', simpleMessage('povećaj')],
       ['common_label_scan', simpleMessage('skeniraj')],
       ['common_since', simpleMessage('Od')],
       ['common_to', simpleMessage('do')],

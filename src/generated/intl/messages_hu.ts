@@ -66,6 +66,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       ['common_doors', simpleMessage('ajtós')],
       ['common_label_back', simpleMessage('vissza')],
       ['common_label_close', simpleMessage('bezárás')],
+      ['common_label_expand', simpleMessage('nagyítás')],
       ['common_label_scan', simpleMessage('beolvasás')],
       ['common_since', simpleMessage('Kezdete:')],
       ['common_to', simpleMessage('–')],

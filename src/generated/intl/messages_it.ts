@@ -66,6 +66,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       ['common_doors', simpleMessage('porte')],
       ['common_label_back', simpleMessage('indietro')],
       ['common_label_close', simpleMessage('chiudi')],
+      ['common_label_expand', simpleMessage('ingrandisci')],
       ['common_label_scan', simpleMessage('scansiona')],
       ['common_since', simpleMessage('Dal')],
       ['common_to', simpleMessage('al')],

@@ -66,6 +66,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       ['common_doors', simpleMessage('durys')],
       ['common_label_back', simpleMessage('atgal')],
       ['common_label_close', simpleMessage('uždaryti')],
+      ['common_label_expand', simpleMessage('padidinti')],
       ['common_label_scan', simpleMessage('nuskaityti')],
       ['common_since', simpleMessage('Nuo')],
       ['common_to', simpleMessage('iki')],

@@ -66,6 +66,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       ['common_doors', simpleMessage('durvis')],
       ['common_label_back', simpleMessage('atpakaļ')],
       ['common_label_close', simpleMessage('aizvērt')],
+      ['common_label_expand', simpleMessage('palielināt')],
       ['common_label_scan', simpleMessage('skenēt')],
       ['common_since', simpleMessage('Kopš')],
       ['common_to', simpleMessage('līdz')],

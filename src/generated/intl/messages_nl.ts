@@ -66,6 +66,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       ['common_doors', simpleMessage('deuren')],
       ['common_label_back', simpleMessage('terug')],
       ['common_label_close', simpleMessage('sluiten')],
+      ['common_label_expand', simpleMessage('vergroten')],
       ['common_label_scan', simpleMessage('scannen')],
       ['common_since', simpleMessage('Sinds')],
       ['common_to', simpleMessage('tot')],

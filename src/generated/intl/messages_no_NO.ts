@@ -63,6 +63,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       ['common_doors', simpleMessage('dører')],
       ['common_label_back', simpleMessage('tilbake')],
       ['common_label_close', simpleMessage('lukk')],
+      ['common_label_expand', simpleMessage('forstørr')],
       ['common_label_scan', simpleMessage('skann')],
       ['common_since', simpleMessage('Siden')],
       ['common_to', simpleMessage('til')],

@@ -63,6 +63,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       ['common_doors', simpleMessage('drzwi')],
       ['common_label_back', simpleMessage('wstecz')],
       ['common_label_close', simpleMessage('zamknij')],
+      ['common_label_expand', simpleMessage('powiększ')],
       ['common_label_scan', simpleMessage('skanuj')],
       ['common_since', simpleMessage('Od')],
       ['common_to', simpleMessage('do')],

@@ -66,6 +66,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       ['common_doors', simpleMessage('portas')],
       ['common_label_back', simpleMessage('voltar')],
       ['common_label_close', simpleMessage('fechar')],
+      ['common_label_expand', simpleMessage('ampliar')],
       ['common_label_scan', simpleMessage('ler código')],
       ['common_since', simpleMessage('Desde')],
       ['common_to', simpleMessage('a')],

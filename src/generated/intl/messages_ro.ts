@@ -69,6 +69,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       ['common_doors', simpleMessage('uși')],
       ['common_label_back', simpleMessage('înapoi')],
       ['common_label_close', simpleMessage('închide')],
+      ['common_label_expand', simpleMessage('mărește')],
       ['common_label_scan', simpleMessage('scanează')],
       ['common_since', simpleMessage('Din')],
       ['common_to', simpleMessage('până în')],

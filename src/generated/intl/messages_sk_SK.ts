@@ -66,6 +66,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       ['common_doors', simpleMessage('dvere')],
       ['common_label_back', simpleMessage('späť')],
       ['common_label_close', simpleMessage('zavrieť')],
+      ['common_label_expand', simpleMessage('zväčšiť')],
       ['common_label_scan', simpleMessage('skenovať')],
       ['common_since', simpleMessage('Od')],
       ['common_to', simpleMessage('do')],

@@ -63,6 +63,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       ['common_doors', simpleMessage('vrat')],
       ['common_label_back', simpleMessage('nazaj')],
       ['common_label_close', simpleMessage('zapri')],
+      ['common_label_expand', simpleMessage('povečaj')],
       ['common_label_scan', simpleMessage('skeniraj')],
       ['common_since', simpleMessage('Od')],
       ['common_to', simpleMessage('do')],

@@ -63,6 +63,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       ['common_doors', simpleMessage('dörrar')],
       ['common_label_back', simpleMessage('tillbaka')],
       ['common_label_close', simpleMessage('stäng')],
+      ['common_label_expand', simpleMessage('förstora')],
       ['common_label_scan', simpleMessage('skanna')],
       ['common_since', simpleMessage('Sedan')],
       ['common_to', simpleMessage('till')],

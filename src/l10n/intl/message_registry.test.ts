@@ -198,14 +198,14 @@ describe('the message lookup', async () => {
 describe.each(names)('the "%s" table', (name) => {
   beforeEach(() => sut.loadAll());
 
-  it('is named after its locale and holds the 146 keys in order', () => {
+  it('is named after its locale and holds the 147 keys in order', () => {
     const table = sut._findExact(name)!;
     expect(table.localeName).toBe(name);
     expect(String(table)).toBe(name);
     expect([...table.messages.keys()]).toEqual(messageKeys);
   });
 
-  it('has a plain text for 140 keys and puts the argument into the six messages', () => {
+  it('has a plain text for 141 keys and puts the argument into the six messages', () => {
     const table = sut._findExact(name)!;
     for (const key of messageKeys) {
       if (argumentKeys.includes(key)) {

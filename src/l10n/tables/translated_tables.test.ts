@@ -375,7 +375,7 @@ const oddWhiteSpace: Partial<Record<Locale, readonly MessageKey[]>> = {
 };
 
 describe('every message table', () => {
-  it.each(locales)('%s holds the 146 keys in order, named by its locale', (locale) => {
+  it.each(locales)('%s holds the 147 keys in order, named by its locale', (locale) => {
     const lookup = table(locale);
     expect(lookup.localeName).toBe(locale);
     expect(String(lookup)).toBe(locale);

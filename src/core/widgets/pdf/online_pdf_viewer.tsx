@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { S } from '#/generated/l10n';
 import { LinearProgress } from '../linear_progress';
 import { PdfViewer } from './pdf_viewer';
 import styles from './pdf_viewer.module.css';
@@ -39,7 +40,7 @@ export function OnlinePdfViewer({ url }: { readonly url: string }) {
 
   switch (loading.kind) {
     case 'loading':
-      return <LinearProgress value={loading.fraction} />;
+      return <LinearProgress label={S.current.download_status_downloading} value={loading.fraction} />;
     case 'failed':
       return (
         <div className={styles.centred} data-testid="online-pdf-error">

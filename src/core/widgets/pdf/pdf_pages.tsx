@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { S } from '#/generated/l10n';
 import type { PdfDocument, PdfLinkTarget } from '#/platform/pdf/pdf_document';
 import { PdfPageView } from './pdf_page_view';
 import styles from './pdf_viewer.module.css';
@@ -85,7 +86,16 @@ export function PdfPages({ document, aspect, pageFling }: PdfPagesProps) {
   const pageWidth = Math.max(0, viewWidth - 2 * pageGap) * zoom;
   const classes = [styles.pages, zoom === 1 ? styles.snapping : '', pageFling ? '' : styles.noFling].join(' ');
   return (
-    <div ref={scroller} className={classes} data-testid="pdf-pages" {...pinchHandlers}>
+    <div
+      ref={scroller}
+      className={classes}
+      // A keyboard scrolls the pages too; a screen reader names the area.
+      role="region"
+      aria-label={S.current.model_detail_type_pdf}
+      tabIndex={0}
+      data-testid="pdf-pages"
+      {...pinchHandlers}
+    >
       <div className={styles.column} style={contentStyle}>
         {Array.from({ length: document.pageCount }, (_, index) => (
           <PdfPageView

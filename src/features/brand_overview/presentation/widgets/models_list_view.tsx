@@ -2,7 +2,7 @@ import { ErrorCode } from '#/core/constants/error_code';
 import { getIt } from '#/core/di/service_locator';
 import { ErrorWarningRetry } from '#/core/widgets/error_warning_retry';
 import { GradientGridView } from '#/core/widgets/gradient_grid_view';
-import { InfoContainer } from '#/core/widgets/info_container';
+import { InfoContainer, type InfoContainerProps } from '#/core/widgets/info_container';
 import type { VehicleModel } from '#/features/brand_overview/domain/entities/vehicle_model';
 import { S } from '#/generated/l10n';
 import { BlocProvider, useBloc } from '#/platform/cubit/bloc_provider';
@@ -53,13 +53,23 @@ function ModelsList({ brandId, brandName }: ModelsListViewProps) {
       );
     }
     return (
-      <Panel title={texts.error_generic_title} description={texts.error_generic_with_code_description(state.code)} />
+      <Panel
+        announce="alert"
+        title={texts.error_generic_title}
+        description={texts.error_generic_with_code_description(state.code)}
+      />
     );
   }
   if (state instanceof ModelsLoadedState) {
     const models = state.models.filter(hasVariants);
     if (models.length === 0) {
-      return <Panel title={texts.makedetail_empty_title} description={texts.makedetail_empty_description(brandName)} />;
+      return (
+        <Panel
+          announce="status"
+          title={texts.makedetail_empty_title}
+          description={texts.makedetail_empty_description(brandName)}
+        />
+      );
     }
     return (
       <GradientGridView>
@@ -86,11 +96,11 @@ function ModelsList({ brandId, brandName }: ModelsListViewProps) {
 }
 
 /** The centred panel of the empty list and of a failure without retry. */
-function Panel({ title, description }: { readonly title: string; readonly description: string }) {
+function Panel({ title, description, announce }: Pick<InfoContainerProps, 'title' | 'description' | 'announce'>) {
   return (
     <GradientGridView>
       <div className={styles.centred}>
-        <InfoContainer title={title} description={description} icon="alert.png" />
+        <InfoContainer title={title} description={description} icon="alert.png" announce={announce} />
       </div>
     </GradientGridView>
   );

@@ -72,6 +72,7 @@ function CarDetails({
         <IonContent scrollY={false}>
           <div className={styles.centred}>
             <InfoContainer
+              announce="alert"
               title={texts.error_generic_title}
               description={texts.error_generic_with_code_description(state.code)}
               icon="alert.png"
@@ -115,10 +116,10 @@ function PinnedHeaderScrollView({
   header,
   children,
 }: {
-  readonly header: (shrinkTarget: Ref<HTMLElement>) => ReactNode;
+  readonly header: (shrinkTarget: Ref<HTMLDivElement>) => ReactNode;
   readonly children: ReactNode;
 }) {
-  const shrinkTarget = useRef<HTMLElement>(null);
+  const shrinkTarget = useRef<HTMLDivElement>(null);
   return (
     <div
       data-testid="car-details-scroll"

@@ -2,6 +2,7 @@ import { useCallback, useState, type Ref } from 'react';
 import { AssetImage } from '#/core/widgets/asset_image';
 import { GoBackButton } from '#/core/widgets/go_back_button';
 import { SafeImage } from '#/core/widgets/safe_image';
+import { S } from '#/generated/l10n';
 import styles from './car_details_header.module.css';
 import { CarInfoCard } from './car_info_card';
 import { FullscreenImage } from './fullscreen_image';
@@ -12,7 +13,7 @@ export interface CarDetailsHeaderProps {
   readonly picturePath: string;
   readonly subtitle: string;
   /** Where the scroll view writes how far the header has shrunk (`shrinkOffsetProperty`). */
-  readonly shrinkTarget: Ref<HTMLElement>;
+  readonly shrinkTarget: Ref<HTMLDivElement>;
 }
 
 /** From 320 px at rest the header shrinks to 220 px as the page scrolls; then it stays pinned. */
@@ -30,7 +31,8 @@ export function CarDetailsHeader({ title, logoPath, picturePath, subtitle, shrin
   const [fullscreen, setFullscreen] = useState(false);
   const close = useCallback(() => setFullscreen(false), []);
   return (
-    <header ref={shrinkTarget} data-testid="car-details-header" className={styles.header}>
+    // A plain box: a banner landmark belongs at the top of the page, not inside its main content.
+    <div ref={shrinkTarget} data-testid="car-details-header" className={styles.header}>
       <div data-testid="car-details-header-visible" className={styles.visible}>
         <div data-testid="car-details-picture" className={styles.picture}>
           <SafeImage
@@ -52,16 +54,15 @@ export function CarDetailsHeader({ title, logoPath, picturePath, subtitle, shrin
             type="button"
             data-testid="car-details-expand"
             className={`image-button ${styles.expand}`}
-            // Hidden from accessibility services, as the picture it enlarges is.
-            aria-hidden="true"
-            tabIndex={-1}
+            // Named and in the tab order: a keyboard or screen-reader user enlarges the picture too.
+            aria-label={S.current.common_label_expand}
             onClick={() => setFullscreen(true)}
           >
             <AssetImage asset="assets/images/expand.png" />
           </button>
         </div>
       </div>
-      <FullscreenImage picturePath={picturePath} isOpen={fullscreen} onClose={close} />
-    </header>
+      <FullscreenImage picturePath={picturePath} label={title} isOpen={fullscreen} onClose={close} />
+    </div>
   );
 }

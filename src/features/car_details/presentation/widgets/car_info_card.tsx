@@ -25,7 +25,7 @@ export function CarInfoCard({ title, logoPath, subtitle }: CarInfoCardProps) {
         />
       </div>
       <div className={styles.texts}>
-        <span className={styles.title}>{title}</span>
+        <h1 className={styles.title}>{title}</h1>
         <span className={styles.subtitle}>{subtitle}</span>
       </div>
     </div>

@@ -67,13 +67,14 @@ function DocumentStateBody({ id, url }: DocumentPdfBodyProps) {
     return <ErrorPanel code={insufficientStorageCode} />;
   }
   if (state instanceof DocumentsErrorState) return <ErrorPanel code={state.code} />;
-  return <LinearProgress />;
+  return <LinearProgress label={S.current.download_status_downloading} />;
 }
 
 function ErrorPanel({ code }: { readonly code: number }) {
   return (
     <div className={styles.centred}>
       <InfoContainer
+        announce="alert"
         title={S.current.error_generic_title}
         description={S.current.error_generic_with_code_description(code)}
         icon="alert.png"

@@ -8,6 +8,8 @@ import styles from './fullscreen_image.module.css';
 
 export interface FullscreenImageProps {
   readonly picturePath: string;
+  /** The dialog's name: the make and model that the picture shows. */
+  readonly label: string;
   readonly isOpen: boolean;
   readonly onClose: () => void;
 }
@@ -16,11 +18,11 @@ export interface FullscreenImageProps {
  * The picture over the whole screen, to pinch, zoom and pan, on a white barrier. Its close button
  * and the back button close it, leaving the page below as it was.
  */
-export function FullscreenImage({ picturePath, isOpen, onClose }: FullscreenImageProps) {
+export function FullscreenImage({ picturePath, label, isOpen, onClose }: FullscreenImageProps) {
   const page = useRouteNavigator();
   const navigator = useMemo<RouteNavigator>(() => ({ ...page, pop: onClose }), [page, onClose]);
   return (
-    <IonModal isOpen={isOpen} className={styles.modal} onDidDismiss={onClose}>
+    <IonModal isOpen={isOpen} className={styles.modal} aria-label={label} onDidDismiss={onClose}>
       <RouteNavigatorContext.Provider value={navigator}>
         <div data-testid="fullscreen-image" className={styles.page}>
           <ZoomPanView>

@@ -10,6 +10,7 @@ import { S } from '#/generated/l10n';
 import { useBlocBuilder } from '#/platform/cubit/use_bloc_builder';
 import { SearchCubit } from '../cubit/search_cubit';
 import { SearchErrorState, SearchLoadedState, SearchLoadingState, type SearchState } from '../cubit/search_state';
+import { resultsAnnouncement } from '../widgets/results_announcement';
 import { SearchResultsList } from '../widgets/search_results_list';
 import styles from './search_screen.module.css';
 
@@ -52,6 +53,7 @@ export function SearchScreen() {
 function SearchVisit() {
   const [searchCubit] = useState(takeSearchCubit);
   const navigator = useRouteNavigator();
+  const state: SearchState = useBlocBuilder(searchCubit);
   return (
     <>
       <div className={styles.topRow}>
@@ -62,17 +64,26 @@ function SearchVisit() {
           {S.current.search_cancel}
         </button>
       </div>
-      <SearchOutcome cubit={searchCubit} />
+      {/* Always there, so that a screen reader hears each change of what was found. */}
+      <p role="status" className={styles.announcement}>
+        {announcementOf(state)}
+      </p>
+      <SearchOutcome state={state} />
     </>
   );
 }
 
-function SearchOutcome({ cubit }: { readonly cubit: SearchCubit }) {
-  const state: SearchState = useBlocBuilder(cubit);
+function announcementOf(state: SearchState): string {
+  if (!(state instanceof SearchLoadedState)) return '';
+  if (state.brandsCount < 1 && state.modelsCount < 1) return S.current.search_empty_no_results_title;
+  return resultsAnnouncement(state.result);
+}
+
+function SearchOutcome({ state }: { readonly state: SearchState }) {
   const texts = S.current;
-  const centred = (icon: string, title: string, description: string) => (
+  const centred = (icon: string, title: string, description: string, announce?: 'alert') => (
     <div className={styles.centred}>
-      <InfoContainer icon={icon} title={title} description={description} />
+      <InfoContainer icon={icon} title={title} description={description} announce={announce} />
     </div>
   );
   if (state instanceof SearchLoadingState) {
@@ -80,8 +91,8 @@ function SearchOutcome({ cubit }: { readonly cubit: SearchCubit }) {
   }
   if (state instanceof SearchErrorState) {
     return ErrorCode.isOffline(state.code)
-      ? centred('alert.png', texts.error_no_internet_title, texts.error_no_internet_description)
-      : centred('alert.png', texts.error_generic_title, texts.error_generic_with_code_description(state.code));
+      ? centred('alert.png', texts.error_no_internet_title, texts.error_no_internet_description, 'alert')
+      : centred('alert.png', texts.error_generic_title, texts.error_generic_with_code_description(state.code), 'alert');
   }
   if (state instanceof SearchLoadedState) {
     if (state.brandsCount < 1 && state.modelsCount < 1) {

@@ -96,6 +96,7 @@ export function SettingsScreen({ tracker, urlLauncher, readDeviceInfo }: Setting
                 onPressed={() =>
                   customModalSheet(
                     <OfflineModeModalSheetContent downloadBottomSheet={downloadBottomSheet} tracker={tracker} />,
+                    texts.settings_offline_mode,
                   )
                 }
               />

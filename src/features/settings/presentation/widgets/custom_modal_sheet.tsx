@@ -12,8 +12,11 @@ export function useCloseModalSheet(): () => void {
 }
 
 export interface CustomModalSheet {
-  /** Shows `content` in a modal bottom sheet; a tap outside it or a drag down closes it. */
-  readonly customModalSheet: (content: ReactNode) => void;
+  /**
+   * Shows `content` in a modal bottom sheet named `label` for screen readers; a tap outside it or
+   * a drag down closes it.
+   */
+  readonly customModalSheet: (content: ReactNode, label: string) => void;
   /** The sheet, to be rendered by the page that opens it; nothing while it is closed. */
   readonly modalSheet: ReactElement | null;
 }
@@ -21,10 +24,12 @@ export interface CustomModalSheet {
 /** The modal bottom sheet of a page. Its content is mounted only while the sheet is open. */
 export function useCustomModalSheet(): CustomModalSheet {
   const [content, setContent] = useState<ReactNode>(null);
+  const [label, setLabel] = useState('');
   const [open, setOpen] = useState(false);
   const close = useCallback(() => setOpen(false), []);
-  const customModalSheet = useCallback((next: ReactNode) => {
+  const customModalSheet = useCallback((next: ReactNode, name: string) => {
     setContent(next);
+    setLabel(name);
     setOpen(true);
   }, []);
 
@@ -36,6 +41,7 @@ export function useCustomModalSheet(): CustomModalSheet {
         breakpoints={[0, 1]}
         initialBreakpoint={1}
         handle
+        aria-label={label}
         onDidDismiss={() => {
           setOpen(false);
           setContent(null);

@@ -80,7 +80,10 @@ function renderContent(title: string, trailing?: ReactNode, bottom?: ReactNode):
   return (
     <>
       <div className={styles.titleRow}>
-        <p className={styles.title}>{title}</p>
+        {/* Read out when it changes, with the state; the count beside it changes at every sheet. */}
+        <p className={styles.title} role="status">
+          {title}
+        </p>
         {trailing}
       </div>
       {bottom}
@@ -106,7 +109,14 @@ function dateText(date: Date): ReactNode {
 function ProgressBar({ done, total }: { readonly done: number; readonly total: number }) {
   const fraction = total > 0 ? Math.min(1, done / total) : 0;
   return (
-    <div className={styles.bar} role="progressbar" aria-valuemin={0} aria-valuemax={total} aria-valuenow={done}>
+    <div
+      className={styles.bar}
+      role="progressbar"
+      aria-label={S.current.download_status_downloading}
+      aria-valuemin={0}
+      aria-valuemax={total}
+      aria-valuenow={done}
+    >
       <div className={styles.barFill} style={{ width: `${fraction * 100}%` }} />
     </div>
   );

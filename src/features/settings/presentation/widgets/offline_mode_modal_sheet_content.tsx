@@ -60,6 +60,7 @@ export function OfflineModeModalSheetContent({ downloadBottomSheet, tracker }: O
     return (
       <div className={styles.error}>
         <InfoContainer
+          announce="alert"
           title={texts.error_generic_title}
           description={texts.error_generic_with_code_description(appState.code)}
           icon="alert.png"
