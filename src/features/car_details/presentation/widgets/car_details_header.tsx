@@ -1,4 +1,5 @@
 import { useCallback, useState } from 'react';
+import { usePageLeave } from '#/core/navigation/use_page_leave';
 import { AssetImage } from '#/core/widgets/asset_image';
 import { GoBackButton } from '#/core/widgets/go_back_button';
 import { SafeImage } from '#/core/widgets/safe_image';
@@ -28,6 +29,7 @@ export function pictureHeight(shrinkOffset: number): number {
 export function CarDetailsHeader({ title, logoPath, picturePath, subtitle, shrinkOffset }: CarDetailsHeaderProps) {
   const [fullscreen, setFullscreen] = useState(false);
   const close = useCallback(() => setFullscreen(false), []);
+  usePageLeave(close);
   // The header box is as high as at rest; what has scrolled above the page's top is out of view.
   const hidden = Math.min(Math.max(shrinkOffset, 0), headerExtent.max - headerExtent.min);
   return (
