@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { IonApp, setupIonicReact } from '@ionic/react';
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { MemoryRouter, useNavigate } from 'react-router';
 import { afterEach, beforeAll, describe, expect, test } from 'vitest';
 import { S } from '#/generated/l10n';
 import { Locale } from '#/l10n/locale';
@@ -23,8 +24,10 @@ function makeSut() {
   const routerBacks: number[] = [];
   function Page() {
     const { showDownloadPopup, downloadPopup } = useDownloadPopup();
+    const navigate = useNavigate();
     return (
       <>
+        <button onClick={() => void navigate('/elsewhere')}>leave</button>
         <button onClick={() => void showDownloadPopup(counts, true).then((answer) => answers.push(answer))}>
           download
         </button>
@@ -35,9 +38,11 @@ function makeSut() {
       </>
     );
   }
-  render(
+  const view = render(
     <IonApp>
-      <Page />
+      <MemoryRouter>
+        <Page />
+      </MemoryRouter>
     </IonApp>,
   );
   document.addEventListener('ionBackButton', (event) =>
@@ -52,7 +57,15 @@ function makeSut() {
       expect(answers).toEqual(expected);
       expect(screen.queryByRole('alertdialog')).toBeNull();
     });
-  return { answers, routerBacks, ask, answered };
+  // Ionic takes the back button only a moment after its app is up.
+  const backButtonTaken = async () => {
+    await waitFor(() => {
+      document.dispatchEvent(new Event('backbutton'));
+      expect(routerBacks.length).toBeGreaterThan(0);
+    });
+    routerBacks.length = 0;
+  };
+  return { answers, routerBacks, ask, answered, view, backButtonTaken };
 }
 
 describe('the download confirmation dialog', () => {
@@ -91,6 +104,7 @@ describe('the download confirmation dialog', () => {
 
   test('the back button closes it with no value and goes no further', async () => {
     const sut = makeSut();
+    await sut.backButtonTaken();
     await sut.ask('delete');
     await act(async () => {
       document.dispatchEvent(new Event('backbutton'));
@@ -98,5 +112,15 @@ describe('the download confirmation dialog', () => {
     });
     await sut.answered([undefined]);
     expect(sut.routerBacks).toEqual([]);
+  });
+
+  test.each([
+    ['leaving its page', () => fireEvent.click(screen.getByRole('button', { name: 'leave' }))],
+    ['its page going away', (sut: ReturnType<typeof makeSut>) => sut.view.unmount()],
+  ])('%s closes it with no value', async (_, leave) => {
+    const sut = makeSut();
+    await sut.ask('delete');
+    act(() => leave(sut));
+    await sut.answered([undefined]);
   });
 });
