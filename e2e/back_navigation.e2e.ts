@@ -103,6 +103,25 @@ describe('back never leaves an overlay behind, and a PDF opened from a PDF is a 
     await clearFaults();
   });
 
+  it('after more than fifty openings of a sheet from one car details page, back still leads through the pages below', async () => {
+    const page = await newUser();
+    await openMake(page, 'Škvora');
+    await openGroup(page, 'Fenna', /^Hatchback\s*Since 2019$/);
+    for (let opening = 1; opening <= 55; opening += 1) {
+      await sheetCard(page, 'Škvora - Fenna 1.5 T').target.click();
+      await page.waitForURL('**/pdf');
+      await shownPage(page).getByTestId('pdf-screen').waitFor();
+      await page.goBack();
+      await page.waitForURL('**/carDetails');
+      await shownPage(page).getByTestId('car-details-header').waitFor();
+    }
+    await page.goBack();
+    await page.waitForURL('**/brandOverview');
+    await shownPage(page).locator('ion-title', { hasText: 'Škvora' }).waitFor();
+    // No page was sent home for want of its record.
+    expect(new URL(page.url()).pathname).toBe('/brandOverview');
+  });
+
   it('the offline-mode sheet closes when the browser goes back from the settings page', async () => {
     const page = await openSettings();
     await openOfflineSheet(page);
