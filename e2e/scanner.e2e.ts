@@ -64,6 +64,7 @@ async function previewPlays(page: Page): Promise<void> {
 describe.each([
   ['an allowed address', `https://${allowedHost}/rescue/4711`],
   ['another host', 'https://other.example/rescue/4711'],
+  ['the allowed host behind a user name and password', `https://user:pw@${allowedHost}/rescue/4711`],
 ])('the scanner in front of %s', (name, address) => {
   let browser: Browser;
   let folder: string;

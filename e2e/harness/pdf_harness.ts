@@ -34,10 +34,10 @@ window.pdfHarnessReady = () => {
 window.pdfHarnessStored = (url) => FileHelper.fileExistFromURL(StorageFolder.pdfs, url);
 
 window.openPdf = (fields) => {
-  const state = history.state as { idx?: number } | null;
+  const state = history.state as { idx?: number; usr?: unknown } | null;
   // The router's entry format: its own key and index, the app's state under "usr".
   const entry = {
-    usr: routeArgumentStore.stateFor(PDFScreen.fromUrl(fields)),
+    usr: routeArgumentStore.stateFor(PDFScreen.fromUrl(fields), state?.usr, false),
     key: Math.random().toString(36).slice(2, 10),
     idx: (state?.idx ?? 0) + 1,
   };

@@ -68,7 +68,8 @@ export function AppRoutes({ tracker, urlLauncher, readDeviceInfo, createQrScanne
         <Route path={Routes.search} element={<search.Screen />} />
         <Route path={Routes.brandOverview} element={<brandOverview.Screen />} />
         <Route path={Routes.carDetails} element={<carDetails.Screen />} />
-        <Route path={Routes.pdf} element={<pdf.Screen />} />
+        <Route path={Routes.pdf} element={<pdf.Screen route={Routes.pdf} />} />
+        <Route path={Routes.pdfFromPdf} element={<pdf.Screen route={Routes.pdfFromPdf} />} />
       </IonRouterOutlet>
     </IonReactRouter>
   );

@@ -112,6 +112,25 @@ describe('route arguments', () => {
     expect(heading()).toBe('Alpha - Delta');
   });
 
+  test('many openings of a page from one page and back again keep every page below with its record', () => {
+    const { probe, go, heading, kept } = makeSut();
+    go((n) => n.pushNamed(Routes.brandOverview, new BrandOverviewScreenParameters({ id: 7, name: 'Alpha' })));
+    go((n) => n.pushNamed(Routes.carDetails, new CarDetailsScreenParameters({ title: 'Alpha - Beta', variants })));
+    for (let opening = 0; opening < 120; opening += 1) {
+      go((n) =>
+        n.pushNamed(
+          Routes.offlineWarning,
+          new OfflineWarningScreenParameters({ onRetry: (nav) => nav.pushReplacementNamed(Routes.brands) }),
+        ),
+      );
+      expect(screen.getByRole('button', { name: 'Retry' })).toBeDefined();
+      go((n) => n.pop());
+    }
+    expect(heading()).toBe('Alpha - Beta');
+    go((n) => n.pop());
+    expect([probe.path, heading(), kept()]).toEqual([Routes.brandOverview, 'overview', 'Alpha']);
+  });
+
   test('a page kept mounted holds its own record while other routes show and takes the new one on a new visit', () => {
     const { go, kept } = makeSut();
     go((n) => n.pushNamed(Routes.brandOverview, new BrandOverviewScreenParameters({ id: 1, name: 'Alpha' })));
@@ -131,7 +150,7 @@ describe('route arguments', () => {
       'a record of another type',
       {
         pathname: Routes.carDetails,
-        state: routeArgumentStore.stateFor(new BrandOverviewScreenParameters({ id: 1, name: 'A' })),
+        state: routeArgumentStore.stateFor(new BrandOverviewScreenParameters({ id: 1, name: 'A' }), undefined, false),
       },
     ],
   ])('with %s the screen shows an empty placeholder, then the home route replaces it', (_, entry) => {

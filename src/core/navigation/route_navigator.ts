@@ -21,9 +21,9 @@ export const RouteNavigatorContext = createContext<RouteNavigator | null>(null);
 // react-router's key of the entry a tab opened on; nothing of the app lies behind it.
 const firstEntryKey = 'default';
 
-function routerNavigator(navigate: NavigateFunction, currentKey: string): RouteNavigator {
+function routerNavigator(navigate: NavigateFunction, currentKey: string, currentState: unknown): RouteNavigator {
   const go = (route: string, routeArguments: object | undefined, replace: boolean) => {
-    const state = routeArguments === undefined ? undefined : routeArgumentStore.stateFor(routeArguments);
+    const state = routeArgumentStore.stateFor(routeArguments, currentState, replace);
     void navigate(route, { replace, state });
   };
   return {
@@ -31,7 +31,7 @@ function routerNavigator(navigate: NavigateFunction, currentKey: string): RouteN
     pushReplacementNamed: (route, routeArguments) => go(route, routeArguments, true),
     pop: () => {
       // Going back from the first entry would leave the app; the home page stands in for it.
-      if (currentKey === firstEntryKey) void navigate(Routes.home, { replace: true });
+      if (currentKey === firstEntryKey) go(Routes.home, undefined, true);
       else void navigate(-1);
     },
   };
@@ -41,7 +41,7 @@ function routerNavigator(navigate: NavigateFunction, currentKey: string): RouteN
 export function useRouteNavigator(): RouteNavigator {
   const provided = useContext(RouteNavigatorContext);
   const navigate = useNavigate();
-  const { key } = useLocation();
-  const own = useMemo(() => routerNavigator(navigate, key), [navigate, key]);
+  const { key, state } = useLocation();
+  const own = useMemo(() => routerNavigator(navigate, key, state), [navigate, key, state]);
   return provided ?? own;
 }

@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { IonApp, setupIonicReact } from '@ionic/react';
-import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { MemoryRouter, useNavigate } from 'react-router';
 import { afterEach, beforeAll, describe, expect, test, vi } from 'vitest';
 import { S } from '#/generated/l10n';
 import { Locale } from '#/l10n/locale';
@@ -24,8 +25,10 @@ function makeSut() {
   const routerBacks: number[] = [];
   function Page() {
     const { showDisclaimerDialog, disclaimerDialog } = useDisclaimerDialog();
+    const navigate = useNavigate();
     return (
       <>
+        <button onClick={() => void navigate('/elsewhere')}>leave</button>
         <button onClick={() => void showDisclaimerDialog(true).then((value) => closes.push(value))}>
           first launch
         </button>
@@ -36,7 +39,9 @@ function makeSut() {
   }
   render(
     <IonApp>
-      <Page />
+      <MemoryRouter>
+        <Page />
+      </MemoryRouter>
     </IonApp>,
   );
   // Stands for the router, which takes the back button when nothing above it does.
@@ -50,7 +55,8 @@ function makeSut() {
   };
   const shown = () =>
     screen.queryByTestId('disclaimer-dialog') !== null && document.querySelector('ion-modal.show-modal') !== null;
-  return { closes, routerBacks, open, pressBack: backButton.press, shown };
+  const leave = () => act(() => fireEvent.click(screen.getByRole('button', { name: 'leave' })));
+  return { closes, routerBacks, open, pressBack: backButton.press, shown, leave };
 }
 
 /** Gives each text key its own text, so that the dialog shows which keys it read. */
@@ -110,5 +116,17 @@ describe('the disclaimer dialog', () => {
 
     await sut.pressBack();
     expect(sut.routerBacks.length).toBeGreaterThan(0);
+  });
+
+  test.each([
+    ['the settings form, as "Understood" would', 'settings', false],
+    ['not the first launch form, which stays until understood', 'first launch', true],
+  ] as const)('leaving the page closes %s', async (_, form, stays) => {
+    const sut = makeSut();
+    await sut.open(form);
+    sut.leave();
+    expect(document.querySelector('ion-modal')!.isOpen).toBe(stays);
+    if (!stays) await waitFor(() => expect([sut.shown(), sut.closes]).toEqual([false, [undefined]]));
+    else expect(sut.closes).toEqual([]);
   });
 });

@@ -2,6 +2,7 @@ import { IonModal, type BackButtonEvent } from '@ionic/react';
 import { useCallback, useEffect, useId, useRef, useState, type ReactElement } from 'react';
 import text from '#/core/themes/text_styles.module.css';
 import { S } from '#/generated/l10n';
+import { usePageLeave } from '../navigation/use_page_leave';
 import { AssetImage } from './asset_image';
 import styles from './disclaimer_dialog.module.css';
 
@@ -16,6 +17,7 @@ interface DisclaimerTexts {
 
 interface Request {
   readonly texts: DisclaimerTexts;
+  readonly acknowledgement: boolean;
   readonly closed: () => void;
 }
 
@@ -53,6 +55,7 @@ export function useDisclaimerDialog(): DisclaimerDialog {
         const texts = textsFor(acknowledgement);
         setRequest((previous) => ({
           texts,
+          acknowledgement: acknowledgement || previous?.acknowledgement === true,
           closed:
             previous === null
               ? resolve
@@ -73,6 +76,12 @@ export function useDisclaimerDialog(): DisclaimerDialog {
     document.addEventListener('ionBackButton', holdBack);
     return () => document.removeEventListener('ionBackButton', holdBack);
   }, [open]);
+
+  // Shown from the settings page, it goes with that page, as "Understood" would close it. The first
+  // launch's acknowledgement stays until it is given: the app is not to be used before.
+  usePageLeave(() => {
+    if (requestRef.current?.acknowledgement === false) setOpen(false);
+  });
 
   // Mounted only while shown: a closed modal still costs a layout at every start of the page.
   const disclaimerDialog =

@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { IonApp, setupIonicReact } from '@ionic/react';
-import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { MemoryRouter, useNavigate } from 'react-router';
 import { afterEach, beforeAll, describe, expect, test, vi } from 'vitest';
 import { S } from '#/generated/l10n';
 import { Locale } from '#/l10n/locale';
@@ -26,8 +27,10 @@ function makeSut() {
   const routerBacks: number[] = [];
   function Page() {
     const { showDownloadPopup, downloadPopup } = useDownloadPopup();
+    const navigate = useNavigate();
     return (
       <>
+        <button onClick={() => void navigate('/elsewhere')}>leave</button>
         <button onClick={() => void showDownloadPopup(counts, true).then((answer) => answers.push(answer))}>
           download
         </button>
@@ -38,9 +41,11 @@ function makeSut() {
       </>
     );
   }
-  render(
+  const view = render(
     <IonApp>
-      <Page />
+      <MemoryRouter>
+        <Page />
+      </MemoryRouter>
     </IonApp>,
   );
   document.addEventListener('ionBackButton', (event) =>
@@ -55,7 +60,7 @@ function makeSut() {
       expect(answers).toEqual(expected);
       expect(screen.queryByRole('alertdialog')).toBeNull();
     });
-  return { answers, routerBacks, ask, answered, pressBack: backButton.press };
+  return { answers, routerBacks, ask, answered, view, pressBack: backButton.press };
 }
 
 describe('the download confirmation dialog', () => {
@@ -98,5 +103,15 @@ describe('the download confirmation dialog', () => {
     await sut.pressBack();
     await sut.answered([undefined]);
     expect(sut.routerBacks).toEqual([]);
+  });
+
+  test.each([
+    ['leaving its page', () => fireEvent.click(screen.getByRole('button', { name: 'leave' }))],
+    ['its page going away', (sut: ReturnType<typeof makeSut>) => sut.view.unmount()],
+  ])('%s closes it with no value', async (_, leave) => {
+    const sut = makeSut();
+    await sut.ask('delete');
+    act(() => leave(sut));
+    await sut.answered([undefined]);
   });
 });

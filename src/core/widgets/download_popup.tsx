@@ -2,6 +2,7 @@ import { IonAlert, type BackButtonEvent } from '@ionic/react';
 import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
 import { S } from '#/generated/l10n';
 import type { CacheState } from '../bloc/cache_state';
+import { usePageLeave } from '../navigation/use_page_leave';
 import styles from './download_popup.module.css';
 
 // Above Ionic's overlays (100), menus (99) and the router (0), so the hardware back button stops here.
@@ -66,17 +67,23 @@ export function useDownloadPopup(): DownloadPopup {
     [],
   );
 
+  const closeUnanswered = useCallback(() => {
+    answer.current = undefined;
+    setOpen(false);
+  }, []);
+
   // Ionic leaves the back button alone for an alert that a tap outside may not close.
   useEffect(() => {
     if (!open) return;
     const closeOnBack = (event: Event) =>
-      (event as BackButtonEvent).detail.register(backButtonPriority, () => {
-        answer.current = undefined;
-        setOpen(false);
-      });
+      (event as BackButtonEvent).detail.register(backButtonPriority, closeUnanswered);
     document.addEventListener('ionBackButton', closeOnBack);
     return () => document.removeEventListener('ionBackButton', closeOnBack);
-  }, [open]);
+  }, [open, closeUnanswered]);
+
+  // The question belongs to its page: leaving it, or the sheet that asks going, is no answer.
+  usePageLeave(closeUnanswered);
+  useEffect(() => () => requestRef.current?.answered(undefined), []);
 
   // Mounted only while asked: a closed alert still costs a layout at every start of the page.
   const downloadPopup =

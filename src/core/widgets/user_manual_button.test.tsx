@@ -65,7 +65,14 @@ describe('UserManualButton', () => {
 
       expect(seen.path).toBe(Routes.pdf);
       const record = routeArgumentStore.argumentsOf(seen.state);
-      expect(record).toEqual(new PdfScreenParameters({ title: 'User manual', url: manual, showManual: false }));
+      expect(record).toBeInstanceOf(PdfScreenParameters);
+      const { title, ...fields } = record as PdfScreenParameters;
+      expect(fields).toEqual({ url: manual, showManual: false, id: undefined });
+      // Read when the page is drawn, in the language of that moment.
+      expect(typeof title === 'function' ? title() : title).toBe('User manual');
+      S.load(new Locale('de'));
+      expect(typeof title === 'function' ? title() : title).toBe('Benutzerhandbuch');
+      S.load(new Locale('en'));
     },
   );
 });

@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
+import { useLocation } from 'react-router';
 import { S } from '#/generated/l10n';
 import { useRouteNavigator } from '../navigation/route_navigator';
-import { Routes } from '../navigation/routes';
+import { pdfRouteFrom } from '../navigation/routes';
 import { FileHelper } from '../utils/file_helper';
 import { AssetImage } from './asset_image';
 import { MainMenuItem } from './main_menu_item';
@@ -16,6 +17,7 @@ const menuBackground = '#F3F4F5';
  */
 export function UserManualButton({ isMenuItem }: { readonly isMenuItem: boolean }) {
   const navigator = useRouteNavigator();
+  const { pathname } = useLocation();
   const [manualPath, setManualPath] = useState('');
 
   useEffect(() => {
@@ -34,7 +36,10 @@ export function UserManualButton({ isMenuItem }: { readonly isMenuItem: boolean 
 
   const navigateToUserManual = () => {
     if (manualPath === '') return;
-    navigator.pushNamed(Routes.pdf, PDFScreen.fromPath(manualPath, S.current.manual_title));
+    navigator.pushNamed(
+      pdfRouteFrom(pathname),
+      PDFScreen.fromPath(manualPath, () => S.current.manual_title),
+    );
   };
 
   if (isMenuItem) {

@@ -3,13 +3,14 @@
  * of a stored PDF; with one, it is the catalogue document's download URL.
  */
 export class PdfScreenParameters {
-  readonly title: string;
+  /** A function is read each time the page is drawn, so that a text follows a change of language. */
+  readonly title: string | (() => string);
   readonly url: string;
   readonly showManual: boolean;
   readonly id: number | undefined;
 
   constructor(fields: {
-    readonly title: string;
+    readonly title: string | (() => string);
     readonly url: string;
     readonly showManual: boolean;
     readonly id?: number | undefined;

@@ -31,7 +31,11 @@ export function PdfPages({ document, aspect, pageFling }: PdfPagesProps) {
   useLayoutEffect(() => {
     const element = scroller.current;
     if (element === null) return;
-    const measure = () => setViewWidth(element.clientWidth);
+    // A page that Ionic keeps hidden below another has no width: its pages keep their size, and
+    // with it the scroll position it comes back to.
+    const measure = () => {
+      if (element.clientWidth > 0) setViewWidth(element.clientWidth);
+    };
     measure();
     if (typeof ResizeObserver === 'undefined') return;
     const resize = new ResizeObserver(measure);

@@ -13,8 +13,8 @@ export const PDFScreen = {
     return new PdfScreenParameters({ id, title, url, showManual });
   },
 
-  /** A local file, such as the user manual. */
-  fromPath(path: string, title: string) {
+  /** A local file, such as the user manual; its title is read when the page is drawn. */
+  fromPath(path: string, title: () => string) {
     return new PdfScreenParameters({ title, url: path, showManual: false });
   },
 };

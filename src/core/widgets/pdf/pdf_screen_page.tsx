@@ -4,7 +4,6 @@ import { FlavorConfig } from '#/core/env/flavor_config';
 import { checkRouteArguments } from '#/core/navigation/check_route_arguments';
 import { PdfScreenParameters } from '#/core/navigation/route_arguments/pdf_screen_parameters';
 import { useRouteNavigator } from '#/core/navigation/route_navigator';
-import { Routes } from '#/core/navigation/routes';
 import { useRouteArguments } from '#/core/navigation/use_route_arguments';
 import appBar from '../app_bar.module.css';
 import { GoBackButton } from '../go_back_button';
@@ -17,12 +16,14 @@ export type DocumentBody = ComponentType<{ readonly id: number; readonly url: st
 
 export interface PdfScreenPageProps {
   readonly documentBody: DocumentBody;
+  /** The route of the page: "/pdf", or the one of a PDF opened from a PDF. */
+  readonly route: string;
 }
 
-/** The "/pdf" page: its app bar, and the PDF of its route argument. */
-export function PdfScreenPage({ documentBody }: PdfScreenPageProps) {
+/** A PDF page: its app bar, and the PDF of its route argument. */
+export function PdfScreenPage({ documentBody, route }: PdfScreenPageProps) {
   const navigator = useRouteNavigator();
-  const parameters = useRouteArguments(Routes.pdf, PdfScreenParameters);
+  const parameters = useRouteArguments(route, PdfScreenParameters);
   const guard = checkRouteArguments(navigator, parameters);
   return <IonPage>{guard ?? <PdfScreenContent parameters={parameters!} documentBody={documentBody} />}</IonPage>;
 }
@@ -55,7 +56,7 @@ function PdfScreenContent({
           <IonButtons slot="start">
             <GoBackButton />
           </IonButtons>
-          <IonTitle className={appBar.title}>{title}</IonTitle>
+          <IonTitle className={appBar.title}>{typeof title === 'function' ? title() : title}</IonTitle>
           {showManual && FlavorConfig.isCorvex && (
             <IonButtons slot="end">
               <UserManualButton isMenuItem={false} />

@@ -2,8 +2,8 @@ import { QrContentType, type QrDetection } from '#/platform/qr_scanner/scanned_c
 
 /**
  * The web address that a detection asks to open, or null when its code is not one to open: no
- * URL or text code, no text, not an address, not http or https, or a host other than the allowed
- * one. Of the detection the first URL or text code counts; a text without a web scheme is taken
+ * URL or text code, no text, not an address, not http or https, a user name or password in it,
+ * or a host other than the allowed one. Of the detection the first URL or text code counts; a text without a web scheme is taken
  * as an address without one.
  */
 export function addressToOpen(detection: QrDetection, allowedHosts: readonly string[]): string | null {
@@ -25,5 +25,7 @@ export function addressToOpen(detection: QrDetection, allowedHosts: readonly str
   }
   // The host alone would let "javascript://<allowed host>/..." through to the launcher.
   if (parsed.protocol !== 'https:' && parsed.protocol !== 'http:') return null;
+  // Credentials in a link are a phishing form: the page would open signed in as someone else.
+  if (parsed.username !== '' || parsed.password !== '') return null;
   return allowedHosts.includes(parsed.hostname) ? parsed.href : null;
 }

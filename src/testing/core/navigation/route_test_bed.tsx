@@ -28,7 +28,8 @@ export function recordVisits(): { visits: RouteVisit[]; Probe: () => null } {
  */
 export function renderAtRoute(route: string, routeArguments: object | undefined, page: ReactNode) {
   const { visits, Probe } = recordVisits();
-  const state = routeArguments === undefined ? undefined : routeArgumentStore.stateFor(routeArguments);
+  // The entry after "/", as a push from there makes it.
+  const state = routeArgumentStore.stateFor(routeArguments, undefined, false);
   const view = render(
     <MemoryRouter initialEntries={['/', { pathname: route, state }]} initialIndex={1}>
       <Probe />

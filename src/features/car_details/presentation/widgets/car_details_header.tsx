@@ -1,4 +1,5 @@
 import { useCallback, useState, type Ref } from 'react';
+import { usePageLeave } from '#/core/navigation/use_page_leave';
 import { AssetImage } from '#/core/widgets/asset_image';
 import { GoBackButton } from '#/core/widgets/go_back_button';
 import { SafeImage } from '#/core/widgets/safe_image';
@@ -30,6 +31,7 @@ export const shrinkOffsetProperty = '--shrink-offset';
 export function CarDetailsHeader({ title, logoPath, picturePath, subtitle, shrinkTarget }: CarDetailsHeaderProps) {
   const [fullscreen, setFullscreen] = useState(false);
   const close = useCallback(() => setFullscreen(false), []);
+  usePageLeave(close);
   return (
     // A plain box: a banner landmark belongs at the top of the page, not inside its main content.
     <div ref={shrinkTarget} data-testid="car-details-header" className={styles.header}>

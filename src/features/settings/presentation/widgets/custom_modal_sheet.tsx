@@ -1,5 +1,6 @@
 import { IonModal } from '@ionic/react';
 import { createContext, useCallback, useContext, useState, type ReactElement, type ReactNode } from 'react';
+import { usePageLeave } from '#/core/navigation/use_page_leave';
 import styles from './custom_modal_sheet.module.css';
 
 const CloseSheet = createContext<(() => void) | null>(null);
@@ -21,12 +22,16 @@ export interface CustomModalSheet {
   readonly modalSheet: ReactElement | null;
 }
 
-/** The modal bottom sheet of a page. Its content is mounted only while the sheet is open. */
+/**
+ * The modal bottom sheet of a page. Its content is mounted only while the sheet is open; leaving
+ * the page closes it as a tap outside would.
+ */
 export function useCustomModalSheet(): CustomModalSheet {
   const [content, setContent] = useState<ReactNode>(null);
   const [label, setLabel] = useState('');
   const [open, setOpen] = useState(false);
   const close = useCallback(() => setOpen(false), []);
+  usePageLeave(close);
   const customModalSheet = useCallback((next: ReactNode, name: string) => {
     setContent(next);
     setLabel(name);

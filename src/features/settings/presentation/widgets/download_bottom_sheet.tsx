@@ -1,4 +1,5 @@
 import { useCallback, useState, type ReactElement } from 'react';
+import { usePageLeave } from '#/core/navigation/use_page_leave';
 import styles from './download_bottom_sheet.module.css';
 import { DownloadProgress } from './download_progress';
 
@@ -13,6 +14,8 @@ export interface DownloadBottomSheet {
 export function useDownloadBottomSheet(): DownloadBottomSheet {
   const [shown, setShown] = useState(false);
   const downloadBottomSheet = useCallback(() => setShown(true), []);
+  // Ionic keeps the page mounted once it is left; a new visit starts without the panel.
+  usePageLeave(() => setShown(false));
   const downloadPanel = shown ? <DownloadBottomSheetContent /> : null;
   return { downloadBottomSheet, downloadPanel };
 }

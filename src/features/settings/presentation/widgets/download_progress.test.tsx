@@ -117,7 +117,39 @@ describe('DownloadProgress', () => {
     });
 
     test.each([2001, 2002])(
-      'code %i (a service or local-store failure) reads the store again and downloads nothing',
+      'code %i (a service or local-store failure) reads the store again, then downloads what it still lacks',
+      async (code) => {
+        const sut = await makeSut(
+          new CacheErrorState({ code, previousState: outdated, downloaded: 1, toDownload: 2, stored: 5 }),
+        );
+        // The store read again: one of the two came before the failure.
+        const stillMissing = [documentOf(2)];
+        sut.database.cacheInfo = ok(
+          cacheInfo({ lastSync: 1_714_572_187, storedDocuments: [documentOf(1)], documentsToDownload: stillMissing }),
+        );
+
+        fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
+
+        await waitFor(() => expect(sut.database.downloads).toHaveLength(1));
+        expect(sut.database.downloads[0].documents).toEqual(stillMissing);
+      },
+    );
+
+    test('a failed reading of the store with code 2002 is read again, and nothing is downloaded', async () => {
+      const sut = await makeSut(new CacheErrorState({ code: 2002, downloaded: 0, toDownload: 0, stored: 0 }));
+      sut.database.cacheInfo = ok(
+        cacheInfo({ storedDocuments: [documentOf(1)], documentsToDownload: [documentOf(2)] }),
+      );
+
+      fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
+
+      await waitFor(() => expect(sut.cacheCubit.state).toBeInstanceOf(CachePreloadedState));
+      expect(sut.text()).toBe('Downloading sheets...1/2');
+      expect(sut.database.downloads).toEqual([]);
+    });
+
+    test.each([2001, 2002])(
+      'code %i (a service or local-store failure) reads the store again and downloads nothing when all is stored',
       async (code) => {
         const sut = await makeSut(
           new CacheErrorState({ code, previousState: outdated, downloaded: 1, toDownload: 2, stored: 5 }),

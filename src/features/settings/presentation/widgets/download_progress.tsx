@@ -23,10 +23,13 @@ export function DownloadProgress() {
   const appCubit = useBloc(AppCubit);
   const state = useBlocBuilder(cacheCubit);
 
-  const retry = (code: number) => {
-    // A server or local-store failure is not mended by downloading again: read the store afresh.
-    if (ErrorCode.isInternal(code)) void cacheCubit.loadCache(appCubit.state.userSettings);
-    else void cacheCubit.startDownload();
+  const retry = async (state: CacheErrorState) => {
+    if (!ErrorCode.isInternal(state.code)) return cacheCubit.startDownload();
+    // A server or local-store failure is not mended by the same download again: read the store afresh.
+    await cacheCubit.loadCache(appCubit.state.userSettings);
+    // After a failed download, it then runs for what is still missing. The app shell starts one
+    // only on a new app state, and a Retry's report of the store can equal the last one.
+    if (state.previousState !== undefined) await cacheCubit.startDownload();
   };
   const startDownload = () => void cacheCubit.startDownload();
 
@@ -37,7 +40,11 @@ export function DownloadProgress() {
   );
 }
 
-function contentFor(state: CacheState, startDownload: () => void, retry: (code: number) => void): ReactNode {
+function contentFor(
+  state: CacheState,
+  startDownload: () => void,
+  retry: (state: CacheErrorState) => Promise<void>,
+): ReactNode {
   const texts = S.current;
   if (state instanceof CachePreloadedState || state instanceof CacheLoadingState) {
     const done = state.stored + state.downloaded;
@@ -69,7 +76,7 @@ function contentFor(state: CacheState, startDownload: () => void, retry: (code: 
     return renderContent(
       title,
       undefined,
-      actionButton(texts.error_retry, () => retry(state.code)),
+      actionButton(texts.error_retry, () => void retry(state)),
     );
   }
   // CacheInitialState: nothing known yet.

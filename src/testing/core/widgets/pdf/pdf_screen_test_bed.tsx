@@ -95,7 +95,11 @@ export function pdfScreenTestBedForFile() {
           <RouterRoutes>
             <Route path="/below" element={<h1>below</h1>} />
             <Route path={Routes.home} element={<h1>home</h1>} />
-            <Route path={Routes.pdf} element={<PdfScreenPage documentBody={DocumentPdfBody} />} />
+            <Route path={Routes.pdf} element={<PdfScreenPage documentBody={DocumentPdfBody} route={Routes.pdf} />} />
+            <Route
+              path={Routes.pdfFromPdf}
+              element={<PdfScreenPage documentBody={DocumentPdfBody} route={Routes.pdfFromPdf} />}
+            />
             <Route path={Routes.offlineWarning} element={<OfflineWarningScreen />} />
           </RouterRoutes>
         </MemoryRouter>
