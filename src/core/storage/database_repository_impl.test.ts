@@ -188,6 +188,29 @@ describe('runStorageCleanUp', () => {
     expect(log.messages()).toContain('runStorageCleanUp: images: 1, documents :1, clearAll: false');
   });
 
+  test('without clearing all keeps a file that a document or picture stored later shares', async () => {
+    const s = await makeSut();
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(t0);
+    const sharedPdf = 'https://files.invalid/pdfs/doc-11.pdf';
+    const sharedPicture = 'https://files.invalid/pictures/variant-1.png';
+    await seed(s, [variantRecord(1, [{ id: 11 }])], { storedDocuments: [11], storedPictures: [1] });
+    vi.setSystemTime((seconds(t0) + 1) * 1000);
+    await seed(s, [variantRecord(2, [{ id: 21, url: sharedPdf }], { pictureUrl: sharedPicture })], {
+      storedDocuments: [21],
+      storedPictures: [2],
+    });
+    vi.setSystemTime((seconds(t0) - 10 + day + 1) * 1000);
+
+    expect((await s.sut.runStorageCleanUp(false))._unsafeUnwrap()).toBe(2);
+
+    expect(ids(await s.documentLocal.getSavedDocuments())).toEqual([21]);
+    // A picture's mark follows its file, which stays.
+    expect(ids(await s.variantLocal.getAllVariants({ withLocalPictures: true }))).toEqual([1, 2]);
+    expect(s.storedFiles(StorageFolder.pdfs)).toContain('doc-11.pdf');
+    expect(s.storedFiles(StorageFolder.variantImages)).toContain('variant-1.png');
+  });
+
   test('without clearing all and nothing old enough resets nothing', async () => {
     const s = await makeSut();
     await storedAtTwoMoments(s);

@@ -27,7 +27,8 @@ import type { StorageInfo } from './storage_info';
 export interface OfflineDocumentStore {
   /**
    * In one write transaction, clears the stored-file mark of each document's current record, unless
-   * that record was stored again since the given copy was read; gives the documents cleared.
+   * that record was stored again since the given copy was read; gives the documents cleared whose
+   * files no document still marked refers to.
    */
   clearLocalFiles(documents: readonly Document[]): Promise<Document[]>;
   /** Without a stamp: no finished PDF download is recorded. */
@@ -174,8 +175,10 @@ export class DatabaseRepositoryImpl extends DatabaseRepository {
       const variants = clearAll
         ? withPictures
         : withPictures.filter((v) => v.timeToLive !== undefined && v.timeToLive < cutoff);
+      const resetting = new Set(variants);
+      const kept = new Set(withPictures.filter((v) => !resetting.has(v)).map((v) => v.picturePath));
       const [images, pdfs] = await Promise.all([
-        this.deleteStoredVariantImages(variants),
+        this.deleteStoredVariantImages(variants, kept),
         this.deleteStoredDocuments(documents),
       ]);
       logger.debug(`runStorageCleanUp: images: ${images}, documents :${pdfs}, clearAll: ${clearAll}`);
@@ -251,12 +254,18 @@ export class DatabaseRepositoryImpl extends DatabaseRepository {
     return documents.length;
   }
 
-  /** Deletes the pictures, then lets each mark follow its file. Gives how many variants it was given. */
-  private async deleteStoredVariantImages(variants: readonly VariantModelLocal[]): Promise<number> {
+  /**
+   * Deletes the pictures but those that a variant still stored shares (at `kept` paths), then lets
+   * each mark follow its file. Gives how many variants it was given.
+   */
+  private async deleteStoredVariantImages(
+    variants: readonly VariantModelLocal[],
+    kept: ReadonlySet<string>,
+  ): Promise<number> {
+    const paths = new Set(variants.map((variant) => variant.picturePath));
     await Promise.all(
-      variants.map(async (variant) => {
-        const path = variant.picturePath;
-        if (path === '') return;
+      [...paths].map(async (path) => {
+        if (path === '' || kept.has(path)) return;
         try {
           if (!(await FileHelper.delete(path))) logger.debug(`${path} could not be deleted`);
         } catch (error) {

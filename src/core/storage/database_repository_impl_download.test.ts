@@ -11,6 +11,7 @@ import {
   type OfflineStoreOptions,
 } from '#/testing/core/storage/database_repository_impl_test_bed';
 import { CatalogueFiles } from '#tools/catalogue_server/catalogue_files';
+import { NOTABLE } from '#tools/catalogue_server/notable_records';
 import { startCatalogueServer, type CatalogueServer } from '#tools/catalogue_server/server';
 import { ServerFailure, StorageFailure } from '../error/failures';
 import { FileHelper } from '../utils/file_helper';
@@ -395,6 +396,32 @@ describe('downloadOfflineData on the sample service', () => {
     expect(fileRequests(server, 'pdfs')).toEqual([]);
     expect(fileRequests(server, 'pictures')).toEqual([]);
     expect((await expectEveryMarkWhole(s)).documents).toEqual(idsOf(documents));
+  });
+});
+
+describe('withdrawn and shared files on the sample service', () => {
+  test('a document withdrawn by the service goes, but the file it shares with a stored document stays', async () => {
+    const s = await online();
+    const info = (await s.sut.getCacheInfo())._unsafeUnwrap();
+    const [kept, withdrawn] = NOTABLE.documents.sharedUrl.map((id) => {
+      const document = info.documentsToDownload.find((d) => d.id === Number(id));
+      if (document === undefined) throw new Error(`document ${id} is not chosen`);
+      return document;
+    });
+    expect(withdrawn.url).toBe(kept.url);
+    await s.sut.downloadOfflineData([kept, withdrawn], []);
+    const holder = server.catalogue.variants.find((v) => v.documents.some((d) => Number(d.id) === withdrawn.id));
+    if (holder === undefined) throw new Error('no variant holds the withdrawn document');
+    const original = { ...holder };
+    onTestFinished(() => void Object.assign(holder, original));
+    holder.documents = holder.documents.filter((d) => Number(d.id) !== withdrawn.id);
+    holder._ts = Math.floor(Date.now() / 1000);
+
+    const after = (await s.sut.getCacheInfo())._unsafeUnwrap();
+
+    expect(log.messages()).toContain('Deleted unused 1 documents.');
+    expect(idsOf(after.storedDocuments)).toEqual([kept.id]);
+    expect((await expectEveryMarkWhole(s)).documents).toEqual([kept.id]);
   });
 });
 

@@ -19,7 +19,8 @@ export abstract class DocumentLocalDataSource {
   /**
    * In one write transaction, clears the stored-file mark of each document's current record, unless
    * that record was stored again since the given copy was read (another file or stamp); gives the
-   * documents cleared or found cleared already, whose files may go.
+   * documents cleared or found cleared already whose files may go: those no document still marked
+   * refers to.
    */
   abstract clearLocalFiles(documents: readonly Document[]): Promise<Document[]>;
   /** Writes the PDFs into "/pdfs", never over a stored file. */
@@ -81,7 +82,23 @@ export class DocumentLocalDataSourceImpl extends DocumentLocalDataSource {
           }
         });
         await tx.documents.putAll(unmarked);
-        return cleared;
+        // Documents may share a file: it goes only once no document still marked refers to it.
+        const names = [...new Set(cleared.flatMap((document) => document.filename ?? []))];
+        const stillUsed = new Set(
+          names.length === 0
+            ? []
+            : (
+                await tx.documents
+                  .filter((where) =>
+                    where.and(
+                      where.hasValue('timeToLive'),
+                      where.anyOf(names, (name) => where.equal('filename', name)),
+                    ),
+                  )
+                  .all()
+              ).map((document) => document.filename),
+        );
+        return cleared.filter((document) => document.filename === undefined || !stillUsed.has(document.filename));
       });
     } catch (error) {
       throw new CacheException(`writeTxn: ${String(error)}`);
