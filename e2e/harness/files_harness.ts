@@ -15,7 +15,7 @@ export interface FilesHarness {
   /** A write of `megabytes` of bytes: gives the error's name, or "none". */
   writeLarge(name: string, megabytes: number): Promise<string>;
   /** Whether the store lists the file. */
-  listed(name: string): boolean;
+  listed(name: string): Promise<boolean>;
   read(name: string): Promise<string>;
   /** The text behind the file's display URL, and the URL. */
   shown(name: string): Promise<{ url: string; text: string }>;
@@ -71,7 +71,7 @@ async function harness(files: IndexedFileSystem): Promise<FilesHarness> {
         return error instanceof Error ? error.name : String(error);
       }
     },
-    listed: (name) => files.fileExists(path(name)),
+    listed: async (name) => files.fileExists(path(name)),
     read: async (name) => new TextDecoder().decode(await files.readFile(path(name))),
     async shown(name) {
       const url = await files.displayUrl(path(name));

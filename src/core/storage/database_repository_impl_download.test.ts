@@ -399,6 +399,46 @@ describe('downloadOfflineData on the sample service', () => {
   });
 });
 
+describe('a revised sheet on the sample service', () => {
+  test('a document revised at the same URL is fetched again and replaced once whole; its old copy serves until then', async () => {
+    const s = await online();
+    const { documents } = await missing(s, 2);
+    await s.sut.downloadOfflineData(documents, []);
+    const [revised] = documents;
+    const path = `${s.documentsDirectory}/pdfs/${FileHelper.fileName(revised.url)}`;
+    const oldCopy = await s.files.readFile(path);
+    const records = [
+      ...new Set([...server.catalogue.documents, ...server.catalogue.variants.flatMap((v) => v.documents)]),
+    ].filter((d) => Number(d.id) === revised.id);
+    const originals = records.map((record) => ({ ...record }));
+    onTestFinished(() => records.forEach((record, i) => Object.assign(record, originals[i])));
+    const now = Math.floor(Date.now() / 1000);
+    for (const record of records) Object.assign(record, { timestamp: now, _ts: now, name: `${record.name} (revised)` });
+
+    // The new edition cannot be had yet: the old copy stays, and opens offline.
+    server.faults.set(pathOf(revised.url), { kind: 'status', status: 503 });
+    server.requests.clear();
+    const again = async () => {
+      const info = (await s.sut.getCacheInfo())._unsafeUnwrap();
+      return info.documentsToDownload.filter((d) => d.id === revised.id);
+    };
+    const pending = await again();
+    expect(idsOf(pending)).toEqual([revised.id]);
+    expect((await s.sut.downloadOfflineData(pending, []))._unsafeUnwrap()).not.toBeNull();
+    expect(fileRequests(server, 'pdfs')).toEqual([pathOf(revised.url)]);
+    expect(Buffer.from(await s.files.readFile(path)).equals(Buffer.from(oldCopy))).toBe(true);
+    s.network.answer = false;
+    expect((await s.documentRepository.getDocument(revised.id))._unsafeUnwrap().filePath).toBe(path);
+
+    s.network.answer = true;
+    server.faults.clear();
+    await s.sut.downloadOfflineData(await again(), []);
+
+    expect(Buffer.from(await s.files.readFile(path)).equals(Buffer.from(oldCopy))).toBe(false);
+    expect((await expectEveryMarkWhole(s)).documents).toEqual(expect.arrayContaining(idsOf(documents)));
+  });
+});
+
 describe('withdrawn and shared files on the sample service', () => {
   test('a document withdrawn by the service goes, but the file it shares with a stored document stays', async () => {
     const s = await online();

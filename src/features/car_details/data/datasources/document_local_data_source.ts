@@ -23,13 +23,18 @@ export abstract class DocumentLocalDataSource {
    * refers to.
    */
   abstract clearLocalFiles(documents: readonly Document[]): Promise<Document[]>;
-  /** Writes the PDFs into "/pdfs", never over a stored file. */
-  abstract saveDocuments(files: readonly DocumentFileRecord[]): Promise<void>;
+  /** Writes the PDFs into "/pdfs", over a stored file only for the ids in `replace`. */
+  abstract saveDocuments(files: readonly DocumentFileRecord[], replace?: ReadonlySet<number>): Promise<void>;
+  /**
+   * The ids of the documents whose PDF lies in "/pdfs" but was fetched for an earlier record of the
+   * document: a revised sheet at the same URL, to be fetched again.
+   */
+  abstract outdatedCopies(documents: readonly Document[]): Promise<Set<number>>;
   /** Writes the PDF into "/pdfs", over a stored file only with `overwrite`. */
   abstract saveDocument(file: DocumentFileRecord, overwrite: boolean): Promise<boolean>;
   /**
-   * With ids, marks those documents stored at `stamp`, each only while its PDF lies in "/pdfs";
-   * without, writes the stamp of the refresh of all documents. Resolves once it is stored.
+   * With ids, marks those documents stored at `stamp`, each only while its PDF lies in "/pdfs" and
+   * was not fetched for an earlier record of it; without, writes the stamp of the refresh of all documents. Resolves once it is stored.
    */
   abstract setLastUpdateTimestamp(ids?: readonly number[] | null, stamp?: number): Promise<void>;
   abstract getLastUpdateTimestamp(): Promise<number | undefined>;
@@ -105,8 +110,30 @@ export class DocumentLocalDataSourceImpl extends DocumentLocalDataSource {
     }
   }
 
-  override saveDocuments(files: readonly DocumentFileRecord[]): Promise<void> {
-    return this.savePdfs(files, false);
+  override async saveDocuments(
+    files: readonly DocumentFileRecord[],
+    replace: ReadonlySet<number> = new Set(),
+  ): Promise<void> {
+    await Promise.all([
+      this.savePdfs(
+        files.filter((file) => replace.has(file.id)),
+        true,
+      ),
+      this.savePdfs(
+        files.filter((file) => !replace.has(file.id)),
+        false,
+      ),
+    ]);
+  }
+
+  override async outdatedCopies(documents: readonly Document[]): Promise<Set<number>> {
+    const stored = documents.filter((document) => FileHelper.fileExistFromURL(StorageFolder.pdfs, document.url));
+    const copies = await Promise.all(
+      stored.map((document) =>
+        MetadataStamps.read(this.database, Database.pdfCopyKey(FileHelper.fileName(document.url))),
+      ),
+    );
+    return new Set(stored.filter((document, i) => isOutdated(copies[i], document)).map((document) => document.id));
   }
 
   override async saveDocument(file: DocumentFileRecord, overwrite: boolean): Promise<boolean> {
@@ -129,9 +156,15 @@ export class DocumentLocalDataSourceImpl extends DocumentLocalDataSource {
         const stored = await tx.documents.getMany(ids);
         const marked: DocumentModel[] = [];
         for (const document of stored) {
-          // A record counts as stored only while its file is there to open.
+          // A record counts as stored only while its file is there to open, and is of this record.
           if (document === undefined || !FileHelper.fileExistFromURL(StorageFolder.pdfs, document.url)) continue;
-          marked.push(document.setLocalFile(FileHelper.fileName(document.url), stamp));
+          const name = FileHelper.fileName(document.url);
+          const copy = Database.pdfCopyKey(name);
+          const fetchedFor = await MetadataStamps.read(tx, copy);
+          if (isOutdated(fetchedFor, document)) continue;
+          // A copy stored before copies were recorded counts as one of this record.
+          if (fetchedFor === undefined) await MetadataStamps.write(tx, copy, document.timestamp);
+          marked.push(document.setLocalFile(name, stamp));
         }
         await tx.documents.putAll(marked);
       });
@@ -160,16 +193,34 @@ export class DocumentLocalDataSourceImpl extends DocumentLocalDataSource {
     return this.database.documents.filter((where) => where.lessThan('timeToLive', olderThan)).all();
   }
 
+  /** Writes the files, then records for each file written which record of its document it holds. */
   private async savePdfs(files: readonly DocumentFileRecord[], overwrite: boolean): Promise<void> {
+    if (files.length === 0) return;
     try {
+      const written = files.filter((file) => overwrite || !FileHelper.fileExistsNamed(StorageFolder.pdfs, file.name));
       await FileHelper.saveBytesToFiles(
         StorageFolder.pdfs,
         files.map(({ data, name }) => ({ data, name })),
         { overwrite },
       );
+      await this.database.writeTxn(async (tx) => {
+        const documents = await tx.documents.getMany(written.map((file) => file.id));
+        await Promise.all(
+          written.map(async (file, i) => {
+            const document = documents[i];
+            if (document !== undefined)
+              await MetadataStamps.write(tx, Database.pdfCopyKey(file.name), document.timestamp);
+          }),
+        );
+      });
     } catch (error) {
       if (error instanceof StorageException) throw error;
       throw new CacheException(`Couldn't save; ${String(error)}`);
     }
   }
+}
+
+/** Whether a copy fetched for the record of stamp `fetchedFor` is older than the document's record. */
+function isOutdated(fetchedFor: number | undefined, document: Document): boolean {
+  return fetchedFor !== undefined && fetchedFor < document.timestamp;
 }

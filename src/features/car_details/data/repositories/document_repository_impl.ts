@@ -11,6 +11,7 @@ import { BroadcastController } from '#/platform/broadcast';
 import { TaskSlices } from '#/platform/event_loop_yield';
 import { logger } from '#/platform/logger';
 import { err, ok, type Result } from '#/platform/result';
+import { FileHelper, StorageFolder } from '#/core/utils/file_helper';
 import type { DocumentLocalDataSource } from '../datasources/document_local_data_source';
 import type { DocumentRemoteDataSource } from '../datasources/document_remote_data_source';
 import type { DocumentModel } from '../models/document_model';
@@ -46,6 +47,10 @@ export class DocumentRepositoryImpl extends DocumentRepository {
     if (found.isErr()) return err(found.error);
     const [document] = found.value;
     if (document?.timeToLive !== undefined) return ok(document);
+    // A copy of an earlier record of a revised sheet that could not be fetched again: better than none.
+    if (document !== undefined && FileHelper.fileExistFromURL(StorageFolder.pdfs, document.url)) {
+      return ok(document.setLocalFile(FileHelper.fileName(document.url), undefined));
+    }
     if (!connected) return err(new OfflineFailure(document));
     // Online with room to spare, the fetch was tried and did not store the PDF.
     return err(enoughSpace ? otherFailure : new InsufficientStorageFailure(document));
@@ -125,9 +130,11 @@ export class DocumentRepositoryImpl extends DocumentRepository {
    */
   async downloadAndSaveDocument(document: Document, overwrite: boolean): Promise<void> {
     try {
-      const file = await this.remoteDataSource.getDocumentFile(document.url, overwrite);
+      // A revised sheet at the same URL is fetched again; its copy is replaced once the new one is whole.
+      const replace = overwrite || (await this.localDataSource.outdatedCopies([document])).has(document.id);
+      const file = await this.remoteDataSource.getDocumentFile(document.url, replace);
       if (file !== undefined && file.data.length > 0) {
-        await this.localDataSource.saveDocument({ data: file.data, id: document.id, name: file.name }, overwrite);
+        await this.localDataSource.saveDocument({ data: file.data, id: document.id, name: file.name }, replace);
       }
       await this.localDataSource.setLastUpdateTimestamp([document.id]);
     } catch (error) {
