@@ -11,6 +11,7 @@ import {
   type OfflineStoreOptions,
 } from '#/testing/core/storage/database_repository_impl_test_bed';
 import { CatalogueFiles } from '#tools/catalogue_server/catalogue_files';
+import type { Fault } from '#tools/catalogue_server/faults';
 import { NOTABLE } from '#tools/catalogue_server/notable_records';
 import { startCatalogueServer, type CatalogueServer } from '#tools/catalogue_server/server';
 import { ServerFailure, StorageFailure } from '../error/failures';
@@ -149,7 +150,25 @@ describe('getCacheInfo on the sample service', () => {
     expect(after.documentsToDownload).toHaveLength(before.documentsToDownload.length);
   });
 
-  test('a failing documents query is its failure', async () => {
+  // A hanging service is left behind after a short wait, its failure logged only when it comes.
+  test.each<[string, string, Fault, boolean]>([
+    ['the whole service failing', '/sarvik/*', { kind: 'status', status: 500 }, true],
+    ['the whole service hanging', '/sarvik/*', { kind: 'no-reply' }, false],
+    ['the service sending malformed replies', '/sarvik/*', { kind: 'malformed-body' }, true],
+    ['only the documents query failing', '/sarvik/documents', { kind: 'status', status: 500 }, true],
+  ])('with the catalogue stored, %s gives the stored state', async (_, path, fault, logged) => {
+    const s = await online();
+    const stored = (await s.sut.getCacheInfo())._unsafeUnwrap();
+    server.faults.set(path, fault);
+
+    const info = (await s.sut.getCacheInfo())._unsafeUnwrap();
+
+    expect(idsOf(info.documentsToDownload)).toEqual(idsOf(stored.documentsToDownload));
+    expect(idsOf(info.variantsToDownload)).toEqual(idsOf(stored.variantsToDownload));
+    expect(log.messages().some((line) => line.startsWith('Refresh failed, the stored copy stands'))).toBe(logged);
+  });
+
+  test('with nothing stored, a failing documents query is its failure', async () => {
     const s = await online();
     server.faults.set('/sarvik/documents', { kind: 'status', status: 500 });
     expect((await s.sut.getCacheInfo())._unsafeUnwrapErr()).toBeInstanceOf(ServerFailure);

@@ -1,5 +1,6 @@
 import { CacheException, ServerException, StorageException } from '#/core/error/exceptions';
 import { failureOf } from '#/core/error/failure_mapping';
+import { readWithStoredFallback } from '#/core/error/read_with_stored_fallback';
 import { InsufficientStorageFailure, OfflineFailure, otherFailure, type Failure } from '#/core/error/failures';
 import type { NetworkInfo } from '#/core/network/network_info';
 import type { StorageInfo } from '#/core/storage/storage_info';
@@ -66,16 +67,14 @@ export class DocumentRepositoryImpl extends DocumentRepository {
     }
   }
 
-  override async refreshAllDocuments(): Promise<Result<void, Failure>> {
-    try {
-      if (await this.networkInfo.isConnected) {
-        await (this.refresher?.refresh('documents') ??
-          refreshAllDocuments(this.remoteDataSource, this.localDataSource));
-      }
-      return ok(undefined);
-    } catch (error) {
-      return err(failureOf(error));
-    }
+  override refreshAllDocuments(): Promise<Result<void, Failure>> {
+    // Once the documents were stored, a failing or slow service leaves them standing, as at start-up.
+    return readWithStoredFallback(this.networkInfo, {
+      refresh: () =>
+        this.refresher?.refresh('documents') ?? refreshAllDocuments(this.remoteDataSource, this.localDataSource),
+      hasStored: async () => (await this.localDataSource.getLastUpdateTimestamp()) !== undefined,
+      readStored: async () => undefined,
+    });
   }
 
   override async getSavedDocuments(olderThan?: number): Promise<Result<Document[], Failure>> {
