@@ -95,8 +95,9 @@ describe('getCacheInfo', () => {
     expect(info.requiredSpaceMB).toBe(required);
   });
 
-  test('leaves out what cannot be downloaded: a document without a URL, a picture URL empty or naming no safe file', async () => {
+  test('leaves out what cannot be downloaded: a URL empty, naming no safe file, or of another scheme than http(s)', async () => {
     const s = await makeSut();
+    const otherSchemes = ['javascript:alert(1)//x.pdf', 'file:///etc/x.pdf', 'data:application/pdf;base64,JVBERi0x'];
     await seed(s, [
       variantRecord(
         1,
@@ -108,6 +109,7 @@ describe('getCacheInfo', () => {
       ),
       variantRecord(2, [{ id: 21 }], { pictureUrl: 'https://files.invalid/pictures/..%2F..%2Fevil.png' }),
       variantRecord(3, [{ id: 31 }]),
+      ...otherSchemes.map((url, i) => variantRecord(4 + i, [{ id: 41 + i, url }], { pictureUrl: url })),
     ]);
 
     const info = await cacheInfoOf(s.sut);

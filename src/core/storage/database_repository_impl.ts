@@ -6,7 +6,6 @@ import type { VariantRepository } from '#/features/car_details/domain/repositori
 import { BroadcastController } from '#/platform/broadcast';
 import { TaskSlices } from '#/platform/event_loop_yield';
 import type { FileSystem } from '#/platform/files/file_system';
-import { fileNameFromUrl } from '#/platform/files/safe_file_name';
 import { logger } from '#/platform/logger';
 import type { PackageInfo } from '#/platform/package_info';
 import { err, ok, type Result } from '#/platform/result';
@@ -130,7 +129,7 @@ export class DatabaseRepositoryImpl extends DatabaseRepository {
       for (const v of variants) {
         if (slices.due()) await slices.next();
         if (v.timeToLive !== undefined) storedVariants.push(v);
-        else if (v.pictureUrl !== undefined && isDownloadable(v.pictureUrl)) variantsToDownload.push(v);
+        else if (v.pictureUrl !== undefined && FileHelper.isDownloadable(v.pictureUrl)) variantsToDownload.push(v);
       }
 
       // By id: the same document read at two moments may differ in its other fields.
@@ -143,11 +142,12 @@ export class DatabaseRepositoryImpl extends DatabaseRepository {
       }
       const storedDocuments: Document[] = [];
       const documentsToDownload: Document[] = [];
+      // One that cannot be downloaded would stay missing for ever: the store would never be complete.
       for (const [id, document] of selected) {
         if (slices.due()) await slices.next();
         const stored = savedById.get(id);
         if (stored !== undefined) storedDocuments.push(stored);
-        else if (isDownloadable(document.url)) documentsToDownload.push(document);
+        else if (FileHelper.isDownloadable(document.url)) documentsToDownload.push(document);
       }
 
       const estimatedSpaceMB = megabytesPerPdf * documentsToDownload.length;
@@ -305,14 +305,6 @@ export class DatabaseRepositoryImpl extends DatabaseRepository {
     if (failed > 0) logger.debug(`runStorageCleanUp, cleanAll: ${failed} of ${entries} entries could not be deleted`);
     return failed === 0;
   }
-}
-
-/**
- * Whether a URL names a file that a download can store. Any other would stay missing for ever, so
- * that the offline store would never count as complete.
- */
-function isDownloadable(url: string): boolean {
-  return fileNameFromUrl(url) !== null;
 }
 
 /** Each document once, keyed by id, in the order first met. */
