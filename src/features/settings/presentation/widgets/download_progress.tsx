@@ -23,9 +23,10 @@ export function DownloadProgress() {
   const appCubit = useBloc(AppCubit);
   const state = useBlocBuilder(cacheCubit);
 
-  const retry = (code: number) => {
+  const retry = (failed: CacheErrorState) => {
+    if (failed.failedDeletion) void cacheCubit.cancelDownload();
     // A server or local-store failure is not mended by downloading again: read the store afresh.
-    if (ErrorCode.isInternal(code)) void cacheCubit.loadCache(appCubit.state.userSettings);
+    else if (ErrorCode.isInternal(failed.code)) void cacheCubit.loadCache(appCubit.state.userSettings);
     else void cacheCubit.startDownload();
   };
   const startDownload = () => void cacheCubit.startDownload();
@@ -37,7 +38,7 @@ export function DownloadProgress() {
   );
 }
 
-function contentFor(state: CacheState, startDownload: () => void, retry: (code: number) => void): ReactNode {
+function contentFor(state: CacheState, startDownload: () => void, retry: (failed: CacheErrorState) => void): ReactNode {
   const texts = S.current;
   if (state instanceof CachePreloadedState || state instanceof CacheLoadingState) {
     const done = state.stored + state.downloaded;
@@ -69,7 +70,7 @@ function contentFor(state: CacheState, startDownload: () => void, retry: (code: 
     return renderContent(
       title,
       undefined,
-      actionButton(texts.error_retry, () => retry(state.code)),
+      actionButton(texts.error_retry, () => retry(state)),
     );
   }
   // CacheInitialState: nothing known yet.
