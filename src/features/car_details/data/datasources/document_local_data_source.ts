@@ -48,6 +48,11 @@ export abstract class DocumentLocalDataSource {
 }
 
 export class DocumentLocalDataSourceImpl extends DocumentLocalDataSource {
+  // PDFs written since their documents were last marked, by name, with the number of documents
+  // they were fetched for: their copies are of the records as they are, which the marking records.
+  // Forgotten at a restart, such a copy is fetched again.
+  private readonly written = new Map<string, number>();
+
   constructor(readonly database: LocalDatabase) {
     super();
   }
@@ -161,9 +166,18 @@ export class DocumentLocalDataSourceImpl extends DocumentLocalDataSource {
           const name = FileHelper.fileName(document.url);
           const copy = Database.pdfCopyKey(name);
           const fetchedFor = await MetadataStamps.read(tx, copy);
-          if (isOutdated(fetchedFor, document)) continue;
-          // A copy stored before copies were recorded counts as one of this record.
-          if (fetchedFor === undefined) await MetadataStamps.write(tx, copy, document.timestamp);
+          const fresh = this.written.get(name) ?? 0;
+          if (fresh > 0) {
+            if (fresh > 1) this.written.set(name, fresh - 1);
+            else this.written.delete(name);
+            // A copy that documents share is as new as the newest of them.
+            await MetadataStamps.write(tx, copy, Math.max(fetchedFor ?? 0, document.timestamp));
+          } else if (isOutdated(fetchedFor, document)) {
+            continue;
+          } else if (fetchedFor === undefined) {
+            // A copy stored before copies were recorded counts as one of this record.
+            await MetadataStamps.write(tx, copy, document.timestamp);
+          }
           marked.push(document.setLocalFile(name, stamp));
         }
         await tx.documents.putAll(marked);
@@ -193,7 +207,7 @@ export class DocumentLocalDataSourceImpl extends DocumentLocalDataSource {
     return this.database.documents.filter((where) => where.lessThan('timeToLive', olderThan)).all();
   }
 
-  /** Writes the files, then records for each file written which record of its document it holds. */
+  /** Writes the files; the marking of their documents records which records the new ones hold. */
   private async savePdfs(files: readonly DocumentFileRecord[], overwrite: boolean): Promise<void> {
     if (files.length === 0) return;
     try {
@@ -203,16 +217,7 @@ export class DocumentLocalDataSourceImpl extends DocumentLocalDataSource {
         files.map(({ data, name }) => ({ data, name })),
         { overwrite },
       );
-      await this.database.writeTxn(async (tx) => {
-        const documents = await tx.documents.getMany(written.map((file) => file.id));
-        await Promise.all(
-          written.map(async (file, i) => {
-            const document = documents[i];
-            if (document !== undefined)
-              await MetadataStamps.write(tx, Database.pdfCopyKey(file.name), document.timestamp);
-          }),
-        );
-      });
+      for (const file of written) this.written.set(file.name, (this.written.get(file.name) ?? 0) + 1);
     } catch (error) {
       if (error instanceof StorageException) throw error;
       throw new CacheException(`Couldn't save; ${String(error)}`);
