@@ -1,6 +1,7 @@
 import { Database } from '#/core/constants/database';
 import { CacheException, StorageException } from '#/core/error/exceptions';
 import type { DocumentFileRecord } from '#/core/models/file_record';
+import { LocalDatabaseMetadata } from '#/core/models/local_database_metadata';
 import { FileHelper, StorageFolder } from '#/core/utils/file_helper';
 import type { LocalDatabase } from '#/core/utils/local_database';
 import { MetadataStamps } from '#/core/utils/metadata_stamps';
@@ -160,26 +161,26 @@ export class DocumentLocalDataSourceImpl extends DocumentLocalDataSource {
       await this.database.writeTxn(async (tx) => {
         const stored = await tx.documents.getMany(ids);
         const marked: DocumentModel[] = [];
+        const copies: LocalDatabaseMetadata[] = [];
         for (const document of stored) {
           // A record counts as stored only while its file is there to open, and is of this record.
           if (document === undefined || !FileHelper.fileExistFromURL(StorageFolder.pdfs, document.url)) continue;
           const name = FileHelper.fileName(document.url);
           const copy = Database.pdfCopyKey(name);
-          const fetchedFor = await MetadataStamps.read(tx, copy);
           const fresh = this.written.get(name) ?? 0;
           if (fresh > 0) {
             if (fresh > 1) this.written.set(name, fresh - 1);
             else this.written.delete(name);
-            // A copy that documents share is as new as the newest of them.
-            await MetadataStamps.write(tx, copy, Math.max(fetchedFor ?? 0, document.timestamp));
-          } else if (isOutdated(fetchedFor, document)) {
-            continue;
-          } else if (fetchedFor === undefined) {
+            copies.push(LocalDatabaseMetadata.ofStamp(copy, document.timestamp));
+          } else {
+            const fetchedFor = await MetadataStamps.read(tx, copy);
+            if (isOutdated(fetchedFor, document)) continue;
             // A copy stored before copies were recorded counts as one of this record.
-            await MetadataStamps.write(tx, copy, document.timestamp);
+            if (fetchedFor === undefined) copies.push(LocalDatabaseMetadata.ofStamp(copy, document.timestamp));
           }
           marked.push(document.setLocalFile(name, stamp));
         }
+        await tx.dbMetadata.putAllByName(copies);
         await tx.documents.putAll(marked);
       });
     } catch (error) {
