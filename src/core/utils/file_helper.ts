@@ -183,11 +183,6 @@ export class FileHelper {
     return name !== null && FileHelper.instance.files.fileExists(`${directory}/${name}`);
   }
 
-  /** Whether a file of that name is stored in the folder. */
-  static fileExistsNamed(folder: string, name: string): boolean {
-    return FileHelper.instance.files.fileExists(`${FileHelper.instance.appDirectory}${folder}/${name}`);
-  }
-
   /**
    * Fetches a variant picture unless it is stored and saves it; gives its file name (the empty
    * text for the empty URL), or nothing after a logged failure.

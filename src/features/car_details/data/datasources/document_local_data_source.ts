@@ -161,26 +161,30 @@ export class DocumentLocalDataSourceImpl extends DocumentLocalDataSource {
       await this.database.writeTxn(async (tx) => {
         const stored = await tx.documents.getMany(ids);
         const marked: DocumentModel[] = [];
-        const copies: LocalDatabaseMetadata[] = [];
+        // The stamp of the record that each copy holds, by copy row.
+        const copies = new Map<string, number>();
         for (const document of stored) {
           // A record counts as stored only while its file is there to open, and is of this record.
           if (document === undefined || !FileHelper.fileExistFromURL(StorageFolder.pdfs, document.url)) continue;
           const name = FileHelper.fileName(document.url);
           const copy = Database.pdfCopyKey(name);
+          const fetchedFor = copies.get(copy) ?? (await MetadataStamps.read(tx, copy));
           const fresh = this.written.get(name) ?? 0;
           if (fresh > 0) {
             if (fresh > 1) this.written.set(name, fresh - 1);
             else this.written.delete(name);
-            copies.push(LocalDatabaseMetadata.ofStamp(copy, document.timestamp));
+            // A copy that documents share is as new as the newest of them.
+            copies.set(copy, Math.max(fetchedFor ?? 0, document.timestamp));
           } else {
-            const fetchedFor = await MetadataStamps.read(tx, copy);
             if (isOutdated(fetchedFor, document)) continue;
             // A copy stored before copies were recorded counts as one of this record.
-            if (fetchedFor === undefined) copies.push(LocalDatabaseMetadata.ofStamp(copy, document.timestamp));
+            if (fetchedFor === undefined) copies.set(copy, document.timestamp);
           }
           marked.push(document.setLocalFile(name, stamp));
         }
-        await tx.dbMetadata.putAllByName(copies);
+        await tx.dbMetadata.putAllByName(
+          [...copies].map(([copy, fetchedFor]) => LocalDatabaseMetadata.ofStamp(copy, fetchedFor)),
+        );
         await tx.documents.putAll(marked);
       });
     } catch (error) {
@@ -208,17 +212,20 @@ export class DocumentLocalDataSourceImpl extends DocumentLocalDataSource {
     return this.database.documents.filter((where) => where.lessThan('timeToLive', olderThan)).all();
   }
 
-  /** Writes the files; the marking of their documents records which records the new ones hold. */
+  /**
+   * Writes the files; the marking of their documents records which records the new ones hold. Bytes
+   * are fetched only where no file was stored or one is replaced, so a file kept because another
+   * fetch of its URL stored it meanwhile is as new.
+   */
   private async savePdfs(files: readonly DocumentFileRecord[], overwrite: boolean): Promise<void> {
     if (files.length === 0) return;
     try {
-      const written = files.filter((file) => overwrite || !FileHelper.fileExistsNamed(StorageFolder.pdfs, file.name));
       await FileHelper.saveBytesToFiles(
         StorageFolder.pdfs,
         files.map(({ data, name }) => ({ data, name })),
         { overwrite },
       );
-      for (const file of written) this.written.set(file.name, (this.written.get(file.name) ?? 0) + 1);
+      for (const file of files) this.written.set(file.name, (this.written.get(file.name) ?? 0) + 1);
     } catch (error) {
       if (error instanceof StorageException) throw error;
       throw new CacheException(`Couldn't save; ${String(error)}`);
