@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
+import { contentSecurityPolicyMeta } from './tools/build/content_security_policy';
 import { envAssetGuard } from './tools/build/env_asset_guard';
 import { pathAliases } from './tools/build/path_aliases';
 import { startUpCompileHints } from './tools/build/start_up_compile_hints';
@@ -20,7 +21,13 @@ const e2eInputs =
 
 export default defineConfig({
   resolve: { alias: pathAliases },
-  plugins: [react(), envAssetGuard(), unusedIonicParts(), startUpCompileHints(['src/app/app_root.tsx'])],
+  plugins: [
+    react(),
+    envAssetGuard(),
+    unusedIonicParts(),
+    startUpCompileHints(['src/app/app_root.tsx']),
+    contentSecurityPolicyMeta(),
+  ],
   base: '/',
   define: {
     __APP_NAME__: JSON.stringify(pkg.name),

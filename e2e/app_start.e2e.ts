@@ -24,6 +24,34 @@ describe('the served app', () => {
     await context.close();
   });
 
+  it('refuses inline scripts and scripts and workers from another origin, and reports each refusal', async () => {
+    const context = await newPhoneContext(browser);
+    const page = await context.newPage();
+    await page.goto(appOrigin(), { waitUntil: 'networkidle' });
+
+    const outcome = await page.evaluate(async () => {
+      const refused: string[] = [];
+      document.addEventListener('securitypolicyviolation', (event) => refused.push(event.effectiveDirective));
+      const ran = window as unknown as { inlineRan?: boolean };
+      const inline = document.createElement('script');
+      inline.textContent = 'window.inlineRan = true;';
+      document.head.append(inline);
+      const foreign = document.createElement('script');
+      foreign.src = 'http://192.0.2.1/evil.js';
+      document.head.append(foreign);
+      new Worker('data:text/javascript,postMessage(1)');
+      // Where inline scripts run, no refusal comes.
+      while (refused.length < 3 && ran.inlineRan !== true) await new Promise((resolve) => setTimeout(resolve, 10));
+      return { inlineRan: ran.inlineRan === true, refused: refused.sort() };
+    });
+
+    expect(outcome).toEqual({
+      inlineRan: false,
+      refused: ['script-src-elem', 'script-src-elem', 'worker-src'],
+    });
+    await context.close();
+  });
+
   it('probes whether the service is reachable one request at a time while it starts', async () => {
     const context = await newPhoneContext(browser);
     const page = await context.newPage();

@@ -10,6 +10,11 @@ function on(page: Page): FilesHarness {
     write: (name: string, text: string) =>
       page.evaluate(async ([n, t]) => (await window.filesHarness).write(n, t), [name, text]),
     writeUnreadable: (name: string) => page.evaluate(async (n) => (await window.filesHarness).writeUnreadable(n), name),
+    startLargeWrite: (name: string, megabytes: number) =>
+      page.evaluate(async ([n, m]) => (await window.filesHarness).startLargeWrite(n, m), [name, megabytes] as const),
+    writeLarge: (name: string, megabytes: number) =>
+      page.evaluate(async ([n, m]) => (await window.filesHarness).writeLarge(n, m), [name, megabytes] as const),
+    listed: (name: string) => page.evaluate(async (n) => (await window.filesHarness).listed(n), name),
     read: (name: string) => page.evaluate(async (n) => (await window.filesHarness).read(n), name),
     shown: (name: string) => page.evaluate(async (n) => (await window.filesHarness).shown(n), name),
     stored: () => page.evaluate(async () => (await window.filesHarness).stored()),
@@ -53,6 +58,32 @@ describe('the web file store', () => {
 
     expect(await files.read('logo.svg')).toBe('first');
     expect(await files.stored()).toEqual(['logo.svg']);
+  });
+
+  it('leaves no file under the name of a write that a reload cut, and nothing of it beside', async () => {
+    const { page, files } = await openStore();
+    await files.write('logo.svg', 'first');
+
+    await files.startLargeWrite('sheet.pdf', 64);
+    await page.reload();
+
+    expect(await files.listed('sheet.pdf')).toBe(false);
+    expect(await files.stored()).toEqual(['logo.svg']);
+  });
+
+  it('leaves no file under the name of a write that ran out of space, nor after a restart', async () => {
+    const { page, files } = await openStore();
+    await files.write('logo.svg', 'first');
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Storage.overrideQuotaForOrigin', { origin: appOrigin(), quotaSize: 8 << 20 });
+
+    expect(await files.writeLarge('sheet.pdf', 16)).toBe('NoSpaceError');
+
+    expect(await files.listed('sheet.pdf')).toBe(false);
+    expect(await files.stored()).toEqual(['logo.svg']);
+    await page.reload();
+    expect(await files.listed('sheet.pdf')).toBe(false);
+    expect(await files.read('logo.svg')).toBe('first');
   });
 
   it('works on this thread where its worker cannot start', async () => {

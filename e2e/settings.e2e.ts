@@ -211,35 +211,41 @@ describe('the settings page and the offline mode, as a new user meets them', () 
     expect(await storedFiles(page, 'pdfs')).toEqual([]);
   });
 
-  it('a download whose service fails part way shows the coded error; after Retry it ends without fetching again what is stored', async () => {
+  it('a download whose sheets and service fail part way shows the stored state, not an error; the next one fetches only what is missing', async () => {
     const page = await openSettings();
     await openSheet(page);
     await expect.poll(() => count(page), patience).toEqual([0, sheets.count]);
-    // Three sheets fail to come, and the reading of the store that ends the download fails.
+    await clearRequests();
+    // Three sheets fail to come, and the service fails the reading of the store that ends the download.
     await setFault('/files/pdfs/*', { kind: 'status', status: 500, times: 3 });
-    await setFault('/sarvik/documents', { kind: 'status', status: 500 });
+    await setFault('/sarvik/*', { kind: 'status', status: 500 });
     await toggle(page).click();
     await answer(page, 'Yes, continue');
 
-    const error = panel(page).getByText('Whoops, something went wrong unexpectedly. Code: 2001', { exact: true });
-    await error.waitFor(patience);
-    const failed = (await pdfRequests()).slice(0, 3);
-    await clearFaults();
-    await clearRequests();
-    await panel(page).getByRole('button', { name: 'Retry' }).click();
-
-    // The store read again lacks the three; automatic mode on Wi-Fi may go on by itself, else the user does.
+    // The stored records stand: what is missing is left to download, and automatic mode on Wi-Fi
+    // may go on by itself, else the user does; the service fails all the while.
+    const shown: string[] = [];
     await expect
       .poll(
         async () => {
           const update = panel(page).getByRole('button', { name: 'Yes, continue' });
           if ((await update.count()) > 0) await update.click();
-          return (await panel(page).textContent())?.startsWith(finished(sheets.count));
+          const text = (await panel(page).textContent()) ?? '';
+          shown.push(text);
+          return text.startsWith(finished(sheets.count));
         },
         { timeout: 60_000, interval: 200 },
       )
       .toBe(true);
-    expect((await pdfRequests()).sort()).toEqual([...failed].sort());
+    expect(shown.filter((text) => text.includes('Code:'))).toEqual([]);
+    // The three that failed were fetched again, and nothing stored was: only a file that two sheets
+    // share may have been fetched for each of them.
+    const requested = await pdfRequests();
+    const failed = requested.slice(0, 3);
+    const timesOf = (path: string) => requested.filter((p) => p === path).length;
+    expect(failed.map(timesOf)).toEqual([2, 2, 2]);
+    const again = requested.filter((path, i) => requested.indexOf(path) !== i && !failed.includes(path));
+    expect(again.length).toBeLessThanOrEqual(sheets.count - sheets.files.length);
     expect(await storedFiles(page, 'pdfs')).toEqual(sheets.files);
   });
 });

@@ -7,6 +7,15 @@ export interface FilesHarness {
   write(name: string, text: string): Promise<void>;
   /** A write that fails while its bytes stream in: gives the error's name. */
   writeUnreadable(name: string): Promise<string>;
+  /**
+   * Starts a write of `megabytes` of bytes without waiting for it; resolves once a new name shows
+   * in the folder, so that a reload then cuts the write.
+   */
+  startLargeWrite(name: string, megabytes: number): Promise<void>;
+  /** A write of `megabytes` of bytes: gives the error's name, or "none". */
+  writeLarge(name: string, megabytes: number): Promise<string>;
+  /** Whether the store lists the file. */
+  listed(name: string): Promise<boolean>;
   read(name: string): Promise<string>;
   /** The text behind the file's display URL, and the URL. */
   shown(name: string): Promise<{ url: string; text: string }>;
@@ -48,18 +57,35 @@ async function harness(files: IndexedFileSystem): Promise<FilesHarness> {
         await files.deleteFile(path('source'));
       }
     },
+    async startLargeWrite(name, megabytes) {
+      const before = new Set(await stored());
+      void files.writeFile(path(name), new Uint8Array(megabytes << 20)).catch(() => undefined);
+      while ((await stored()).every((entry) => before.has(entry)))
+        await new Promise((resolve) => requestAnimationFrame(resolve));
+    },
+    async writeLarge(name, megabytes) {
+      try {
+        await files.writeFile(path(name), new Uint8Array(megabytes << 20));
+        return 'none';
+      } catch (error) {
+        return error instanceof Error ? error.name : String(error);
+      }
+    },
+    listed: async (name) => files.fileExists(path(name)),
     read: async (name) => new TextDecoder().decode(await files.readFile(path(name))),
     async shown(name) {
       const url = await files.displayUrl(path(name));
       return { url, text: await (await fetch(url)).text() };
     },
-    async stored() {
-      const names: string[] = [];
-      for await (const name of ((await pictures()) as unknown as { keys(): AsyncIterable<string> }).keys())
-        names.push(name);
-      return names.sort();
-    },
+    stored,
   };
+}
+
+async function stored(): Promise<string[]> {
+  const names: string[] = [];
+  for await (const name of ((await pictures()) as unknown as { keys(): AsyncIterable<string> }).keys())
+    names.push(name);
+  return names.sort();
 }
 
 // "?worker=missing": a worker that cannot start, as where module workers are not supported.

@@ -62,9 +62,12 @@ export class CatalogueFiles {
           const id = Number(source.document.id);
           return bytesReply('application/pdf', renderPdfPages(pdfPages(source.document, source.variant), padding(id)));
         }
+        // A record revised at the same URL serves its new edition.
         return bytesReply(
           'application/pdf',
-          this.once(path, () => renderPdfPages(pdfPages(source.document, source.variant))),
+          this.once(`${path}@${source.document.timestamp}`, () =>
+            renderPdfPages(pdfPages(source.document, source.variant)),
+          ),
         );
     }
   }
@@ -133,6 +136,7 @@ function firstPage(document: DocumentRecord, variant: VariantRecord): PdfPage {
       `Body: ${variant.body_type}, ${variant.doors} doors, ${variant.powertrain}`,
       `Language: ${document.language}`,
       `Document ${document.id}, variant ${variant.id}`,
+      `Edition of ${document.timestamp}`,
     ],
   };
 }

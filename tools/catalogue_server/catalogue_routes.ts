@@ -39,6 +39,8 @@ export function answerCatalogueCall(call: IncomingCall, catalogue: Catalogue, en
       { Documents: page.documents, _count: page.documents.length },
       {
         'x-ms-item-count': String(page.documents.length),
+        // As the document database reports a collection's size.
+        'x-ms-resource-usage': `documentsCount=${catalogue[collection].length}`,
         ...(page.continuation ? { 'x-ms-continuation': page.continuation } : {}),
       },
     );

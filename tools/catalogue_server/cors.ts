@@ -16,7 +16,7 @@ const ALLOWED_HEADERS = [
 
 const CORS_HEADERS: Record<string, string> = {
   'Access-Control-Allow-Origin': '*',
-  'Access-Control-Expose-Headers': 'x-ms-continuation, x-ms-item-count, Content-Length',
+  'Access-Control-Expose-Headers': 'x-ms-continuation, x-ms-item-count, x-ms-resource-usage, Content-Length',
 };
 
 export function withCors(reply: Reply): Reply {

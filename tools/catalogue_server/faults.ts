@@ -9,13 +9,21 @@ import { errorReply, type Reply } from './http_reply';
  * looks whole to its framing;
  * `malformed-body` answers 200 with a body that is not what the path serves (not JSON, not a PDF);
  * `damaged-pdf` answers 200 with the file's first half and junk: it starts like a PDF but is none.
+ * `endless-pages` answers every page of a query as its first page, with a new continuation token.
  * `delayMs` also holds back the other kinds; `times` limits the fault to the next N requests.
  */
 export type Fault =
   | ({ kind: 'status'; status: number } & FaultTiming)
   | ({ kind: 'delay'; delayMs: number } & FaultTiming)
   | ({
-      kind: 'endless-body' | 'no-reply' | 'truncated-body' | 'cut-without-length' | 'malformed-body' | 'damaged-pdf';
+      kind:
+        | 'endless-body'
+        | 'no-reply'
+        | 'truncated-body'
+        | 'cut-without-length'
+        | 'malformed-body'
+        | 'damaged-pdf'
+        | 'endless-pages';
     } & FaultTiming);
 
 interface FaultTiming {
@@ -32,6 +40,7 @@ export const FAULT_KINDS = [
   'cut-without-length',
   'malformed-body',
   'damaged-pdf',
+  'endless-pages',
 ] as const;
 
 export const MALFORMED_BODY = '<html><body>Upstream proxy error</body></html>';
@@ -39,6 +48,8 @@ export const MALFORMED_BODY = '<html><body>Upstream proxy error</body></html>';
 /** What `damaged-pdf` puts after the first half of the file, where its objects and index should be. */
 // Ends like a whole PDF, so that only a reader of its structure finds the damage.
 export const DAMAGED_PDF_TAIL = '\n%% damaged in transit %%\nstartxref\n0\n%%EOF\n';
+
+let endlessPages = 0;
 
 /**
  * Faults by path. A path ending in "*" covers every path that starts with what comes before it;
@@ -122,6 +133,10 @@ export async function sendWithFault(
     case 'malformed-body': {
       const reply = await produce();
       return send({ status: 200, headers: reply.headers, body: Buffer.from(MALFORMED_BODY, 'utf8') });
+    }
+    case 'endless-pages': {
+      const reply = await produce();
+      return send({ ...reply, headers: { ...reply.headers, 'x-ms-continuation': `endless-${++endlessPages}` } });
     }
     case 'damaged-pdf': {
       const reply = await produce();

@@ -104,11 +104,16 @@ export async function startCatalogueServer(options: CatalogueServerOptions = {})
     if (call.path.startsWith(`${CONTROL_PATH}/`)) return send(answerControlCall(call, { faults, analytics, requests }));
 
     requests.add(call);
+    const fault = faults.take(call.path);
+    // Every page a first page: the continuation that the fault made up is not the service's own.
+    const answered =
+      fault?.kind === 'endless-pages'
+        ? { ...call, headers: { ...call.headers, 'x-ms-continuation': undefined } }
+        : call;
     const produce = (): Promise<Reply> =>
-      route(call)
+      route(answered)
         .catch((error: unknown) => errorReply(500, 'InternalServerError', (error as Error).message))
         .then(withCors);
-    const fault = faults.take(call.path);
     if (!fault) return send(await produce());
     if (fault.delayMs) await sleep(fault.delayMs);
     await sendWithFault(response, fault, produce, send);

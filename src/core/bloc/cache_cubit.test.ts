@@ -7,7 +7,7 @@ import { logger } from '#/platform/logger';
 import { err, ok, type Result } from '#/platform/result';
 import { makeAppAndCacheCubits } from '#/testing/core/bloc/app_and_cache_cubits';
 import { cacheInfo, FakeDatabaseRepository } from '#/testing/core/bloc/fake_database_repository';
-import { CacheFailure, OfflineFailure, OtherFailure, StorageFailure, type Failure } from '../error/failures';
+import { CacheFailure, OfflineFailure, StorageFailure, type Failure } from '../error/failures';
 import type { CacheInfo } from '../models/cache_info';
 import { UserSettings } from '../models/user_settings';
 import { downloadFlags } from '../storage/download_flags';
@@ -466,14 +466,32 @@ describe('pause, resume and cancel', () => {
     expect(cache.state).toEqual(preloaded());
   });
 
-  test.each<[string, Result<number, Failure>, string]>([
-    ['1 file', ok(1), 'CacheCubit: flushResult: 1 file deleted'],
-    ['a failure', err(new OtherFailure()), 'CacheCubit: flushError: 2006'],
-  ])('the deletion logs %s', async (_, result, line) => {
+  test('the deletion logs what it deleted', async () => {
     const { cache, repository } = await startedSut({ info: complete });
-    repository.flushResult = result;
+    repository.flushResult = ok(1);
     await cache.cancelDownload();
-    expect(logs.messages()[0]).toBe(line);
+    expect(logs.messages()[0]).toBe('CacheCubit: flushResult: 1 file deleted');
+    expect(cache.state).toBeInstanceOf(CacheLoadedState);
+  });
+
+  test('a deletion that leaves a file logs it and shows its code over what is left; a second one that succeeds clears it', async () => {
+    const { cache, repository } = await startedSut({ info: complete });
+    repository.flushResult = err(new StorageFailure());
+
+    await cache.cancelDownload();
+
+    expect(logs.messages()[0]).toBe('CacheCubit: flushError: 2003');
+    const failed = cache.state as CacheErrorState;
+    expect(failed).toBeInstanceOf(CacheErrorState);
+    expect(failed.code).toBe(2003);
+    expect(failed.failedDeletion).toBe(true);
+    expect(failed.previousState).toBeInstanceOf(CacheLoadedState);
+    await cache.refreshState();
+    expect(cache.state).toBe(failed);
+
+    repository.flushResult = ok(1);
+    await cache.cancelDownload();
+    expect(repository.cleanUps.filter(Boolean)).toHaveLength(2);
     expect(cache.state).toBeInstanceOf(CacheLoadedState);
   });
 

@@ -156,8 +156,8 @@ export class CacheCubit extends Cubit<CacheState> {
       return;
     }
     // No stamp: the download was cancelled, and what it stored goes.
-    if (result.value === null) await this._flush();
-    await this.readStore();
+    if (result.value === null) await this.flushAndReadStore();
+    else await this.readStore();
   }
 
   /** The user put the download off: the store counts as outdated from now on. */
@@ -195,11 +195,11 @@ export class CacheCubit extends Cubit<CacheState> {
       return;
     }
     if (this.state instanceof CacheInitialState) return;
-    await this._flush();
-    await this.readStore();
+    await this.flushAndReadStore();
   }
 
-  private async _flush(): Promise<void> {
+  /** Deletes every stored file and reads the store again; a file that stays shows as the failure's code. */
+  private async flushAndReadStore(): Promise<void> {
     const result = await this.flushStorage.call(new NoParams());
     logger.debug(
       result.match(
@@ -207,6 +207,20 @@ export class CacheCubit extends Cubit<CacheState> {
         (failure) => `CacheCubit: flushError: ${ErrorCode.forCacheCubit(failure)}`,
       ),
     );
+    if (result.isOk()) return this.readStore();
+    const left = await this._getCacheState();
+    if (left instanceof CacheErrorState) return this.emit(left);
+    this.emit(
+      new CacheErrorState({
+        code: ErrorCode.forCacheCubit(result.error),
+        previousState: left,
+        failedDeletion: true,
+        downloaded: left.downloaded,
+        toDownload: left.toDownload,
+        stored: left.stored,
+      }),
+    );
+    this.appCubit.updateState({ cacheReady: true });
   }
 
   override async close(): Promise<void> {

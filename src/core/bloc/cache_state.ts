@@ -146,13 +146,20 @@ export class CacheLoadedState extends CacheState {
 export class CacheErrorState extends CacheState {
   readonly code: number;
   readonly previousState: CacheState | undefined;
+  /** The stored files could not all be deleted; what is left is `previousState`. */
+  readonly failedDeletion: boolean;
 
   constructor(
-    fields: Omit<CacheCounts, 'requiredSpace'> & { readonly code: number; readonly previousState?: CacheState },
+    fields: Omit<CacheCounts, 'requiredSpace'> & {
+      readonly code: number;
+      readonly previousState?: CacheState;
+      readonly failedDeletion?: boolean;
+    },
   ) {
     super({ downloaded: fields.downloaded, toDownload: fields.toDownload, stored: fields.stored });
     this.code = fields.code;
     this.previousState = fields.previousState;
+    this.failedDeletion = fields.failedDeletion ?? false;
   }
 
   get stateName(): string {
@@ -160,6 +167,6 @@ export class CacheErrorState extends CacheState {
   }
 
   get props(): readonly unknown[] {
-    return [this.code, this.downloaded, this.toDownload, this.stored];
+    return [this.code, this.downloaded, this.toDownload, this.stored, this.failedDeletion];
   }
 }

@@ -13,6 +13,13 @@ export const Database = {
     return `variantLastUpdateId${id}`;
   },
   documentsLastUpdate: 'documentsLastUpdate',
+  /**
+   * The row of one stored PDF: the literal directly followed by its file name; holds the change
+   * stamp of the document record that the file was fetched for.
+   */
+  pdfCopyKey(filename: string): string {
+    return `pdfCopyOf${filename}`;
+  },
   offlineLastSyncVariants: 'offlineLastSyncVariants',
   offlineLastSyncDocuments: 'offlineLastSyncDocuments',
   /** Older layout, moved to the preferences on first read. */

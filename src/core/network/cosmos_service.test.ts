@@ -139,6 +139,16 @@ describe('CosmosServiceImpl.retrieveData', () => {
     expect(bed.requests()).toEqual([]);
   });
 
+  test('a new token on every page ends the read once the pages outnumber what the collection can hold', async () => {
+    bed.server.faults.set('/sarvik/makes', { kind: 'endless-pages' });
+
+    const read = makeSut().retrieveData(token, undefined, '/makes', HttpMethod.get);
+
+    await expect(read).rejects.toBeInstanceOf(ServerException);
+    // The whole collection comes in the first page: twice that, and ten more.
+    expect(bed.requests()).toHaveLength(12);
+  });
+
   describe('a reply in pages', () => {
     let added: DocumentRecord[];
 
@@ -177,11 +187,15 @@ describe('CosmosServiceImpl.retrieveData', () => {
   });
 
   test.each([
-    ['the same token on every page', () => 'again'],
-    ['a new token on every page, without end', (page: number) => `page-${page}`],
+    ['the same token on every page', () => 'again', 2],
+    [
+      'a new token on every page, without end and without the collection size',
+      (page: number) => `page-${page}`,
+      10_000,
+    ],
   ])(
     '%s fails the read as a server failure, after a bounded number of pages',
-    async (_, tokenOf) => {
+    async (_, tokenOf, requests) => {
       let page = 0;
       const looping = await startScriptedHttpServer((_, response) => {
         page++;
@@ -193,7 +207,7 @@ describe('CosmosServiceImpl.retrieveData', () => {
         const read = makeSut().retrieveData(token, undefined, '/documents', HttpMethod.get, { useMaxItemCount: true });
 
         await expect(read).rejects.toBeInstanceOf(ServerException);
-        expect(looping.requestCount).toBeLessThanOrEqual(10_000);
+        expect(looping.requestCount).toBe(requests);
       } finally {
         await looping.close();
       }

@@ -14,6 +14,24 @@ const continuationHeader = 'x-ms-continuation';
 /** Far more pages than the largest catalogue fills, even at the service's smallest page size. */
 const maxPages = 10_000;
 
+/** The collection's size as the service reports it with a page ("documentsCount=123;..."). */
+const resourceUsageHeader = 'x-ms-resource-usage';
+
+/**
+ * The pages a read of a collection of `count` records may take, given the size of its first page:
+ * twice what the records fill, and ten more, for pages that the service leaves short.
+ */
+function pageLimit(count: number | undefined, firstPageSize: number): number {
+  if (count === undefined) return maxPages;
+  const needed = firstPageSize > 0 ? Math.ceil(count / firstPageSize) : count;
+  return Math.min(maxPages, 2 * needed + 10);
+}
+
+function documentsCountOf(usage: string | null): number | undefined {
+  const count = /(?:^|;)\s*documentsCount=(\d+)/.exec(usage ?? '')?.[1];
+  return count === undefined ? undefined : Number(count);
+}
+
 export interface QueryParameter {
   readonly name: string;
   readonly value: unknown;
@@ -92,10 +110,11 @@ export class CosmosServiceImpl extends CosmosService {
     // Stamps move on only after a fetch, so a page left unread would be lost for good.
     let documents = documentsOf(reply);
     // A token met again, or pages without end, would join records for ever: the read fails whole.
+    const limit = pageLimit(documentsCountOf(first.headers.get(resourceUsageHeader)), documents.length);
     const seen = new Set<string>();
     for (let pages = 1; continuation; pages++) {
       if (seen.has(continuation)) throw new ServerException(`${path}: the continuation token came twice`);
-      if (pages >= maxPages) throw new ServerException(`${path}: more than ${maxPages} pages`);
+      if (pages >= limit) throw new ServerException(`${path}: more than ${limit} pages`);
       seen.add(continuation);
       const page = await send(continuation);
       documents = documents.concat(documentsOf(replyMap(page.data)));

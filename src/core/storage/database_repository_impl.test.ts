@@ -95,8 +95,9 @@ describe('getCacheInfo', () => {
     expect(info.requiredSpaceMB).toBe(required);
   });
 
-  test('leaves out what cannot be downloaded: a document without a URL, a picture URL empty or naming no safe file', async () => {
+  test('leaves out what cannot be downloaded: a URL empty, naming no safe file, or of another scheme than http(s)', async () => {
     const s = await makeSut();
+    const otherSchemes = ['javascript:alert(1)//x.pdf', 'file:///etc/x.pdf', 'data:application/pdf;base64,JVBERi0x'];
     await seed(s, [
       variantRecord(
         1,
@@ -108,6 +109,7 @@ describe('getCacheInfo', () => {
       ),
       variantRecord(2, [{ id: 21 }], { pictureUrl: 'https://files.invalid/pictures/..%2F..%2Fevil.png' }),
       variantRecord(3, [{ id: 31 }]),
+      ...otherSchemes.map((url, i) => variantRecord(4 + i, [{ id: 41 + i, url }], { pictureUrl: url })),
     ]);
 
     const info = await cacheInfoOf(s.sut);
@@ -186,6 +188,29 @@ describe('runStorageCleanUp', () => {
     expect(ids(await s.documentLocal.getSavedDocuments())).toEqual([21]);
     expect(ids(await s.variantLocal.getAllVariants({ withLocalPictures: true }))).toEqual([2]);
     expect(log.messages()).toContain('runStorageCleanUp: images: 1, documents :1, clearAll: false');
+  });
+
+  test('without clearing all keeps a file that a document or picture stored later shares', async () => {
+    const s = await makeSut();
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(t0);
+    const sharedPdf = 'https://files.invalid/pdfs/doc-11.pdf';
+    const sharedPicture = 'https://files.invalid/pictures/variant-1.png';
+    await seed(s, [variantRecord(1, [{ id: 11 }])], { storedDocuments: [11], storedPictures: [1] });
+    vi.setSystemTime((seconds(t0) + 1) * 1000);
+    await seed(s, [variantRecord(2, [{ id: 21, url: sharedPdf }], { pictureUrl: sharedPicture })], {
+      storedDocuments: [21],
+      storedPictures: [2],
+    });
+    vi.setSystemTime((seconds(t0) - 10 + day + 1) * 1000);
+
+    expect((await s.sut.runStorageCleanUp(false))._unsafeUnwrap()).toBe(2);
+
+    expect(ids(await s.documentLocal.getSavedDocuments())).toEqual([21]);
+    // A picture's mark follows its file, which stays.
+    expect(ids(await s.variantLocal.getAllVariants({ withLocalPictures: true }))).toEqual([1, 2]);
+    expect(s.storedFiles(StorageFolder.pdfs)).toContain('doc-11.pdf');
+    expect(s.storedFiles(StorageFolder.variantImages)).toContain('variant-1.png');
   });
 
   test('without clearing all and nothing old enough resets nothing', async () => {

@@ -6,7 +6,6 @@ import type { VariantRepository } from '#/features/car_details/domain/repositori
 import { BroadcastController } from '#/platform/broadcast';
 import { TaskSlices } from '#/platform/event_loop_yield';
 import type { FileSystem } from '#/platform/files/file_system';
-import { fileNameFromUrl } from '#/platform/files/safe_file_name';
 import { logger } from '#/platform/logger';
 import type { PackageInfo } from '#/platform/package_info';
 import { err, ok, type Result } from '#/platform/result';
@@ -27,7 +26,8 @@ import type { StorageInfo } from './storage_info';
 export interface OfflineDocumentStore {
   /**
    * In one write transaction, clears the stored-file mark of each document's current record, unless
-   * that record was stored again since the given copy was read; gives the documents cleared.
+   * that record was stored again since the given copy was read; gives the documents cleared whose
+   * files no document still marked refers to.
    */
   clearLocalFiles(documents: readonly Document[]): Promise<Document[]>;
   /** Without a stamp: no finished PDF download is recorded. */
@@ -129,7 +129,7 @@ export class DatabaseRepositoryImpl extends DatabaseRepository {
       for (const v of variants) {
         if (slices.due()) await slices.next();
         if (v.timeToLive !== undefined) storedVariants.push(v);
-        else if (v.pictureUrl !== undefined && isDownloadable(v.pictureUrl)) variantsToDownload.push(v);
+        else if (v.pictureUrl !== undefined && FileHelper.isDownloadable(v.pictureUrl)) variantsToDownload.push(v);
       }
 
       // By id: the same document read at two moments may differ in its other fields.
@@ -142,11 +142,12 @@ export class DatabaseRepositoryImpl extends DatabaseRepository {
       }
       const storedDocuments: Document[] = [];
       const documentsToDownload: Document[] = [];
+      // One that cannot be downloaded would stay missing for ever: the store would never be complete.
       for (const [id, document] of selected) {
         if (slices.due()) await slices.next();
         const stored = savedById.get(id);
         if (stored !== undefined) storedDocuments.push(stored);
-        else if (isDownloadable(document.url)) documentsToDownload.push(document);
+        else if (FileHelper.isDownloadable(document.url)) documentsToDownload.push(document);
       }
 
       const estimatedSpaceMB = megabytesPerPdf * documentsToDownload.length;
@@ -174,8 +175,10 @@ export class DatabaseRepositoryImpl extends DatabaseRepository {
       const variants = clearAll
         ? withPictures
         : withPictures.filter((v) => v.timeToLive !== undefined && v.timeToLive < cutoff);
+      const resetting = new Set(variants);
+      const kept = new Set(withPictures.filter((v) => !resetting.has(v)).map((v) => v.picturePath));
       const [images, pdfs] = await Promise.all([
-        this.deleteStoredVariantImages(variants),
+        this.deleteStoredVariantImages(variants, kept),
         this.deleteStoredDocuments(documents),
       ]);
       logger.debug(`runStorageCleanUp: images: ${images}, documents :${pdfs}, clearAll: ${clearAll}`);
@@ -251,12 +254,18 @@ export class DatabaseRepositoryImpl extends DatabaseRepository {
     return documents.length;
   }
 
-  /** Deletes the pictures, then lets each mark follow its file. Gives how many variants it was given. */
-  private async deleteStoredVariantImages(variants: readonly VariantModelLocal[]): Promise<number> {
+  /**
+   * Deletes the pictures but those that a variant still stored shares (at `kept` paths), then lets
+   * each mark follow its file. Gives how many variants it was given.
+   */
+  private async deleteStoredVariantImages(
+    variants: readonly VariantModelLocal[],
+    kept: ReadonlySet<string>,
+  ): Promise<number> {
+    const paths = new Set(variants.map((variant) => variant.picturePath));
     await Promise.all(
-      variants.map(async (variant) => {
-        const path = variant.picturePath;
-        if (path === '') return;
+      [...paths].map(async (path) => {
+        if (path === '' || kept.has(path)) return;
         try {
           if (!(await FileHelper.delete(path))) logger.debug(`${path} could not be deleted`);
         } catch (error) {
@@ -296,14 +305,6 @@ export class DatabaseRepositoryImpl extends DatabaseRepository {
     if (failed > 0) logger.debug(`runStorageCleanUp, cleanAll: ${failed} of ${entries} entries could not be deleted`);
     return failed === 0;
   }
-}
-
-/**
- * Whether a URL names a file that a download can store. Any other would stay missing for ever, so
- * that the offline store would never count as complete.
- */
-function isDownloadable(url: string): boolean {
-  return fileNameFromUrl(url) !== null;
 }
 
 /** Each document once, keyed by id, in the order first met. */

@@ -11,6 +11,8 @@ import {
   type OfflineStoreOptions,
 } from '#/testing/core/storage/database_repository_impl_test_bed';
 import { CatalogueFiles } from '#tools/catalogue_server/catalogue_files';
+import type { Fault } from '#tools/catalogue_server/faults';
+import { NOTABLE } from '#tools/catalogue_server/notable_records';
 import { startCatalogueServer, type CatalogueServer } from '#tools/catalogue_server/server';
 import { ServerFailure, StorageFailure } from '../error/failures';
 import { FileHelper } from '../utils/file_helper';
@@ -148,7 +150,25 @@ describe('getCacheInfo on the sample service', () => {
     expect(after.documentsToDownload).toHaveLength(before.documentsToDownload.length);
   });
 
-  test('a failing documents query is its failure', async () => {
+  // A hanging service is left behind after a short wait, its failure logged only when it comes.
+  test.each<[string, string, Fault, boolean]>([
+    ['the whole service failing', '/sarvik/*', { kind: 'status', status: 500 }, true],
+    ['the whole service hanging', '/sarvik/*', { kind: 'no-reply' }, false],
+    ['the service sending malformed replies', '/sarvik/*', { kind: 'malformed-body' }, true],
+    ['only the documents query failing', '/sarvik/documents', { kind: 'status', status: 500 }, true],
+  ])('with the catalogue stored, %s gives the stored state', async (_, path, fault, logged) => {
+    const s = await online();
+    const stored = (await s.sut.getCacheInfo())._unsafeUnwrap();
+    server.faults.set(path, fault);
+
+    const info = (await s.sut.getCacheInfo())._unsafeUnwrap();
+
+    expect(idsOf(info.documentsToDownload)).toEqual(idsOf(stored.documentsToDownload));
+    expect(idsOf(info.variantsToDownload)).toEqual(idsOf(stored.variantsToDownload));
+    expect(log.messages().some((line) => line.startsWith('Refresh failed, the stored copy stands'))).toBe(logged);
+  });
+
+  test('with nothing stored, a failing documents query is its failure', async () => {
     const s = await online();
     server.faults.set('/sarvik/documents', { kind: 'status', status: 500 });
     expect((await s.sut.getCacheInfo())._unsafeUnwrapErr()).toBeInstanceOf(ServerFailure);
@@ -395,6 +415,72 @@ describe('downloadOfflineData on the sample service', () => {
     expect(fileRequests(server, 'pdfs')).toEqual([]);
     expect(fileRequests(server, 'pictures')).toEqual([]);
     expect((await expectEveryMarkWhole(s)).documents).toEqual(idsOf(documents));
+  });
+});
+
+describe('a revised sheet on the sample service', () => {
+  test('a document revised at the same URL is fetched again and replaced once whole; its old copy serves until then', async () => {
+    const s = await online();
+    const { documents } = await missing(s, 2);
+    await s.sut.downloadOfflineData(documents, []);
+    const [revised] = documents;
+    const path = `${s.documentsDirectory}/pdfs/${FileHelper.fileName(revised.url)}`;
+    const oldCopy = await s.files.readFile(path);
+    const records = [
+      ...new Set([...server.catalogue.documents, ...server.catalogue.variants.flatMap((v) => v.documents)]),
+    ].filter((d) => Number(d.id) === revised.id);
+    const originals = records.map((record) => ({ ...record }));
+    onTestFinished(() => records.forEach((record, i) => Object.assign(record, originals[i])));
+    const now = Math.floor(Date.now() / 1000);
+    for (const record of records) Object.assign(record, { timestamp: now, _ts: now, name: `${record.name} (revised)` });
+
+    // The new edition cannot be had yet: the old copy stays, and opens offline.
+    server.faults.set(pathOf(revised.url), { kind: 'status', status: 503 });
+    server.requests.clear();
+    const again = async () => {
+      const info = (await s.sut.getCacheInfo())._unsafeUnwrap();
+      return info.documentsToDownload.filter((d) => d.id === revised.id);
+    };
+    const pending = await again();
+    expect(idsOf(pending)).toEqual([revised.id]);
+    expect((await s.sut.downloadOfflineData(pending, []))._unsafeUnwrap()).not.toBeNull();
+    expect(fileRequests(server, 'pdfs')).toEqual([pathOf(revised.url)]);
+    expect(Buffer.from(await s.files.readFile(path)).equals(Buffer.from(oldCopy))).toBe(true);
+    s.network.answer = false;
+    expect((await s.documentRepository.getDocument(revised.id))._unsafeUnwrap().filePath).toBe(path);
+
+    s.network.answer = true;
+    server.faults.clear();
+    await s.sut.downloadOfflineData(await again(), []);
+
+    expect(Buffer.from(await s.files.readFile(path)).equals(Buffer.from(oldCopy))).toBe(false);
+    expect((await expectEveryMarkWhole(s)).documents).toEqual(expect.arrayContaining(idsOf(documents)));
+  });
+});
+
+describe('withdrawn and shared files on the sample service', () => {
+  test('a document withdrawn by the service goes, but the file it shares with a stored document stays', async () => {
+    const s = await online();
+    const info = (await s.sut.getCacheInfo())._unsafeUnwrap();
+    const [kept, withdrawn] = NOTABLE.documents.sharedUrl.map((id) => {
+      const document = info.documentsToDownload.find((d) => d.id === Number(id));
+      if (document === undefined) throw new Error(`document ${id} is not chosen`);
+      return document;
+    });
+    expect(withdrawn.url).toBe(kept.url);
+    await s.sut.downloadOfflineData([kept, withdrawn], []);
+    const holder = server.catalogue.variants.find((v) => v.documents.some((d) => Number(d.id) === withdrawn.id));
+    if (holder === undefined) throw new Error('no variant holds the withdrawn document');
+    const original = { ...holder };
+    onTestFinished(() => void Object.assign(holder, original));
+    holder.documents = holder.documents.filter((d) => Number(d.id) !== withdrawn.id);
+    holder._ts = Math.floor(Date.now() / 1000);
+
+    const after = (await s.sut.getCacheInfo())._unsafeUnwrap();
+
+    expect(log.messages()).toContain('Deleted unused 1 documents.');
+    expect(idsOf(after.storedDocuments)).toEqual([kept.id]);
+    expect((await expectEveryMarkWhole(s)).documents).toEqual([kept.id]);
   });
 });
 

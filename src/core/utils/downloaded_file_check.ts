@@ -15,14 +15,21 @@ const latin1 = new TextDecoder('latin1');
 /** Why the bytes are not a whole file of that kind, or nothing when they are. */
 export function fileContentProblem(kind: ExpectedFileKind, bytes: Uint8Array): string | undefined {
   if (kind === 'pdf') {
-    if (!startsWith(bytes, '%PDF-')) return 'not a PDF';
-    // Readers look for the end marker near the end; without it the body was cut short on a
-    // connection that gave no length.
-    if (!latin1.decode(bytes.subarray(Math.max(0, bytes.length - 1024))).includes('%%EOF')) return 'a PDF cut short';
+    // As readers do: the header within the first 1024 bytes (after a byte-order mark or a mail
+    // gateway's prefix), the end marker near the end once padding is left aside; without it the
+    // body was cut short on a connection that gave no length.
+    if (!latin1.decode(bytes.subarray(0, 1024)).includes('%PDF-')) return 'not a PDF';
+    let end = bytes.length;
+    while (end > 0 && pdfPadding.has(bytes[end - 1])) end--;
+    if (!latin1.decode(bytes.subarray(Math.max(0, end - 1024), end)).includes('%%EOF')) return 'a PDF cut short';
     return undefined;
   }
+  if (isSvg(bytes)) return hasScript(bytes) ? 'an SVG picture with a script' : undefined;
   return isImage(bytes) ? undefined : 'not a PNG, JPEG, WebP, GIF or SVG picture';
 }
+
+/** Whitespace and NUL bytes, which writers and gateways leave after the end marker. */
+const pdfPadding = new Set([0x00, 0x09, 0x0a, 0x0c, 0x0d, 0x20]);
 
 function isImage(bytes: Uint8Array): boolean {
   return (
@@ -30,9 +37,13 @@ function isImage(bytes: Uint8Array): boolean {
     startsWithBytes(bytes, [0xff, 0xd8, 0xff]) ||
     startsWith(bytes, 'GIF87a') ||
     startsWith(bytes, 'GIF89a') ||
-    (startsWith(bytes, 'RIFF') && latin1.decode(bytes.subarray(8, 12)) === 'WEBP') ||
-    isSvg(bytes)
+    (startsWith(bytes, 'RIFF') && latin1.decode(bytes.subarray(8, 12)) === 'WEBP')
   );
+}
+
+/** A script element anywhere in the document, with or without a namespace prefix. */
+function hasScript(bytes: Uint8Array): boolean {
+  return /<([\w.-]+:)?script[\s>/]/i.test(latin1.decode(bytes));
 }
 
 /** Text whose first element, after an XML declaration, comments and a document type, is `<svg`. */

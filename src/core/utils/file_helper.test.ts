@@ -13,7 +13,13 @@ import { sendInPieces, startScriptedHttpServer } from '#/testing/platform/http/s
 import { StorageException } from '../error/exceptions';
 import { ResourceType } from '../network/resource_type';
 import { UnexpectedFileContentError } from './downloaded_file_check';
-import { FileHelper, FileHelperNotInitialisedError, StorageFolder, UnsafeFileNameError } from './file_helper';
+import {
+  FileHelper,
+  FileHelperNotInitialisedError,
+  NotDownloadableUrlError,
+  StorageFolder,
+  UnsafeFileNameError,
+} from './file_helper';
 
 const bytes = (text: string) => new TextEncoder().encode(text);
 
@@ -184,6 +190,17 @@ describe('FileHelper file operations', () => {
     test('the empty URL gives nothing without a request', async () => {
       expect(await FileHelper.downloadFile(StorageFolder.pdfs, download(), '')).toBeUndefined();
       expect(bed.requests()).toEqual([]);
+    });
+
+    test.each([
+      ['data:', `data:application/pdf;base64,${btoa('%PDF-1.4\n%%EOF\n')}`],
+      ['javascript:', 'javascript:fetch("/x")//sheet.pdf'],
+      ['file:', 'file:///etc/sheet.pdf'],
+    ])('a %s URL is refused without being fetched', async (_, url) => {
+      await expect(FileHelper.downloadFile(StorageFolder.pdfs, download(), url)).rejects.toBeInstanceOf(
+        NotDownloadableUrlError,
+      );
+      expect(FileHelper.isDownloadable(url)).toBe(false);
     });
 
     test('a failed download raises the download error unchanged and writes nothing', async () => {

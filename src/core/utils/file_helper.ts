@@ -45,6 +45,15 @@ export class UnsafeFileNameError extends Error {
   }
 }
 
+/** A URL that names no file on a web host: another scheme (`javascript:`, `file:`, `data:`), or none. */
+export class NotDownloadableUrlError extends Error {
+  override name = 'NotDownloadableUrlError';
+
+  constructor(url: string) {
+    super(`Not an http(s) address: ${url.slice(0, 64)}`);
+  }
+}
+
 /**
  * The app's one file store: the documents directory and the files under it. A downloaded file is
  * named by the last path segment of its URL, so its presence tells whether that URL is stored.
@@ -99,6 +108,14 @@ export class FileHelper {
     return name;
   }
 
+  /**
+   * Whether a URL names a file that a download can fetch and store: an http(s) address whose last
+   * path segment is a safe file name.
+   */
+  static isDownloadable(url: string): boolean {
+    return /^https?:\/\//i.test(url) && URL.canParse(url) && fileNameFromUrl(url) !== null;
+  }
+
   /** The absolute path of a folder ("/pdfs"), created with its parents on first use. */
   static getStorageDirectory(folder: string): string {
     const helper = FileHelper.instance;
@@ -148,6 +165,7 @@ export class FileHelper {
     { overwrite = false } = {},
   ): Promise<Uint8Array | undefined> {
     if (url === '') return undefined;
+    if (!/^https?:\/\//i.test(url)) throw new NotDownloadableUrlError(url);
     if (fileNameFromUrl(url) === null) throw new UnsafeFileNameError(url);
     if (!overwrite && FileHelper.fileExistFromURL(folder, url)) return new Uint8Array(0);
     const bytes = await service.downloadFile(url);

@@ -6,8 +6,10 @@ export interface OpfsAccess {
   openRoots(): Promise<{ documents: string; cache: string }>;
   readDirectory(path: string): Promise<DirectoryEntry[]>;
   createDirectory(path: string): Promise<void>;
-  /** Whole or not at all. */
+  /** Creates or truncates the file and writes the bytes; the caller writes to a temporary name. */
   writeFile(path: string, data: Uint8Array): Promise<void>;
+  /** Renames within one folder, replacing a file of the new name. */
+  rename(from: string, to: string): Promise<void>;
   readFile(path: string): Promise<Uint8Array>;
   /** The file as it is now, for showing, as of the media type given (its own where that is empty). */
   blob(path: string, type: string): Promise<Blob>;
@@ -19,6 +21,10 @@ export interface OpfsAccess {
 // Not yet in TypeScript's DOM types.
 interface ListableDirectoryHandle {
   values(): AsyncIterable<FileSystemHandle>;
+}
+
+interface MovableFileHandle {
+  move(newName: string): Promise<void>;
 }
 
 function isNotFound(error: unknown): boolean {
@@ -49,7 +55,8 @@ export class OpfsHandles implements OpfsAccess {
     await this.folder(path, true);
   }
 
-  // A writable stream writes to a copy of the file that its close puts in place.
+  // The name exists from the handle's creation on, empty until the stream's close: the caller
+  // writes to a temporary name and renames it once whole.
   async writeFile(path: string, data: Uint8Array): Promise<void> {
     const file = await (await this.folder(parentOf(path))).getFileHandle(nameOf(path), { create: true });
     const writable = await file.createWritable();
@@ -60,6 +67,11 @@ export class OpfsHandles implements OpfsAccess {
       await writable.abort().catch(() => undefined);
       throw error;
     }
+  }
+
+  async rename(from: string, to: string): Promise<void> {
+    const file = await (await this.folder(parentOf(from))).getFileHandle(nameOf(from));
+    await (file as unknown as MovableFileHandle).move(nameOf(to));
   }
 
   async readFile(path: string): Promise<Uint8Array> {

@@ -6,6 +6,7 @@ import { OpfsHandles, type OpfsAccess } from './opfs_access';
 export type OpfsRequest =
   | { readonly op: 'openRoots' }
   | { readonly op: 'writeFile'; readonly path: string; readonly data: Uint8Array }
+  | { readonly op: 'rename'; readonly from: string; readonly to: string }
   | { readonly op: 'blob'; readonly path: string; readonly type: string }
   | {
       readonly op: 'readDirectory' | 'createDirectory' | 'readFile' | 'removeFile' | 'removeDirectory';
@@ -18,6 +19,8 @@ function perform(access: OpfsAccess, request: OpfsRequest): Promise<unknown> {
       return access.openRoots();
     case 'writeFile':
       return access.writeFile(request.path, request.data);
+    case 'rename':
+      return access.rename(request.from, request.to);
     case 'blob':
       return access.blob(request.path, request.type);
     default:

@@ -24,9 +24,13 @@ class OpfsFileBackend implements FileBackend {
     return this.access.createDirectory(path);
   }
 
-  async writeFile(path: string, data: Uint8Array): Promise<void> {
-    await this.access.writeFile(path, data);
-    this.revoke(path);
+  writeFile(path: string, data: Uint8Array): Promise<void> {
+    return this.access.writeFile(path, data);
+  }
+
+  async rename(from: string, to: string): Promise<void> {
+    await this.access.rename(from, to);
+    this.revoke(to);
   }
 
   readFile(path: string): Promise<Uint8Array> {

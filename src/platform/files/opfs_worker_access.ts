@@ -9,8 +9,8 @@ const silenceLimitMs = 30_000;
 
 /**
  * The operations run in the worker `open` starts. Where it cannot start or is gone, that operation
- * and every later one run on `here` (each replaces or removes whole, so one that ran half in the
- * worker runs again whole); an error of the file system itself is the operation's error.
+ * and every later one run on `here` (each writes, renames or removes whole, so one that ran half
+ * in the worker runs again whole); an error of the file system itself is the operation's error.
  */
 export function workerOpfsAccess(open: () => OpenedWorker<null>, here: OpfsAccess): OpfsAccess {
   const client = new WorkerCallClient<null, OpfsRequest, never, unknown>(open, {
@@ -35,6 +35,7 @@ export function workerOpfsAccess(open: () => OpenedWorker<null>, here: OpfsAcces
     readDirectory: (path) => run<DirectoryEntry[]>({ op: 'readDirectory', path }, () => here.readDirectory(path)),
     createDirectory: (path) => run({ op: 'createDirectory', path }, () => here.createDirectory(path)),
     writeFile: (path, data) => run({ op: 'writeFile', path, data }, () => here.writeFile(path, data)),
+    rename: (from, to) => run({ op: 'rename', from, to }, () => here.rename(from, to)),
     readFile: (path) => run<Uint8Array>({ op: 'readFile', path }, () => here.readFile(path)),
     blob: (path, type) => run<Blob>({ op: 'blob', path, type }, () => here.blob(path, type)),
     removeFile: (path) => run({ op: 'removeFile', path }, () => here.removeFile(path)),

@@ -1,6 +1,7 @@
 import { Database } from '#/core/constants/database';
 import { CacheException, StorageException } from '#/core/error/exceptions';
 import type { DocumentFileRecord } from '#/core/models/file_record';
+import { LocalDatabaseMetadata } from '#/core/models/local_database_metadata';
 import { FileHelper, StorageFolder } from '#/core/utils/file_helper';
 import type { LocalDatabase } from '#/core/utils/local_database';
 import { MetadataStamps } from '#/core/utils/metadata_stamps';
@@ -19,16 +20,22 @@ export abstract class DocumentLocalDataSource {
   /**
    * In one write transaction, clears the stored-file mark of each document's current record, unless
    * that record was stored again since the given copy was read (another file or stamp); gives the
-   * documents cleared or found cleared already, whose files may go.
+   * documents cleared or found cleared already whose files may go: those no document still marked
+   * refers to.
    */
   abstract clearLocalFiles(documents: readonly Document[]): Promise<Document[]>;
-  /** Writes the PDFs into "/pdfs", never over a stored file. */
-  abstract saveDocuments(files: readonly DocumentFileRecord[]): Promise<void>;
+  /** Writes the PDFs into "/pdfs", over a stored file only for the ids in `replace`. */
+  abstract saveDocuments(files: readonly DocumentFileRecord[], replace?: ReadonlySet<number>): Promise<void>;
+  /**
+   * The ids of the documents whose PDF lies in "/pdfs" but was fetched for an earlier record of the
+   * document: a revised sheet at the same URL, to be fetched again.
+   */
+  abstract outdatedCopies(documents: readonly Document[]): Promise<Set<number>>;
   /** Writes the PDF into "/pdfs", over a stored file only with `overwrite`. */
   abstract saveDocument(file: DocumentFileRecord, overwrite: boolean): Promise<boolean>;
   /**
-   * With ids, marks those documents stored at `stamp`, each only while its PDF lies in "/pdfs";
-   * without, writes the stamp of the refresh of all documents. Resolves once it is stored.
+   * With ids, marks those documents stored at `stamp`, each only while its PDF lies in "/pdfs" and
+   * was not fetched for an earlier record of it; without, writes the stamp of the refresh of all documents. Resolves once it is stored.
    */
   abstract setLastUpdateTimestamp(ids?: readonly number[] | null, stamp?: number): Promise<void>;
   abstract getLastUpdateTimestamp(): Promise<number | undefined>;
@@ -42,6 +49,11 @@ export abstract class DocumentLocalDataSource {
 }
 
 export class DocumentLocalDataSourceImpl extends DocumentLocalDataSource {
+  // PDFs written since their documents were last marked, by name, with the number of documents
+  // they were fetched for: their copies are of the records as they are, which the marking records.
+  // Forgotten at a restart, such a copy is fetched again.
+  private readonly written = new Map<string, number>();
+
   constructor(readonly database: LocalDatabase) {
     super();
   }
@@ -81,15 +93,53 @@ export class DocumentLocalDataSourceImpl extends DocumentLocalDataSource {
           }
         });
         await tx.documents.putAll(unmarked);
-        return cleared;
+        // Documents may share a file: it goes only once no document still marked refers to it.
+        const names = [...new Set(cleared.flatMap((document) => document.filename ?? []))];
+        const stillUsed = new Set(
+          names.length === 0
+            ? []
+            : (
+                await tx.documents
+                  .filter((where) =>
+                    where.and(
+                      where.hasValue('timeToLive'),
+                      where.anyOf(names, (name) => where.equal('filename', name)),
+                    ),
+                  )
+                  .all()
+              ).map((document) => document.filename),
+        );
+        return cleared.filter((document) => document.filename === undefined || !stillUsed.has(document.filename));
       });
     } catch (error) {
       throw new CacheException(`writeTxn: ${String(error)}`);
     }
   }
 
-  override saveDocuments(files: readonly DocumentFileRecord[]): Promise<void> {
-    return this.savePdfs(files, false);
+  override async saveDocuments(
+    files: readonly DocumentFileRecord[],
+    replace: ReadonlySet<number> = new Set(),
+  ): Promise<void> {
+    await Promise.all([
+      this.savePdfs(
+        files.filter((file) => replace.has(file.id)),
+        true,
+      ),
+      this.savePdfs(
+        files.filter((file) => !replace.has(file.id)),
+        false,
+      ),
+    ]);
+  }
+
+  override async outdatedCopies(documents: readonly Document[]): Promise<Set<number>> {
+    const stored = documents.filter((document) => FileHelper.fileExistFromURL(StorageFolder.pdfs, document.url));
+    const copies = await Promise.all(
+      stored.map((document) =>
+        MetadataStamps.read(this.database, Database.pdfCopyKey(FileHelper.fileName(document.url))),
+      ),
+    );
+    return new Set(stored.filter((document, i) => isOutdated(copies[i], document)).map((document) => document.id));
   }
 
   override async saveDocument(file: DocumentFileRecord, overwrite: boolean): Promise<boolean> {
@@ -111,11 +161,30 @@ export class DocumentLocalDataSourceImpl extends DocumentLocalDataSource {
       await this.database.writeTxn(async (tx) => {
         const stored = await tx.documents.getMany(ids);
         const marked: DocumentModel[] = [];
+        // The stamp of the record that each copy holds, by copy row.
+        const copies = new Map<string, number>();
         for (const document of stored) {
-          // A record counts as stored only while its file is there to open.
+          // A record counts as stored only while its file is there to open, and is of this record.
           if (document === undefined || !FileHelper.fileExistFromURL(StorageFolder.pdfs, document.url)) continue;
-          marked.push(document.setLocalFile(FileHelper.fileName(document.url), stamp));
+          const name = FileHelper.fileName(document.url);
+          const copy = Database.pdfCopyKey(name);
+          const fetchedFor = copies.get(copy) ?? (await MetadataStamps.read(tx, copy));
+          const fresh = this.written.get(name) ?? 0;
+          if (fresh > 0) {
+            if (fresh > 1) this.written.set(name, fresh - 1);
+            else this.written.delete(name);
+            // A copy that documents share is as new as the newest of them.
+            copies.set(copy, Math.max(fetchedFor ?? 0, document.timestamp));
+          } else {
+            if (isOutdated(fetchedFor, document)) continue;
+            // A copy stored before copies were recorded counts as one of this record.
+            if (fetchedFor === undefined) copies.set(copy, document.timestamp);
+          }
+          marked.push(document.setLocalFile(name, stamp));
         }
+        await tx.dbMetadata.putAllByName(
+          [...copies].map(([copy, fetchedFor]) => LocalDatabaseMetadata.ofStamp(copy, fetchedFor)),
+        );
         await tx.documents.putAll(marked);
       });
     } catch (error) {
@@ -143,16 +212,28 @@ export class DocumentLocalDataSourceImpl extends DocumentLocalDataSource {
     return this.database.documents.filter((where) => where.lessThan('timeToLive', olderThan)).all();
   }
 
+  /**
+   * Writes the files; the marking of their documents records which records the new ones hold. Bytes
+   * are fetched only where no file was stored or one is replaced, so a file kept because another
+   * fetch of its URL stored it meanwhile is as new.
+   */
   private async savePdfs(files: readonly DocumentFileRecord[], overwrite: boolean): Promise<void> {
+    if (files.length === 0) return;
     try {
       await FileHelper.saveBytesToFiles(
         StorageFolder.pdfs,
         files.map(({ data, name }) => ({ data, name })),
         { overwrite },
       );
+      for (const file of files) this.written.set(file.name, (this.written.get(file.name) ?? 0) + 1);
     } catch (error) {
       if (error instanceof StorageException) throw error;
       throw new CacheException(`Couldn't save; ${String(error)}`);
     }
   }
+}
+
+/** Whether a copy fetched for the record of stamp `fetchedFor` is older than the document's record. */
+function isOutdated(fetchedFor: number | undefined, document: Document): boolean {
+  return fetchedFor !== undefined && fetchedFor < document.timestamp;
 }

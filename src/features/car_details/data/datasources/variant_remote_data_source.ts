@@ -16,8 +16,11 @@ export abstract class VariantRemoteDataSource {
   abstract getAllVariants(stamp?: number | null): Promise<VariantModel[]>;
   /** For each id in order, one query at a time: its record when it changed after the stamp at the same position. */
   abstract getVariants(ids: readonly number[], stamps: readonly (number | null | undefined)[]): Promise<VariantModel[]>;
-  /** The PDFs of the documents, stored ones with empty data. */
-  abstract getDocumentFiles(documents: readonly Document[]): Promise<DocumentFileRecord[]>;
+  /** The PDFs of the documents, stored ones with empty data unless their ids are in `refetch`. */
+  abstract getDocumentFiles(
+    documents: readonly Document[],
+    refetch?: ReadonlySet<number>,
+  ): Promise<DocumentFileRecord[]>;
   /** Fetches and saves a variant picture unless stored; its file name, or nothing after a failure. */
   abstract saveImage(url?: string | null): Promise<string | undefined>;
 }
@@ -47,13 +50,18 @@ export class VariantRemoteDataSourceImpl extends VariantRemoteDataSource {
     return variants;
   }
 
-  override getDocumentFiles(documents: readonly Document[]): Promise<DocumentFileRecord[]> {
+  override getDocumentFiles(
+    documents: readonly Document[],
+    refetch: ReadonlySet<number> = new Set(),
+  ): Promise<DocumentFileRecord[]> {
     // The file's own name: a signed URL's query follows its extension.
     const pdfs = documents.filter((document) => fileLabel(document.url).toLowerCase().endsWith('.pdf'));
     return downloadAll(
       pdfs,
       async (document) => {
-        const data = await FileHelper.downloadFile(StorageFolder.pdfs, this.fileDownloadService, document.url);
+        const data = await FileHelper.downloadFile(StorageFolder.pdfs, this.fileDownloadService, document.url, {
+          overwrite: refetch.has(document.id),
+        });
         return data && { data, id: document.id, name: FileHelper.fileName(document.url) };
       },
       (document) => fileLabel(document.url),

@@ -1,9 +1,11 @@
 import { CacheException, ServerException, StorageException } from '#/core/error/exceptions';
 import { failureOf } from '#/core/error/failure_mapping';
 import { InsufficientStorageFailure, OfflineFailure, otherFailure, type Failure } from '#/core/error/failures';
+import { readWithStoredFallback } from '#/core/error/read_with_stored_fallback';
 import type { NetworkInfo } from '#/core/network/network_info';
 import type { StorageInfo } from '#/core/storage/storage_info';
 import type { FullLoadRefresher } from '#/core/sync/full_load_refresher';
+import { FileHelper, StorageFolder } from '#/core/utils/file_helper';
 import { Document } from '#/features/car_details/domain/entities/document';
 import type { Variant } from '#/features/car_details/domain/entities/variant';
 import { DocumentRepository } from '#/features/car_details/domain/repositories/document_repository';
@@ -46,6 +48,10 @@ export class DocumentRepositoryImpl extends DocumentRepository {
     if (found.isErr()) return err(found.error);
     const [document] = found.value;
     if (document?.timeToLive !== undefined) return ok(document);
+    // A copy of an earlier record of a revised sheet that could not be fetched again: better than none.
+    if (document !== undefined && FileHelper.fileExistFromURL(StorageFolder.pdfs, document.url)) {
+      return ok(document.setLocalFile(FileHelper.fileName(document.url), undefined));
+    }
     if (!connected) return err(new OfflineFailure(document));
     // Online with room to spare, the fetch was tried and did not store the PDF.
     return err(enoughSpace ? otherFailure : new InsufficientStorageFailure(document));
@@ -61,16 +67,14 @@ export class DocumentRepositoryImpl extends DocumentRepository {
     }
   }
 
-  override async refreshAllDocuments(): Promise<Result<void, Failure>> {
-    try {
-      if (await this.networkInfo.isConnected) {
-        await (this.refresher?.refresh('documents') ??
-          refreshAllDocuments(this.remoteDataSource, this.localDataSource));
-      }
-      return ok(undefined);
-    } catch (error) {
-      return err(failureOf(error));
-    }
+  override refreshAllDocuments(): Promise<Result<void, Failure>> {
+    // Once the documents were stored, a failing or slow service leaves them standing, as at start-up.
+    return readWithStoredFallback(this.networkInfo, {
+      refresh: () =>
+        this.refresher?.refresh('documents') ?? refreshAllDocuments(this.remoteDataSource, this.localDataSource),
+      hasStored: async () => (await this.localDataSource.getLastUpdateTimestamp()) !== undefined,
+      readStored: async () => undefined,
+    });
   }
 
   override async getSavedDocuments(olderThan?: number): Promise<Result<Document[], Failure>> {
@@ -125,9 +129,11 @@ export class DocumentRepositoryImpl extends DocumentRepository {
    */
   async downloadAndSaveDocument(document: Document, overwrite: boolean): Promise<void> {
     try {
-      const file = await this.remoteDataSource.getDocumentFile(document.url, overwrite);
+      // A revised sheet at the same URL is fetched again; its copy is replaced once the new one is whole.
+      const replace = overwrite || (await this.localDataSource.outdatedCopies([document])).has(document.id);
+      const file = await this.remoteDataSource.getDocumentFile(document.url, replace);
       if (file !== undefined && file.data.length > 0) {
-        await this.localDataSource.saveDocument({ data: file.data, id: document.id, name: file.name }, overwrite);
+        await this.localDataSource.saveDocument({ data: file.data, id: document.id, name: file.name }, replace);
       }
       await this.localDataSource.setLastUpdateTimestamp([document.id]);
     } catch (error) {

@@ -112,11 +112,16 @@ export class VariantRepositoryImpl extends VariantRepository {
     );
     const missing = chosen.filter((document) => document.timeToLive === undefined);
     if (missing.length === 0) return false;
-    const files = await this.remoteDataSource.getDocumentFiles(missing);
+    // A revised sheet at the same URL is fetched again.
+    const outdated = await this.documentLocalDataSource.outdatedCopies(missing);
+    const files = await this.remoteDataSource.getDocumentFiles(missing, outdated);
     if (files.length === 0) return false;
     if (!(await this.storageInfo.hasEnoughFreeSpace())) return false;
     // Empty data stands for a file already in "/pdfs": there is nothing to write for it.
-    await this.documentLocalDataSource.saveDocuments(files.filter((file) => file.data.length > 0));
+    await this.documentLocalDataSource.saveDocuments(
+      files.filter((file) => file.data.length > 0),
+      outdated,
+    );
     await this.documentLocalDataSource.setLastUpdateTimestamp(files.map((file) => file.id));
     return true;
   }

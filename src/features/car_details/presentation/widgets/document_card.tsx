@@ -31,7 +31,13 @@ export function DocumentCard({ children, document, showManual }: DocumentCardPro
       onClick={() =>
         navigator.pushNamed(
           Routes.pdf,
-          PDFScreen.fromUrl({ id: document.id, showManual, title: '', url: document.url }),
+          PDFScreen.fromUrl({
+            id: document.id,
+            showManual,
+            title: '',
+            url: document.url,
+            stored: document.timeToLive !== undefined,
+          }),
         )
       }
     >

@@ -126,7 +126,13 @@ function entriesOf(result: SearchResult, push: RouteNavigator['pushNamed']): Res
                   : () =>
                       push(
                         Routes.pdf,
-                        PDFScreen.fromUrl({ id: sheet.id, showManual: true, title: rowTitle, url: sheet.url }),
+                        PDFScreen.fromUrl({
+                          id: sheet.id,
+                          showManual: true,
+                          title: rowTitle,
+                          url: sheet.url,
+                          stored: sheet.timeToLive !== undefined,
+                        }),
                       ),
             };
           }),

@@ -116,6 +116,25 @@ describe('DownloadProgress', () => {
       expect(sut.database.downloads[0].documents).toEqual(missing.documentsToDownload);
     });
 
+    test('a deletion that left a file shows its code; Retry deletes again and downloads nothing', async () => {
+      const sut = await makeSut(
+        new CacheErrorState({
+          code: 2003,
+          previousState: outdated,
+          failedDeletion: true,
+          downloaded: 0,
+          toDownload: 2,
+          stored: 5,
+        }),
+      );
+      expect(sut.text()).toBe('Whoops, something went wrong unexpectedly. Code: 2003Retry');
+
+      fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
+
+      await waitFor(() => expect(sut.database.cleanUps).toEqual([true]));
+      expect(sut.database.downloads).toEqual([]);
+    });
+
     test.each([2001, 2002])(
       'code %i (a service or local-store failure) reads the store again, then downloads what it still lacks',
       async (code) => {

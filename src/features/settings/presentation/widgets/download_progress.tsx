@@ -23,13 +23,14 @@ export function DownloadProgress() {
   const appCubit = useBloc(AppCubit);
   const state = useBlocBuilder(cacheCubit);
 
-  const retry = async (state: CacheErrorState) => {
-    if (!ErrorCode.isInternal(state.code)) return cacheCubit.startDownload();
+  const retry = async (failed: CacheErrorState) => {
+    if (failed.failedDeletion) return cacheCubit.cancelDownload();
+    if (!ErrorCode.isInternal(failed.code)) return cacheCubit.startDownload();
     // A server or local-store failure is not mended by the same download again: read the store afresh.
     await cacheCubit.loadCache(appCubit.state.userSettings);
     // After a failed download, it then runs for what is still missing. The app shell starts one
     // only on a new app state, and a Retry's report of the store can equal the last one.
-    if (state.previousState !== undefined) await cacheCubit.startDownload();
+    if (failed.previousState !== undefined) await cacheCubit.startDownload();
   };
   const startDownload = () => void cacheCubit.startDownload();
 
