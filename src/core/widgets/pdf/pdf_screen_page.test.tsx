@@ -105,6 +105,27 @@ describe('the PDF screen', () => {
     expect(sut.path()).toBe(Routes.pdf);
   });
 
+  // An error page fails as a download, with its reason; a damaged PDF only when pdf.js opens it.
+  test.each([
+    ['malformed-body', () => screen.queryByTestId('online-pdf-error')?.textContent?.includes('not a PDF') === true],
+    ['damaged-pdf', () => screen.queryByText('Something went wrong') !== null],
+  ] as const)(
+    'short of storage, a %s from the file host is not kept: the next open fetches the sheet again',
+    async (kind, failureShown) => {
+      const sut = await makeSut();
+      sut.carDetails.disk.megabytes = 100;
+      const { url } = documentOf(sheetId);
+      bed.server.faults.set(new URL(url).pathname, { kind, times: 1 });
+
+      await openSheet(sut, sheetId);
+      await until(failureShown);
+      await sut.go((navigator) => navigator.pop());
+      await openSheet(sut, sheetId);
+      await until(() => drawnPages().length > 0);
+      expect(fileRequests()).toHaveLength(2);
+    },
+  );
+
   test('short of storage with no record found, the generic panel shows the code 5005, not the offline page', async () => {
     const sut = await makeSut();
     sut.carDetails.disk.megabytes = 100;
@@ -152,6 +173,28 @@ describe('the PDF screen', () => {
     expect(drawnPages()).toHaveLength(0);
     const path = `${FileHelper.instance.appDirectory}${StorageFolder.pdfs}/${FileHelper.fileName(url)}`;
     expect(log.messages().some((line) => line.startsWith(`pdf error ${path}: `))).toBe(true);
+  });
+
+  test('a stored copy that does not open is deleted and unmarked: the next open fetches it again', async () => {
+    const sut = await makeSut();
+    const { id, url } = documentOf(sheetId);
+    bed.server.faults.set(new URL(url).pathname, { kind: 'damaged-pdf', times: 1 });
+    // Stored damaged by the car details page's download, before the tap.
+    const variant = bed.server.catalogue.variants.find((record) => record.documents.some((d) => d.id === sheetId))!;
+    await sut.carDetails.variants.getVariants([Number(variant.id)]);
+    await until(() => sut.carDetails.storedFiles(StorageFolder.pdfs).includes(FileHelper.fileName(url)));
+    expect((await sut.carDetails.documentLocal.getDocument(id))[0].timeToLive).toBeDefined();
+
+    await openSheet(sut, sheetId);
+    await until(() => screen.queryByText('Something went wrong') !== null);
+    await until(() => !sut.carDetails.storedFiles(StorageFolder.pdfs).includes(FileHelper.fileName(url)));
+    expect((await sut.carDetails.documentLocal.getDocument(id))[0].timeToLive).toBeUndefined();
+
+    bed.server.requests.clear();
+    await sut.go((navigator) => navigator.pop());
+    await openSheet(sut, sheetId);
+    await until(() => drawnPages().length > 0);
+    expect(fileRequests()).toHaveLength(1);
   });
 });
 
