@@ -28,8 +28,8 @@ import { DocumentRepositoryImpl } from '#/features/car_details/data/repositories
 import { VariantRepositoryImpl } from '#/features/car_details/data/repositories/variant_repository_impl';
 import { DocumentRepository } from '#/features/car_details/domain/repositories/document_repository';
 import { VariantRepository } from '#/features/car_details/domain/repositories/variant_repository';
-import { GetAllVariants } from '#/features/car_details/domain/use_cases/get_all_variants';
 import { DropUnreadableCopy } from '#/features/car_details/domain/use_cases/drop_unreadable_copy';
+import { GetAllVariants } from '#/features/car_details/domain/use_cases/get_all_variants';
 import { GetDocument } from '#/features/car_details/domain/use_cases/get_document';
 import { GetVariants } from '#/features/car_details/domain/use_cases/get_variants';
 import { DocumentsCubit } from '#/features/car_details/presentation/cubit/documents_cubit';
