@@ -70,6 +70,20 @@ describe('the PDF screen', () => {
     expect(sut.carDetails.storedFiles(StorageFolder.pdfs)).toEqual([FileHelper.fileName(url)]);
   });
 
+  test("opened during the car details page's download of the same sheet, it waits for that download", async () => {
+    const sut = await makeSut();
+    const { url } = documentOf(sheetId);
+    bed.server.faults.set(new URL(url).pathname, { kind: 'delay', delayMs: 300 });
+    const variant = bed.server.catalogue.variants.find((record) => record.documents.some((d) => d.id === sheetId))!;
+    const details = sut.carDetails.variants.getVariants([Number(variant.id)]);
+    await until(() => fileRequests().some((request) => request.path === new URL(url).pathname));
+
+    await openSheet(sut, sheetId);
+    await until(() => drawnPages().length > 0);
+    await details;
+    expect(fileRequests().filter((request) => request.path === new URL(url).pathname)).toHaveLength(1);
+  });
+
   test('offline, the offline page takes its place; Retry offline shows it again, online the sheet; back leads below', async () => {
     const sut = await makeSut();
     sut.carDetails.network.answer = false;
