@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { S } from '#/generated/l10n';
 import type { PdfDocument, PdfLinkTarget } from '#/platform/pdf/pdf_document';
 import { PdfPageView } from './pdf_page_view';
 import styles from './pdf_viewer.module.css';
@@ -13,8 +14,6 @@ export interface PdfPagesProps {
   readonly pageFling: boolean;
 }
 
-// Pages within one and a half views above or below are drawn; the rest are released.
-const nearMargin = '150% 0px';
 const pageGap = 8;
 
 /** The pages one under the other, each as wide as the view, snapping to pages, pinch to zoom. */
@@ -22,7 +21,7 @@ export function PdfPages({ document, aspect, pageFling }: PdfPagesProps) {
   const { urlLauncher } = usePdfViewerServices();
   const scroller = useRef<HTMLDivElement>(null);
   const [viewWidth, setViewWidth] = useState(0);
-  const [near, setNear] = useState<ReadonlySet<number>>(() => new Set([0]));
+  const [inView, setInView] = useState<ReadonlySet<number>>(() => new Set([0]));
   const slots = useRef(new Map<number, HTMLDivElement>());
   const observer = useRef<IntersectionObserver | null>(null);
   const { zoom, pinchHandlers, contentStyle } = usePinchZoom(scroller);
@@ -43,7 +42,7 @@ export function PdfPages({ document, aspect, pageFling }: PdfPagesProps) {
     if (root === null || typeof IntersectionObserver === 'undefined') return;
     const watch = new IntersectionObserver(
       (entries) =>
-        setNear((current) => {
+        setInView((current) => {
           const next = new Set(current);
           for (const entry of entries) {
             const index = Number((entry.target as HTMLElement).dataset.pageIndex);
@@ -52,7 +51,7 @@ export function PdfPages({ document, aspect, pageFling }: PdfPagesProps) {
           }
           return sameSet(next, current) ? current : next;
         }),
-      { root, rootMargin: nearMargin },
+      { root },
     );
     observer.current = watch;
     for (const slot of slots.current.values()) watch.observe(slot);
@@ -82,10 +81,20 @@ export function PdfPages({ document, aspect, pageFling }: PdfPagesProps) {
     [urlLauncher],
   );
 
+  const near = drawnWindow(inView);
   const pageWidth = Math.max(0, viewWidth - 2 * pageGap) * zoom;
   const classes = [styles.pages, zoom === 1 ? styles.snapping : '', pageFling ? '' : styles.noFling].join(' ');
   return (
-    <div ref={scroller} className={classes} data-testid="pdf-pages" {...pinchHandlers}>
+    // Focusable, so that a keyboard scrolls the pages; named for screen readers.
+    <div
+      ref={scroller}
+      className={classes}
+      data-testid="pdf-pages"
+      tabIndex={0}
+      role="region"
+      aria-label={S.current.model_detail_type_pdf}
+      {...pinchHandlers}
+    >
       <div className={styles.column} style={contentStyle}>
         {Array.from({ length: document.pageCount }, (_, index) => (
           <PdfPageView
@@ -102,6 +111,16 @@ export function PdfPages({ document, aspect, pageFling }: PdfPagesProps) {
       </div>
     </div>
   );
+}
+
+/**
+ * The pages drawn: those in view and one on each side, so that the next page is ready as it comes
+ * in; a long document holds no more than a few pages' drawings and pdf.js data at any time.
+ */
+function drawnWindow(inView: ReadonlySet<number>): ReadonlySet<number> {
+  const window = new Set<number>();
+  for (const index of inView) for (const near of [index - 1, index, index + 1]) window.add(near);
+  return window;
 }
 
 function sameSet(a: ReadonlySet<number>, b: ReadonlySet<number>): boolean {
