@@ -37,8 +37,8 @@ export function PdfPageView({ document, index, width, aspect, near, onLink, slot
   const textHolder = useRef<HTMLDivElement>(null);
   const [drawn, setDrawn] = useState<Drawn | null>(null);
   const [failed, setFailed] = useState(false);
-  // The page whose drawing is shown, to let go of when the page leaves the view.
-  const shownPage = useRef<PdfPage | null>(null);
+  // The page as pdf.js gave it, to let go of when the page leaves the view, drawn or not.
+  const openedPage = useRef<PdfPage | null>(null);
   const slot = useCallback((element: HTMLDivElement | null) => slotRef(index, element), [slotRef, index]);
 
   useEffect(() => {
@@ -51,6 +51,7 @@ export function PdfPageView({ document, index, width, aspect, near, onLink, slot
       let page: PdfPage;
       try {
         page = await document.page(index);
+        openedPage.current = page;
         if (!live) return;
         const height = (page.height / page.width) * width;
         const density = canvasDensity(width, height, globalThis.devicePixelRatio || 1);
@@ -65,9 +66,11 @@ export function PdfPageView({ document, index, width, aspect, near, onLink, slot
         if (!live) return;
         freeCanvases(frame);
         frame.replaceChildren(canvas);
-        shownPage.current = page;
         setFailed(false);
         const links = await page.links();
+        // The canvas holds the drawing: what pdf.js kept to draw it (a scan's decoded picture
+        // among it) goes now, not only when the page leaves the view.
+        page.release();
         if (!live) return;
         setDrawn({ page, links });
       } catch (error) {
@@ -104,8 +107,8 @@ export function PdfPageView({ document, index, width, aspect, near, onLink, slot
       frame.replaceChildren();
     }
     textHolder.current?.replaceChildren();
-    shownPage.current?.release();
-    shownPage.current = null;
+    openedPage.current?.release();
+    openedPage.current = null;
     setDrawn(null);
   }, [near]);
 

@@ -250,6 +250,9 @@ describe('the local viewer', () => {
     await until(() => document.querySelectorAll('[data-testid="pdf-page"]').length === 100);
     await until(() => drawnPages().length === 2);
     expect(new Set(sut.loader.drawn)).toEqual(new Set([0, 1]));
+    // Once drawn, what pdf.js held for drawing goes; the canvases stay.
+    expect(new Set(sut.loader.released)).toEqual(new Set([0, 1]));
+    sut.loader.released.length = 0;
 
     act(() => view.setNear((element) => pageIndex(element) === 50));
     await until(() => drawnPages().length === 3);
