@@ -25,6 +25,8 @@ const HEAP_RATIO_LIMIT = 2;
 const SCROLL_MEMORY_RATIO_LIMIT = 1.5;
 const SCAN_RATIO_LIMIT = 1.5;
 const SCAN_SAMPLE = 'scan-600dpi.pdf';
+/** A phone's CSS pixel density at 412 px wide: the canvases' memory is as on the phone. */
+const PHONE_DENSITY = 2.625;
 const MANUAL_SAMPLE = 'manual-400-pages.pdf';
 const SHEET_ID = '100001';
 const GUIDE_ID = NOTABLE.documents.sharedUrl[0];
@@ -192,10 +194,10 @@ async function main(): Promise<void> {
         await tapAndWait(page, { ...document, showManual: true, title: '' });
         await page.evaluate(() => history.back());
       }
-      for (const document of [scan, manual]) await page.evaluate((url) => window.pdfHarnessStore(url), document.url);
+      await page.evaluate((url) => window.pdfHarnessStore(url), scan.url);
       await page.waitForFunction(
         (names) => names.every((name) => window.pdfHarnessStored(name)),
-        [sheet.url, guide.url, scan.url, manual.url],
+        [sheet.url, guide.url, scan.url],
         { timeout: 60_000 },
       );
       await page.close();
@@ -233,8 +235,11 @@ async function main(): Promise<void> {
     const guideApp = guideTimes.app.median;
     const guideBare = guideTimes.bare.median;
 
-    /** Scrolls the pages to the end, a view at a time; done once the last page's canvas is there. */
-    const scrollToEnd = async (page: Page, lastIndex: number) => {
+    /**
+     * Scrolls the pages to the end, a view at a time; done once the last page's canvas is there.
+     * With `reading`, each view waits until its pages are drawn, as a reader's eyes would.
+     */
+    const scrollToEnd = async (page: Page, lastIndex: number, reading = false) => {
       const pages = page.getByTestId('pdf-pages').last();
       for (let step = 0; step < 2000; step += 1) {
         const atEnd = await pages.evaluate((element) => {
@@ -242,6 +247,19 @@ async function main(): Promise<void> {
           return element.scrollTop + element.clientHeight >= element.scrollHeight - 1;
         });
         await page.waitForTimeout(30);
+        if (reading) {
+          await page.waitForFunction(
+            () =>
+              [...document.querySelectorAll<HTMLElement>('[data-testid="pdf-page"]')]
+                .filter((slot) => {
+                  const box = slot.getBoundingClientRect();
+                  return box.bottom > 60 && box.top < innerHeight;
+                })
+                .every((slot) => slot.dataset.drawn === 'true'),
+            undefined,
+            { timeout: 10_000 },
+          );
+        }
         if (atEnd) break;
       }
       await page.waitForFunction(
@@ -260,17 +278,44 @@ async function main(): Promise<void> {
     const canvases = await page.locator('canvas').count();
     await page.close();
 
-    // The renderer's memory once the manual's first page is drawn, and once it has been scrolled to
-    // its end, each after a collection of the page's garbage.
-    const manualPage = await openApp();
+    // The renderer's memory, at a phone's pixel density, before the tap, once the manual's or the
+    // scan's first page is drawn, and once the manual has been read to its end, each after a
+    // collection of the page's garbage.
+    const phone = await browser.newContext({
+      viewport: phoneViewport,
+      deviceScaleFactor: PHONE_DENSITY,
+      locale: 'en-US',
+      serviceWorkers: 'block',
+    });
+    const openOnPhone = async () => {
+      const opened = await slowed(phone, harness);
+      await opened.waitForFunction(() => window.pdfHarnessReady(), undefined, { timeout: 60_000 });
+      await waitUntilQuiet(app);
+      return opened;
+    };
+    {
+      const setup = await openOnPhone();
+      for (const document of [scan, manual]) await setup.evaluate((url) => window.pdfHarnessStore(url), document.url);
+      await setup.close();
+    }
+    const scanPage = await openOnPhone();
+    await heapMB(scanPage);
+    const rendererBeforeScan = await rendererMB(browser);
+    await tapAndWait(scanPage, { ...scan, showManual: true, title: '' });
+    await heapMB(scanPage);
+    const rendererScan = await rendererMB(browser);
+    await scanPage.close();
+
+    const manualPage = await openOnPhone();
     await tapAndWait(manualPage, { ...manual, showManual: true, title: '' });
     await heapMB(manualPage);
     const rendererFirst = await rendererMB(browser);
-    await scrollToEnd(manualPage, 399);
+    await scrollToEnd(manualPage, 399, true);
     await heapMB(manualPage);
     const rendererEnd = await rendererMB(browser);
     const manualCanvases = await manualPage.locator('canvas').count();
     await manualPage.close();
+    await phone.close();
 
     const ratio = guideApp / guideBare;
     console.log(`cpu slowdown: ${CPU_SLOWDOWN}x`);
@@ -281,6 +326,8 @@ async function main(): Promise<void> {
     console.log(`scan (600 dpi) first page, bare pdf.js: ${shown(scanTimes.bare)}`);
     console.log(`scan ratio limit: ${SCAN_RATIO_LIMIT}`);
     console.log(`pdf_scan_first_page_ratio: ${(scanTimes.app.median / scanTimes.bare.median).toFixed(2)}`);
+    console.log(`pixel density of the memory figures: ${PHONE_DENSITY}`);
+    console.log(`scan (600 dpi) first page adds to the renderer MB: ${(rendererScan - rendererBeforeScan).toFixed(1)}`);
     console.log(`manual (400 pages) renderer after its first page MB: ${rendererFirst.toFixed(1)}`);
     console.log(`manual (400 pages) renderer after its end MB: ${rendererEnd.toFixed(1)}`);
     console.log(`canvases kept at the manual's end: ${manualCanvases}`);
