@@ -35,7 +35,8 @@ beforeEach(async () => {
 });
 afterEach(async () => {
   await Promise.all(opened.map((files) => files.whenIdle()));
-  await rm(root, { recursive: true, force: true });
+  // A kept file's use stores the index in the background; its write may still land in the folder.
+  await rm(root, { recursive: true, force: true, maxRetries: 5 });
 });
 
 /** A cache over the files in `root`, as a new run of the app would open it. */
