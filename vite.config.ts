@@ -1,9 +1,11 @@
 import { readFileSync } from 'node:fs';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
+import { VitePWA } from 'vite-plugin-pwa';
 import { contentSecurityPolicyMeta } from './tools/build/content_security_policy';
 import { envAssetGuard } from './tools/build/env_asset_guard';
 import { pathAliases } from './tools/build/path_aliases';
+import { pdfjsResources } from './tools/build/pdfjs_resources';
 import { startUpCompileHints } from './tools/build/start_up_compile_hints';
 import { unusedIonicParts } from './tools/build/unused_ionic_parts';
 
@@ -27,6 +29,24 @@ export default defineConfig({
     unusedIonicParts(),
     startUpCompileHints(['src/app/app_root.tsx']),
     contentSecurityPolicyMeta(),
+    pdfjsResources(),
+    // Precaches the whole build, so that the web app starts and opens stored sheets offline; what
+    // the catalogue service serves is never cached here (the app keeps its own copies).
+    VitePWA({
+      injectRegister: false,
+      registerType: 'autoUpdate',
+      manifest: false,
+      workbox: {
+        globPatterns: ['**/*.{html,js,mjs,css,wasm,json,png,svg,ico,woff,woff2,ttf,pfb,bcmap,pdf}'],
+        // pdf.js's worker and the wasm decoders are larger than Workbox's default limit.
+        maximumFileSizeToCacheInBytes: 8 * 2 ** 20,
+        navigateFallback: 'index.html',
+        navigateFallbackDenylist: [/^\/sarvik/, /^\/files\//, /^\/matomo\.php/, /^\/__catalogue/, /^\/e2e\//],
+        cleanupOutdatedCaches: true,
+        clientsClaim: true,
+        skipWaiting: true,
+      },
+    }),
   ],
   base: '/',
   define: {

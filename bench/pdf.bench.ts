@@ -1,14 +1,18 @@
 // The PDF screen in Chromium at a phone viewport with the CPU slowed 4x: the time from the tap on
 // a stored sheet to its first page drawn, for a 2-page sheet and a 100-page guide of the sample
-// service, and the JavaScript heap after the guide's first page and after scrolling it to its end.
-// The limit is a bare page that loads pdf.js and draws page 1 of the same bytes at the same size.
-// Both load pdf.js at the tap, as the app does for its first PDF. Prints `name: value` lines; times
-// are medians in ms; the last line is the guide's first-page time, app over limit.
+// service and for a 600 dpi scan (the service's sample), the JavaScript heap after the guide's
+// first page and after scrolling it to its end, and the renderer's memory after the first page
+// of a 400-page manual with a picture on every page and after scrolling it to its end. The limit
+// of the times is a bare page that loads pdf.js and draws page 1 of the same bytes at the same
+// size; app and bare runs take turns. Both load pdf.js at the tap, as the app does for its first
+// PDF. Prints `name: value` lines; times are medians in ms with [min-max] of the runs; the last
+// line is the guide's first-page time, app over limit.
 // Run: npm run bench:pdf
+import { readFile } from 'node:fs/promises';
 import { copyFile, mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { chromium, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { build } from 'vite';
 import { chromiumLaunchOptions, phoneViewport } from '../e2e/support/chromium_launch';
 import { NOTABLE } from '../tools/catalogue_server/notable_records';
@@ -18,6 +22,12 @@ const RUNS = 5;
 const CPU_SLOWDOWN = 4;
 const RATIO_LIMIT = 1.5;
 const HEAP_RATIO_LIMIT = 2;
+const SCROLL_MEMORY_RATIO_LIMIT = 1.5;
+const SCAN_RATIO_LIMIT = 1.5;
+const SCAN_SAMPLE = 'scan-600dpi.pdf';
+/** A phone's CSS pixel density at 412 px wide: the canvases' memory is as on the phone. */
+const PHONE_DENSITY = 2.625;
+const MANUAL_SAMPLE = 'manual-400-pages.pdf';
 const SHEET_ID = '100001';
 const GUIDE_ID = NOTABLE.documents.sharedUrl[0];
 
@@ -77,6 +87,37 @@ function tapAndWait(page: Page, fields: TapFields): Promise<number> {
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
+interface Runs {
+  readonly median: number;
+  readonly min: number;
+  readonly max: number;
+}
+
+const runsOf = (values: number[]): Runs => ({
+  median: median(values),
+  min: Math.min(...values),
+  max: Math.max(...values),
+});
+const shown = (runs: Runs) => `${runs.median.toFixed(0)} [${runs.min.toFixed(0)}-${runs.max.toFixed(0)}]`;
+
+/**
+ * The renderer processes' memory (proportional set size, so shared libraries count once across
+ * processes), in MB: the page's own thread, its workers (pdf.js's among them) and its canvases.
+ */
+async function rendererMB(browser: Browser): Promise<number> {
+  const cdp = await browser.newBrowserCDPSession();
+  const { processInfo } = (await cdp.send('SystemInfo.getProcessInfo')) as {
+    processInfo: { type: string; id: number }[];
+  };
+  await cdp.detach();
+  let kb = 0;
+  for (const { id } of processInfo.filter((process) => process.type === 'renderer')) {
+    const rollup = await readFile(`/proc/${id}/smaps_rollup`, 'utf8').catch(() => '');
+    kb += Number(/^Pss:\s+(\d+) kB/m.exec(rollup)?.[1] ?? 0);
+  }
+  return kb / 1024;
+}
+
 async function slowed(context: BrowserContext, url: string): Promise<Page> {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
@@ -132,6 +173,10 @@ async function main(): Promise<void> {
     };
     const sheet = byId(SHEET_ID);
     const guide = byId(GUIDE_ID);
+    // The samples have no record: the harness stores them as the offline download would.
+    const sample = (name: string): Document => ({ id: 0, url: `${app.origin}/files/samples/${name}` });
+    const scan = sample(SCAN_SAMPLE);
+    const manual = sample(MANUAL_SAMPLE);
     const context = await browser.newContext({ viewport: phoneViewport, locale: 'en-US', serviceWorkers: 'block' });
     const harness = `${app.origin}/e2e/harness/pdf.html`;
 
@@ -149,69 +194,147 @@ async function main(): Promise<void> {
         await tapAndWait(page, { ...document, showManual: true, title: '' });
         await page.evaluate(() => history.back());
       }
+      await page.evaluate((url) => window.pdfHarnessStore(url), scan.url);
       await page.waitForFunction(
         (names) => names.every((name) => window.pdfHarnessStored(name)),
-        [sheet.url, guide.url],
+        [sheet.url, guide.url, scan.url],
         { timeout: 60_000 },
       );
       await page.close();
     }
 
-    const appTimes = async (document: Document) => {
-      const times: number[] = [];
-      for (let run = 0; run < RUNS; run += 1) {
-        const page = await openApp();
-        times.push(await tapAndWait(page, { ...document, showManual: true, title: '' }));
-        await page.close();
-      }
-      return median(times);
+    const appTime = async (document: Document) => {
+      const page = await openApp();
+      const time = await tapAndWait(page, { ...document, showManual: true, title: '' });
+      await page.close();
+      return time;
     };
-    const bareTimes = async (document: Document) => {
-      const times: number[] = [];
+    const bareTime = async (document: Document) => {
+      const page = await slowed(context, `${bare.origin}/index.html`);
+      await page.waitForFunction(() => typeof window.prepare === 'function');
+      await page.evaluate((url) => window.prepare(url), document.url);
+      const time = await page.evaluate(() => window.drawFirstPage());
+      await page.close();
+      return time;
+    };
+    // App and bare runs take turns, so that a machine whose speed drifts slows both alike.
+    const interleaved = async (document: Document) => {
+      const app: number[] = [];
+      const limit: number[] = [];
       for (let run = 0; run < RUNS; run += 1) {
-        const page = await slowed(context, `${bare.origin}/index.html`);
-        await page.waitForFunction(() => typeof window.prepare === 'function');
-        await page.evaluate((url) => window.prepare(url), document.url);
-        times.push(await page.evaluate(() => window.drawFirstPage()));
-        await page.close();
+        app.push(await appTime(document));
+        limit.push(await bareTime(document));
       }
-      return median(times);
+      return { app: runsOf(app), bare: runsOf(limit) };
     };
 
-    const sheetApp = await appTimes(sheet);
-    const guideApp = await appTimes(guide);
-    const sheetBare = await bareTimes(sheet);
-    const guideBare = await bareTimes(guide);
+    const sheetTimes = await interleaved(sheet);
+    const guideTimes = await interleaved(guide);
+    const scanTimes = await interleaved(scan);
+    const sheetApp = sheetTimes.app.median;
+    const guideApp = guideTimes.app.median;
+    const guideBare = guideTimes.bare.median;
+
+    /**
+     * Scrolls the pages to the end, a view at a time; done once the last page's canvas is there.
+     * With `reading`, each view waits until its pages are drawn, as a reader's eyes would.
+     */
+    const scrollToEnd = async (page: Page, lastIndex: number, reading = false) => {
+      const pages = page.getByTestId('pdf-pages').last();
+      for (let step = 0; step < 2000; step += 1) {
+        const atEnd = await pages.evaluate((element) => {
+          element.scrollBy({ top: element.clientHeight });
+          return element.scrollTop + element.clientHeight >= element.scrollHeight - 1;
+        });
+        await page.waitForTimeout(30);
+        if (reading) {
+          await page.waitForFunction(
+            () =>
+              [...document.querySelectorAll<HTMLElement>('[data-testid="pdf-page"]')]
+                .filter((slot) => {
+                  const box = slot.getBoundingClientRect();
+                  return box.bottom > 60 && box.top < innerHeight;
+                })
+                .every((slot) => slot.dataset.drawn === 'true'),
+            undefined,
+            { timeout: 10_000 },
+          );
+        }
+        if (atEnd) break;
+      }
+      await page.waitForFunction(
+        (index) => document.querySelector(`[data-testid="pdf-page"][data-page-index="${index}"] canvas`) !== null,
+        lastIndex,
+        { timeout: 120_000 },
+      );
+    };
 
     // The heap once the guide's first page is drawn, and once it has been scrolled to its end.
     const page = await openApp();
     await tapAndWait(page, { ...guide, showManual: true, title: '' });
     const heapFirst = await heapMB(page);
-    const pages = page.getByTestId('pdf-pages').last();
-    for (let step = 0; step < 400; step += 1) {
-      const atEnd = await pages.evaluate((element) => {
-        element.scrollBy({ top: element.clientHeight });
-        return element.scrollTop + element.clientHeight >= element.scrollHeight - 1;
-      });
-      await page.waitForTimeout(30);
-      if (atEnd) break;
-    }
-    await page.waitForFunction(
-      () => document.querySelector('[data-testid="pdf-page"][data-page-index="99"] canvas') !== null,
-      undefined,
-      { timeout: 60_000 },
-    );
+    await scrollToEnd(page, 99);
     const heapEnd = await heapMB(page);
     const canvases = await page.locator('canvas').count();
     await page.close();
 
+    // The renderer's memory, at a phone's pixel density, before the tap, once the manual's or the
+    // scan's first page is drawn, and once the manual has been read to its end, each after a
+    // collection of the page's garbage.
+    const phone = await browser.newContext({
+      viewport: phoneViewport,
+      deviceScaleFactor: PHONE_DENSITY,
+      locale: 'en-US',
+      serviceWorkers: 'block',
+    });
+    const openOnPhone = async () => {
+      const opened = await slowed(phone, harness);
+      await opened.waitForFunction(() => window.pdfHarnessReady(), undefined, { timeout: 60_000 });
+      await waitUntilQuiet(app);
+      return opened;
+    };
+    {
+      const setup = await openOnPhone();
+      for (const document of [scan, manual]) await setup.evaluate((url) => window.pdfHarnessStore(url), document.url);
+      await setup.close();
+    }
+    const scanPage = await openOnPhone();
+    await heapMB(scanPage);
+    const rendererBeforeScan = await rendererMB(browser);
+    await tapAndWait(scanPage, { ...scan, showManual: true, title: '' });
+    await heapMB(scanPage);
+    const rendererScan = await rendererMB(browser);
+    await scanPage.close();
+
+    const manualPage = await openOnPhone();
+    await tapAndWait(manualPage, { ...manual, showManual: true, title: '' });
+    await heapMB(manualPage);
+    const rendererFirst = await rendererMB(browser);
+    await scrollToEnd(manualPage, 399, true);
+    await heapMB(manualPage);
+    const rendererEnd = await rendererMB(browser);
+    const manualCanvases = await manualPage.locator('canvas').count();
+    await manualPage.close();
+    await phone.close();
+
     const ratio = guideApp / guideBare;
     console.log(`cpu slowdown: ${CPU_SLOWDOWN}x`);
-    console.log(`sheet (2 pages) first page, app: ${sheetApp.toFixed(0)}`);
-    console.log(`sheet (2 pages) first page, bare pdf.js: ${sheetBare.toFixed(0)}`);
-    console.log(`sheet ratio: ${(sheetApp / sheetBare).toFixed(2)}`);
-    console.log(`guide (100 pages) first page, app: ${guideApp.toFixed(0)}`);
-    console.log(`guide (100 pages) first page, bare pdf.js: ${guideBare.toFixed(0)}`);
+    console.log(`sheet (2 pages) first page, app: ${shown(sheetTimes.app)}`);
+    console.log(`sheet (2 pages) first page, bare pdf.js: ${shown(sheetTimes.bare)}`);
+    console.log(`sheet ratio: ${(sheetApp / sheetTimes.bare.median).toFixed(2)}`);
+    console.log(`scan (600 dpi) first page, app: ${shown(scanTimes.app)}`);
+    console.log(`scan (600 dpi) first page, bare pdf.js: ${shown(scanTimes.bare)}`);
+    console.log(`scan ratio limit: ${SCAN_RATIO_LIMIT}`);
+    console.log(`pdf_scan_first_page_ratio: ${(scanTimes.app.median / scanTimes.bare.median).toFixed(2)}`);
+    console.log(`pixel density of the memory figures: ${PHONE_DENSITY}`);
+    console.log(`scan (600 dpi) first page adds to the renderer MB: ${(rendererScan - rendererBeforeScan).toFixed(1)}`);
+    console.log(`manual (400 pages) renderer after its first page MB: ${rendererFirst.toFixed(1)}`);
+    console.log(`manual (400 pages) renderer after its end MB: ${rendererEnd.toFixed(1)}`);
+    console.log(`canvases kept at the manual's end: ${manualCanvases}`);
+    console.log(`scroll memory ratio limit: ${SCROLL_MEMORY_RATIO_LIMIT}`);
+    console.log(`pdf_scroll_memory_ratio: ${(rendererEnd / rendererFirst).toFixed(2)}`);
+    console.log(`guide (100 pages) first page, app: ${shown(guideTimes.app)}`);
+    console.log(`guide (100 pages) first page, bare pdf.js: ${shown(guideTimes.bare)}`);
     console.log(`guide first page, app over sheet first page, app: ${(guideApp / sheetApp).toFixed(2)}`);
     console.log(`heap after the guide's first page MB: ${heapFirst.toFixed(1)}`);
     console.log(`heap after the guide's end MB: ${heapEnd.toFixed(1)}`);

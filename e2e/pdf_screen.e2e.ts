@@ -3,7 +3,15 @@ import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { appOrigin, collectErrors } from './support/browser';
 import { clearFaults, setFault } from './support/catalogue_control';
 import { serveAppFilesLocally } from './support/installed_app';
-import { openHarness, openPdf, pageHasInk, servedDocument, type ServedDocument } from './support/pdf_harness';
+import {
+  greyPixels,
+  openHarness,
+  openPdf,
+  openStoredSample,
+  pageHasInk,
+  servedDocument,
+  type ServedDocument,
+} from './support/pdf_harness';
 import { useSpecBrowser } from './support/spec_browser';
 import { guideCards, openGroup, openHomeAt, openMake, sheetCard } from './support/vehicle_navigation';
 
@@ -141,12 +149,34 @@ describe('the PDF screen at a phone viewport', () => {
     await firstPageDrawn(page);
   });
 
-  it('shows the error panel for a damaged PDF from the service', async () => {
+  it('shows the error panel for a damaged PDF from the service, and fetches it again after a reload', async () => {
     await setFault(sheet.path, { kind: 'damaged-pdf' });
     const { page } = await newUser();
     await openSheetGroup(page);
     await tapSheet(page);
     await expect.poll(() => screenText(page), patience).toContain('Whoops, something went wrong unexpectedly ...');
     expect(await page.locator('canvas').count()).toBe(0);
+
+    await clearFaults();
+    await page.reload();
+    await openSheetGroup(page);
+    await tapSheet(page);
+    await firstPageDrawn(page);
+  });
+
+  it('draws a page whose picture is JPEG 2000, and gives its words to screen readers', async () => {
+    const context = await spec.newContext();
+    const page = await context.newPage();
+    const errors = collectErrors(page);
+    await openHarness(page);
+    await openStoredSample(page, 'jpeg2000.pdf');
+    await expect.poll(() => greyPixels(page, 0), patience).toBeGreaterThan(10_000);
+
+    await page.evaluate(() => history.back());
+    await openPdf(page, sheet);
+    await firstPageDrawn(page);
+    const first = page.getByRole('group', { name: '1 / 2' });
+    await expect.poll(() => first.innerText(), patience).toContain('Rescue Sheet');
+    expect(errors).toEqual([]);
   });
 });

@@ -20,6 +20,8 @@ declare global {
     /** Whether the PDF of a URL is stored under "/pdfs". */
     pdfHarnessStored(url: string): boolean;
     openPdf(fields: OpenPdfFields): void;
+    /** Fetches a PDF and stores it under "/pdfs" as the offline download would. */
+    pdfHarnessStore(url: string): Promise<void>;
   }
 }
 
@@ -32,6 +34,13 @@ window.pdfHarnessReady = () => {
 };
 
 window.pdfHarnessStored = (url) => FileHelper.fileExistFromURL(StorageFolder.pdfs, url);
+
+window.pdfHarnessStore = async (url) => {
+  const response = await fetch(url);
+  if (!response.ok) throw new Error(`GET ${url}: ${response.status}`);
+  const data = new Uint8Array(await response.arrayBuffer());
+  await FileHelper.saveBytesToFiles(StorageFolder.pdfs, [{ name: FileHelper.fileName(url), data }]);
+};
 
 window.openPdf = (fields) => {
   const state = history.state as { idx?: number; usr?: unknown } | null;

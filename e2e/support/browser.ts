@@ -20,13 +20,18 @@ export async function launchBrowser(settings?: ChromiumLaunchSettings): Promise<
   return chromium.launch(await chromiumLaunchOptions(settings));
 }
 
-/** A fresh profile at a phone's size, or at another `viewport`, in English or another `locale`; a failed test leaves its pages' pictures. */
+/**
+ * A fresh profile at a phone's size, or at another `viewport`, in English or another `locale`; a
+ * failed test leaves its pages' pictures. The app's service worker runs only where a test asks
+ * for it: elsewhere its cache would serve files that a test means to come from the service.
+ */
 export async function newPhoneContext(
   browser: Browser,
   viewport = phoneViewport,
   locale = 'en-US',
+  serviceWorkers: 'allow' | 'block' = 'block',
 ): Promise<BrowserContext> {
-  return recordForFailures(await browser.newContext({ viewport, locale, serviceWorkers: 'block' }));
+  return recordForFailures(await browser.newContext({ viewport, locale, serviceWorkers }));
 }
 
 /** Collects console errors and uncaught page errors. */

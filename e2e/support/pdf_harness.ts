@@ -32,6 +32,29 @@ export async function openPdf(page: Page, document: ServedDocument, showManual =
   await page.evaluate((record) => window.openPdf(record), fields);
 }
 
+/** Stores a sample PDF of the service (`jpeg2000.pdf`) and opens it on the PDF screen, as a stored sheet. */
+export async function openStoredSample(page: Page, name: string): Promise<void> {
+  const url = `${appOrigin()}/files/samples/${name}`;
+  await page.evaluate((address) => window.pdfHarnessStore(address), url);
+  await openPdf(page, { id: 0, url, path: new URL(url).pathname });
+}
+
+/** How many pixels of the canvas of the page at `index` are a mid grey, as a grey picture gives. */
+export function greyPixels(page: Page, index: number): Promise<number> {
+  return page.evaluate((at) => {
+    const canvas = document.querySelector<HTMLCanvasElement>(
+      `[data-testid="pdf-page"][data-page-index="${at}"] canvas`,
+    );
+    if (canvas === null || canvas.width === 0) return 0;
+    const { data } = canvas.getContext('2d')!.getImageData(0, 0, canvas.width, canvas.height);
+    let grey = 0;
+    for (let i = 0; i < data.length; i += 4) {
+      if (Math.abs(data[i] - 128) < 8 && data[i] === data[i + 1] && data[i + 1] === data[i + 2]) grey += 1;
+    }
+    return grey;
+  }, index);
+}
+
 /** Whether the canvas of the page at `index` on the PDF screen has dark pixels drawn on it. */
 export function pageHasInk(page: Page, index: number): Promise<boolean> {
   return page.evaluate((at) => {

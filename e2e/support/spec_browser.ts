@@ -6,7 +6,11 @@ export interface SpecBrowser {
   /** The browser the tests of the block share; there from their first hook on. */
   readonly browser: Browser;
   /** A fresh profile, as `newPhoneContext` makes it, closed after the test. */
-  newContext(viewport?: typeof phoneViewport, locale?: string): Promise<BrowserContext>;
+  newContext(
+    viewport?: typeof phoneViewport,
+    locale?: string,
+    serviceWorkers?: 'allow' | 'block',
+  ): Promise<BrowserContext>;
 }
 
 /** One browser for the tests of a `describe` block, launched before them and closed after; call in the block. */
@@ -30,8 +34,8 @@ export function useSpecBrowser(): SpecBrowser {
     get browser() {
       return started();
     },
-    newContext: async (viewport = phoneViewport, locale = 'en-US') => {
-      const context = await newPhoneContext(started(), viewport, locale);
+    newContext: async (viewport = phoneViewport, locale = 'en-US', serviceWorkers = 'block') => {
+      const context = await newPhoneContext(started(), viewport, locale, serviceWorkers);
       contexts.push(context);
       return context;
     },

@@ -2,6 +2,7 @@ import type { Catalogue, DocumentRecord, MakeRecord, VariantRecord } from './cat
 import { bytesReply, type Reply } from './http_reply';
 import { renderPdfPages, type PdfPage } from './pdf_document';
 import { renderLogoPng, renderVariantPicture } from './raster_images';
+import { SAMPLE_PDFS, SAMPLES_PATH, type SampleName } from './sample_pdfs';
 import { SeededRandom } from './seeded_random';
 import { renderLogoSvg } from './svg_logo';
 
@@ -41,10 +42,10 @@ export class CatalogueFiles {
     }
   }
 
-  /** The file at a request path, or nothing when no record points there. */
+  /** The file at a request path, or nothing when no record points there and no sample is named so. */
   reply(path: string): Reply | undefined {
     const source = this.sources.get(path);
-    if (!source) return undefined;
+    if (!source) return this.sample(path);
     switch (source.kind) {
       case 'logo': {
         const svg = source.make.picture_url?.toLowerCase().endsWith('.svg') === true;
@@ -70,6 +71,12 @@ export class CatalogueFiles {
           ),
         );
     }
+  }
+
+  private sample(path: string): Reply | undefined {
+    const name = path.slice(SAMPLES_PATH.length);
+    if (!path.startsWith(SAMPLES_PATH) || !Object.hasOwn(SAMPLE_PDFS, name)) return undefined;
+    return bytesReply('application/pdf', this.once(path, SAMPLE_PDFS[name as SampleName]));
   }
 
   private once(path: string, make: () => Buffer): Buffer {

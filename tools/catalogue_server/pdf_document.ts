@@ -1,10 +1,22 @@
 // PDFs written by hand: each page a title and a few lines of text in Helvetica, and on every
-// page after the first a few shaded boxes, as the drawings of a guide. Small, valid (exact
-// cross-reference offsets) and opened by any PDF viewer.
+// page after the first a few shaded boxes, as the drawings of a guide; a page may have a picture
+// under its text, as a scan has. Small, valid (exact cross-reference offsets) and opened by any
+// PDF viewer.
+
+/** A picture in one of the PDF's own encodings, drawn over the whole page. */
+export interface PdfImage {
+  width: number;
+  height: number;
+  /** `JPXDecode` data carries its own colours; `FlateDecode` data is 8-bit samples in `colorSpace`. */
+  filter: 'JPXDecode' | 'FlateDecode';
+  colorSpace?: 'DeviceGray' | 'DeviceRGB';
+  data: Buffer;
+}
 
 export interface PdfPage {
   title: string;
   lines: string[];
+  image?: PdfImage;
 }
 
 const PAGE_WIDTH = 595; // A4 in points
@@ -14,48 +26,73 @@ export function renderPdf(page: PdfPage, padding?: Uint8Array): Buffer {
   return renderPdfPages([page], padding);
 }
 
+type PdfObject = string | { dictionary: string; stream: Uint8Array };
+
 /**
  * One PDF of the pages in order. With `padding`, an unreferenced stream object holding those bytes
  * makes the file as large as a real rescue sheet with its drawings.
  */
 export function renderPdfPages(pages: readonly PdfPage[], padding?: Uint8Array): Buffer {
-  const pageCount = pages.length;
-  // Objects 1 to 4 are fixed; each page then takes two: the page and its content stream.
-  const pageObject = (index: number) => 5 + 2 * index;
-  const objects = [
+  const objects: PdfObject[] = [
     '<< /Type /Catalog /Pages 2 0 R >>',
-    `<< /Type /Pages /Kids [${pages.map((_, index) => `${pageObject(index)} 0 R`).join(' ')}] /Count ${pageCount} >>`,
+    '', // the page tree, once the pages' numbers are known
     '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica /Encoding /WinAnsiEncoding >>',
     `<< /Title ${pdfText(pages[0]?.title ?? '')} /Producer (catalogue server) >>`,
   ];
+  const pageNumbers: number[] = [];
   pages.forEach((page, index) => {
-    const content = pageContent(page, index);
+    const content = Buffer.from(pageContent(page, index), 'latin1');
+    const number = objects.length + 1;
+    pageNumbers.push(number);
+    const image = page.image;
+    const xObjects = image === undefined ? '' : ` /XObject << /Im1 ${number + 2} 0 R >>`;
     objects.push(
-      `<< /Type /Page /Parent 2 0 R /MediaBox [0 0 ${PAGE_WIDTH} ${PAGE_HEIGHT}] /Resources << /Font << /F1 3 0 R >> >> /Contents ${pageObject(index) + 1} 0 R >>`,
-      `<< /Length ${Buffer.byteLength(content, 'latin1')} >>\nstream\n${content}endstream`,
+      `<< /Type /Page /Parent 2 0 R /MediaBox [0 0 ${PAGE_WIDTH} ${PAGE_HEIGHT}] /Resources << /Font << /F1 3 0 R >>${xObjects} >> /Contents ${number + 1} 0 R >>`,
+      { dictionary: `<< /Length ${content.length} >>`, stream: content },
     );
+    if (image !== undefined) {
+      const samples =
+        image.filter === 'FlateDecode' ? ` /ColorSpace /${image.colorSpace ?? 'DeviceRGB'} /BitsPerComponent 8` : '';
+      objects.push({
+        dictionary: `<< /Type /XObject /Subtype /Image /Width ${image.width} /Height ${image.height}${samples} /Filter /${image.filter} /Length ${image.data.length} >>`,
+        stream: image.data,
+      });
+    }
   });
+  objects[1] = `<< /Type /Pages /Kids [${pageNumbers.map((number) => `${number} 0 R`).join(' ')}] /Count ${pages.length} >>`;
+  if (padding !== undefined) objects.push({ dictionary: `<< /Length ${padding.length} >>`, stream: padding });
+  return writePdf(objects);
+}
 
+/** The file of the objects, numbered from 1: the first is the catalogue, the fourth the document's information. */
+function writePdf(objects: readonly PdfObject[]): Buffer {
   // Latin-1 keeps one byte per character, so string lengths are byte offsets.
-  let pdf = '%PDF-1.4\n%\xe2\xe3\xcf\xd3\n';
+  const parts: Uint8Array[] = [Buffer.from('%PDF-1.4\n%\xe2\xe3\xcf\xd3\n', 'latin1')];
+  let length = parts[0].length;
+  const add = (part: string | Uint8Array) => {
+    const bytes = typeof part === 'string' ? Buffer.from(part, 'latin1') : part;
+    parts.push(bytes);
+    length += bytes.length;
+  };
   const offsets: number[] = [];
   objects.forEach((body, index) => {
-    offsets.push(pdf.length);
-    pdf += `${index + 1} 0 obj\n${body}\nendobj\n`;
+    offsets.push(length);
+    if (typeof body === 'string') {
+      add(`${index + 1} 0 obj\n${body}\nendobj\n`);
+    } else {
+      add(`${index + 1} 0 obj\n${body.dictionary}\nstream\n`);
+      add(body.stream);
+      // An end of line before "endstream", unless the data ends with one.
+      add(`${body.stream.at(-1) === 0x0a ? '' : '\n'}endstream\nendobj\n`);
+    }
   });
-  let head = '';
-  if (padding !== undefined) {
-    offsets.push(pdf.length);
-    head = `${pdf}${objects.length + 1} 0 obj\n<< /Length ${padding.length} >>\nstream\n`;
-    pdf = '\nendstream\nendobj\n';
-  }
   const count = offsets.length + 1;
-  const xrefOffset = head.length + (padding?.length ?? 0) + pdf.length;
-  pdf += `xref\n0 ${count}\n0000000000 65535 f \n`;
-  for (const offset of offsets) pdf += `${String(offset).padStart(10, '0')} 00000 n \n`;
-  pdf += `trailer\n<< /Size ${count} /Root 1 0 R /Info 4 0 R >>\nstartxref\n${xrefOffset}\n%%EOF\n`;
-  if (padding === undefined) return Buffer.from(pdf, 'latin1');
-  return Buffer.concat([Buffer.from(head, 'latin1'), padding, Buffer.from(pdf, 'latin1')]);
+  const xrefOffset = length;
+  let tail = `xref\n0 ${count}\n0000000000 65535 f \n`;
+  for (const offset of offsets) tail += `${String(offset).padStart(10, '0')} 00000 n \n`;
+  tail += `trailer\n<< /Size ${count} /Root 1 0 R /Info 4 0 R >>\nstartxref\n${xrefOffset}\n%%EOF\n`;
+  add(tail);
+  return Buffer.concat(parts);
 }
 
 function pageContent(page: PdfPage, index: number): string {
@@ -66,7 +103,9 @@ function pageContent(page: PdfPage, index: number): string {
           const grey = (0.55 + 0.12 * ((index + row) % 3)).toFixed(2);
           return `${grey} g 56 ${PAGE_HEIGHT - 420 - 130 * row} ${PAGE_WIDTH - 112} 110 re f`;
         });
+  const picture = page.image === undefined ? [] : [`q ${PAGE_WIDTH} 0 0 ${PAGE_HEIGHT} 0 0 cm /Im1 Do Q`];
   return [
+    ...picture,
     ...boxes,
     '0 g',
     'BT',

@@ -110,6 +110,7 @@ const expectedRegistrations: [kind: string, key: string][] = [
     'GetAllVehicleModels',
     'GetVariants',
     'GetDocument',
+    'DropUnreadableCopy',
     'GetAllVariants',
     'GlobalSearchRepository',
     'GetGlobalSearchResult',
@@ -182,7 +183,7 @@ function makeSut(
 }
 
 describe('configureDependencies', () => {
-  test('registers the 48 services in their order and kinds, building only the database and the preferences', async () => {
+  test('registers the 49 services in their order and kinds, building only the database and the preferences', async () => {
     const { platform, checker, connectivityListeners } = makeSut();
     const registered: [string, string][] = [];
     for (const [method, kind] of [

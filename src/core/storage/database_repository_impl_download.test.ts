@@ -251,7 +251,8 @@ describe('downloadOfflineData on the sample service', () => {
     downloadFlags.downloadPaused = false;
     await vi.advanceTimersByTimeAsync(300);
     expect((await download)._unsafeUnwrap()).toEqual(expect.any(Number));
-    expect(fileRequests(server, 'pdfs')).toHaveLength(24);
+    // Documents that share a file share its one request.
+    expect(fileRequests(server, 'pdfs')).toHaveLength(new Set(documents.map((d) => pathOf(d.url))).size);
     expect((await expectEveryMarkWhole(s)).documents).toEqual(idsOf(documents));
   });
 
@@ -320,10 +321,7 @@ describe('downloadOfflineData on the sample service', () => {
       expect(idsOf(rest.documents)).toEqual(idsOf(documents.slice(12)));
       expect((await s.sut.downloadOfflineData(rest.documents, rest.variants)).isOk()).toBe(true);
       expect(fileRequests(back, 'pdfs').sort()).toEqual(
-        documents
-          .slice(12)
-          .map((d) => pathOf(d.url))
-          .sort(),
+        [...new Set(documents.slice(12).map((d) => pathOf(d.url)))].sort(),
       );
       expect(fileRequests(back, 'pictures').sort()).toEqual(
         variants

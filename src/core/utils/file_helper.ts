@@ -65,6 +65,8 @@ export class FileHelper {
   private _assets: AssetReader | undefined;
   /** Folders already created in this process; not tested on disk again. */
   private readonly _storageDirectories = new Map<string, string>();
+  /** Downloads running, by URL. */
+  private readonly _downloads = new Map<string, Promise<Uint8Array>>();
 
   private constructor() {}
 
@@ -168,12 +170,26 @@ export class FileHelper {
     if (!/^https?:\/\//i.test(url)) throw new NotDownloadableUrlError(url);
     if (fileNameFromUrl(url) === null) throw new UnsafeFileNameError(url);
     if (!overwrite && FileHelper.fileExistFromURL(folder, url)) return new Uint8Array(0);
-    const bytes = await service.downloadFile(url);
+    const bytes = await FileHelper.sharedDownload(service, url);
     // An error page of a portal or proxy comes with a success status: it must never count as the file.
     const kind = expectedKinds.get(folder);
     const problem = kind === undefined ? undefined : fileContentProblem(kind, bytes);
     if (problem !== undefined) throw new UnexpectedFileContentError(url, problem);
     return bytes;
+  }
+
+  /**
+   * The bytes of `url`, from the download of it that is running if there is one: the PDF screen
+   * opened during the car details page's download of the same sheet waits for that one.
+   */
+  private static sharedDownload(service: FileDownloadService, url: string): Promise<Uint8Array> {
+    const running = FileHelper.instance._downloads;
+    let download = running.get(url);
+    if (download === undefined) {
+      download = service.downloadFile(url).finally(() => running.delete(url));
+      running.set(url, download);
+    }
+    return download;
   }
 
   /** Whether the file of `url` is stored in the folder. */

@@ -35,7 +35,8 @@ beforeEach(async () => {
 });
 afterEach(async () => {
   await Promise.all(opened.map((files) => files.whenIdle()));
-  await rm(root, { recursive: true, force: true });
+  // A kept file's use stores the index in the background; its write may still land in the folder.
+  await rm(root, { recursive: true, force: true, maxRetries: 5 });
 });
 
 /** A cache over the files in `root`, as a new run of the app would open it. */
@@ -46,6 +47,7 @@ async function makeSut(options: Partial<FileDownloadCacheOptions> = {}) {
     files,
     http: new HttpClient(),
     key: 'images',
+    timeoutMs: 60_000,
     maxAgeMs: day,
     maxObjects: 10,
     loadSql: () => initSqlJs(),
@@ -191,6 +193,39 @@ describe('FileDownloadCache', () => {
     const file = await restarted.cache.getFile(logo);
     expect(await restarted.names()).toEqual([file.path.slice(restarted.folder.length + 1)]);
     expect(fetched()).toBe(2);
+  });
+
+  test('a body that the check refuses is a failure, is not kept, and is asked for again next time', async () => {
+    const [logo] = logos();
+    const { cache, names } = await makeSut({
+      contentProblem: (bytes) => (bytes[0] === 0x3c ? 'an HTML page' : undefined),
+    });
+    server.faults.set(new URL(logo).pathname, { kind: 'malformed-body', times: 1 });
+    await expect(cache.getFile(logo)).rejects.toThrow(/an HTML page/);
+    expect(await names()).toEqual([]);
+
+    const file = await cache.getFile(logo);
+    expect(readFileSync(file.path)).toEqual(await fetchBytes(logo));
+    expect(fetched()).toBe(3);
+  });
+
+  test('a dropped file is downloaded again at the next call', async () => {
+    const [logo] = logos();
+    const { cache, names } = await makeSut();
+    await cache.getFile(logo);
+    await cache.drop(logo);
+    expect(await names()).toEqual([]);
+    await cache.getFile(logo);
+    expect(fetched()).toBe(2);
+  });
+
+  test('the time limit is for the first byte and then for each pause, not for the whole exchange', async () => {
+    const [logo, other] = logos();
+    const { cache } = await makeSut({ timeoutMs: 300 });
+    server.faults.set(new URL(logo).pathname, { kind: 'endless-body' });
+    await expect(cache.getFile(logo)).rejects.toThrow(/stopped for 300 ms/);
+    server.faults.set(new URL(other).pathname, { kind: 'no-reply' });
+    await expect(cache.getFile(other)).rejects.toThrow(/no reply within 300 ms/);
   });
 
   test('an empty reply is a failure and nothing is kept', async () => {

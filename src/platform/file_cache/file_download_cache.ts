@@ -5,8 +5,6 @@ import { logger } from '../logger';
 import { CacheIndex, type CacheObject } from './cache_index';
 import { loadSqlJs } from './sql_js_loader';
 
-const downloadTimeoutMs = 120_000;
-
 export interface FileDownloadCacheOptions {
   readonly files: FileSystem;
   readonly http: Pick<HttpClient, 'getBytes'>;
@@ -16,6 +14,10 @@ export interface FileDownloadCacheOptions {
   readonly maxAgeMs: number;
   /** The most files kept; the least recently used go first. */
   readonly maxObjects: number;
+  /** The limit for the connection and first byte, and then for each pause of the body. */
+  readonly timeoutMs: number;
+  /** Why a downloaded body is not the file it should be, or nothing when it is; what fails is not kept. */
+  readonly contentProblem?: (bytes: Uint8Array) => string | undefined;
   readonly loadSql?: () => Promise<SqlJsStatic>;
   readonly now?: () => number;
 }
@@ -81,6 +83,15 @@ export class FileDownloadCache {
     return this.files.readFile((await this.getFile(url, onProgress)).path);
   }
 
+  /** Forgets the kept file of `url`, one that could not be shown: the next call downloads it again. */
+  async drop(url: string): Promise<void> {
+    const index = await this.opened();
+    const kept = index.get(url);
+    if (kept === undefined) return;
+    index.remove(url);
+    await Promise.all([this.files.deleteFile(this.pathOf(kept)), this.saveIndex()]);
+  }
+
   /** A URL under which the UI can show the file of `url`. */
   async displayUrl(url: string): Promise<string> {
     return this.files.displayUrl((await this.getFile(url)).path);
@@ -116,9 +127,12 @@ export class FileDownloadCache {
 
   private async fetchAndKeep(url: string, onProgress: DownloadProgress): Promise<CachedFile> {
     const index = await this.opened();
-    const { data } = await this.http.getBytes(url, { timeoutMs: downloadTimeoutMs, onProgress });
-    // An empty reply is no file; keeping it would show nothing until it expired.
+    const { timeoutMs } = this.options;
+    const { data } = await this.http.getBytes(url, { timeoutMs, idleTimeoutMs: timeoutMs, onProgress });
+    // An empty reply or an error page is no file; keeping it would show the same failure until it expired.
     if (data.length === 0) throw new Error(`FileDownloadCache: ${url} gave an empty reply`);
+    const problem = this.options.contentProblem?.(data);
+    if (problem !== undefined) throw new Error(`FileDownloadCache: ${url}: ${problem}`);
     const object: CacheObject = {
       url,
       relativePath: newFileName(url),

@@ -22,8 +22,16 @@ export interface PdfPage {
   /** Size at scale 1, in points. */
   readonly width: number;
   readonly height: number;
-  /** Draws the page on the canvas, scaled so that one point takes `scale` canvas pixels. */
+  /**
+   * Draws the page on the canvas, scaled so that one point takes `scale` canvas pixels. Fails when
+   * the page cannot be drawn; cancelled, it settles without drawing more.
+   */
   render(canvas: HTMLCanvasElement, scale: number): PdfRenderTask;
+  /**
+   * Lays the page's words into `container` as transparent, selectable text over the drawing, so
+   * that screen readers read them; `scale` is CSS pixels per point.
+   */
+  renderText(container: HTMLElement, scale: number): PdfRenderTask;
   links(): Promise<readonly PdfLink[]>;
   /** Frees what drawing the page held; the page can be drawn again later. */
   release(): void;

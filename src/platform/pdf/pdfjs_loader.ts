@@ -20,7 +20,7 @@ function loadPdfJs(): Promise<Loaded> {
   loading ??= import('pdfjs-dist')
     .then((pdfjs) => {
       pdfjs.GlobalWorkerOptions.workerSrc = workerUrl;
-      return { pdfjs, worker: new pdfjs.PDFWorker({ verbosity: 0 }) };
+      return { pdfjs, worker: new pdfjs.PDFWorker({ verbosity: pdfjs.VerbosityLevel.WARNINGS }) };
     })
     .catch((error: unknown) => {
       loading = undefined;
@@ -29,26 +29,53 @@ function loadPdfJs(): Promise<Loaded> {
   return loading;
 }
 
-/** PDFs through pdf.js, with string evaluation off: a PDF never makes the app run code. */
+/**
+ * The app's copies of pdf.js's resources (the build ships them, `tools/build/pdfjs_resources.ts`):
+ * pdf.js fetches a file of them only when a document needs it (a JPEG 2000 picture, a predefined
+ * character map, a standard font that is not embedded).
+ */
+function resourceUrls() {
+  const base = new URL(`${import.meta.env.BASE_URL}pdfjs/`, globalThis.location.href);
+  return {
+    wasmUrl: new URL('wasm/', base).href,
+    cMapUrl: new URL('cmaps/', base).href,
+    cMapPacked: true,
+    standardFontDataUrl: new URL('standard_fonts/', base).href,
+  };
+}
+
+/**
+ * PDFs through pdf.js, with string evaluation off: a PDF never makes the app run code. Its
+ * warnings (a picture or a page that could not be drawn) stay in the log.
+ */
 export class PdfJsLoader implements PdfLoader {
   async open(data: Uint8Array | Promise<Uint8Array>): Promise<PdfDocument> {
     // The library and its worker load while the bytes are read.
     const [{ pdfjs, worker }, bytes] = await Promise.all([loadPdfJs(), data]);
     // pdf.js hands the buffer to its worker; the caller keeps its own copy.
-    const task = pdfjs.getDocument({ data: bytes.slice(), worker, isEvalSupported: false, verbosity: 0 });
-    return new PdfJsDocument(await task.promise);
+    const task = pdfjs.getDocument({
+      data: bytes.slice(),
+      worker,
+      isEvalSupported: false,
+      verbosity: pdfjs.VerbosityLevel.WARNINGS,
+      ...resourceUrls(),
+    });
+    return new PdfJsDocument(await task.promise, pdfjs);
   }
 }
 
 class PdfJsDocument implements PdfDocument {
-  constructor(private readonly proxy: PDFDocumentProxy) {}
+  constructor(
+    private readonly proxy: PDFDocumentProxy,
+    private readonly pdfjs: PdfJs,
+  ) {}
 
   get pageCount(): number {
     return this.proxy.numPages;
   }
 
   async page(index: number): Promise<PdfPage> {
-    return new PdfJsPage(await this.proxy.getPage(index + 1), this.proxy);
+    return new PdfJsPage(await this.proxy.getPage(index + 1), this.proxy, this.pdfjs);
   }
 
   destroy(): Promise<void> {
@@ -71,6 +98,7 @@ class PdfJsPage implements PdfPage {
   constructor(
     private readonly proxy: PDFPageProxy,
     private readonly document: PDFDocumentProxy,
+    private readonly pdfjs: PdfJs,
   ) {
     const viewport = proxy.getViewport({ scale: 1 });
     this.width = viewport.width;
@@ -80,6 +108,15 @@ class PdfJsPage implements PdfPage {
   render(canvas: HTMLCanvasElement, scale: number): PdfRenderTask {
     const task = this.proxy.render({ canvas, viewport: this.proxy.getViewport({ scale }) });
     return { done: task.promise, cancel: () => task.cancel() };
+  }
+
+  renderText(container: HTMLElement, scale: number): PdfRenderTask {
+    const layer = new this.pdfjs.TextLayer({
+      textContentSource: this.proxy.streamTextContent(),
+      container,
+      viewport: this.proxy.getViewport({ scale }),
+    });
+    return { done: layer.render(), cancel: () => layer.cancel() };
   }
 
   async links(): Promise<readonly PdfLink[]> {

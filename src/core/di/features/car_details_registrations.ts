@@ -28,6 +28,7 @@ import { DocumentRepositoryImpl } from '#/features/car_details/data/repositories
 import { VariantRepositoryImpl } from '#/features/car_details/data/repositories/variant_repository_impl';
 import { DocumentRepository } from '#/features/car_details/domain/repositories/document_repository';
 import { VariantRepository } from '#/features/car_details/domain/repositories/variant_repository';
+import { DropUnreadableCopy } from '#/features/car_details/domain/use_cases/drop_unreadable_copy';
 import { GetAllVariants } from '#/features/car_details/domain/use_cases/get_all_variants';
 import { GetDocument } from '#/features/car_details/domain/use_cases/get_document';
 import { GetVariants } from '#/features/car_details/domain/use_cases/get_variants';
@@ -97,6 +98,7 @@ export const carDetailsRegistrations: FeatureRegistrations = {
   useCases: () => {
     getIt.registerLazySingleton(GetVariants, () => new GetVariants(getIt.get(VariantRepository)));
     getIt.registerLazySingleton(GetDocument, () => new GetDocument(getIt.get(DocumentRepository)));
+    getIt.registerLazySingleton(DropUnreadableCopy, () => new DropUnreadableCopy(getIt.get(DocumentRepository)));
     getIt.registerLazySingleton(GetAllVariants, () => new GetAllVariants(getIt.get(VariantRepository)));
   },
   stateHolders: () => {
@@ -104,6 +106,9 @@ export const carDetailsRegistrations: FeatureRegistrations = {
       VariantsCubit,
       () => new VariantsCubit(getIt.get(GetAllVariants), getIt.get(GetVariants), getIt.get(AppCubit)),
     );
-    getIt.registerFactory(DocumentsCubit, () => new DocumentsCubit(getIt.get(GetDocument)));
+    getIt.registerFactory(
+      DocumentsCubit,
+      () => new DocumentsCubit(getIt.get(GetDocument), getIt.get(DropUnreadableCopy)),
+    );
   },
 };

@@ -1,9 +1,15 @@
 import { FileHelper } from '#/core/utils/file_helper';
 import { PdfViewer } from './pdf_viewer';
 
+export interface LocalPdfViewerProps {
+  readonly path: string;
+  /** Told when the stored file cannot be read or opened. */
+  readonly onUnreadable?: () => void;
+}
+
 /** A PDF stored under the documents directory, by its absolute path. */
-export function LocalPdfViewer({ path }: { readonly path: string }) {
-  return <PdfViewer source={path} read={() => readStored(path)} pageFling={false} />;
+export function LocalPdfViewer({ path, onUnreadable }: LocalPdfViewerProps) {
+  return <PdfViewer source={path} read={() => readStored(path)} pageFling={false} onUnreadable={onUnreadable} />;
 }
 
 async function readStored(path: string): Promise<Uint8Array> {

@@ -23,6 +23,11 @@ class StepwiseFiles {
   finish: (bytes: Uint8Array) => void = () => undefined;
   fail: (error: Error) => void = () => undefined;
   readonly asked: string[] = [];
+  readonly dropped: string[] = [];
+
+  async drop(url: string): Promise<void> {
+    this.dropped.push(url);
+  }
 
   getBytes(url: string, onProgress?: DownloadProgress): Promise<Uint8Array> {
     this.asked.push(url);
@@ -63,6 +68,15 @@ describe('the online viewer', () => {
     expect(files.asked).toEqual(['https://files.example/sheet.pdf']);
     expect(loader.drawn).toEqual([0]);
     expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(files.dropped).toEqual([]);
+  });
+
+  test('a copy that does not open shows the error panel and is dropped from the cache', async () => {
+    const { files } = makeSut();
+    const pdf = renderPdf({ title: 'Sheet', lines: [] });
+    await act(async () => files.finish(new Uint8Array(pdf.subarray(0, pdf.length >> 1))));
+    await until(() => screen.queryByText('Something went wrong') !== null);
+    expect(files.dropped).toEqual(['https://files.example/sheet.pdf']);
   });
 
   test('a failed download shows the error as text', async () => {

@@ -48,6 +48,14 @@ export function OnlinePdfViewer({ url }: { readonly url: string }) {
         </div>
       );
     case 'loaded':
-      return <PdfViewer source={url} read={async () => loading.bytes} pageFling />;
+      return (
+        <PdfViewer
+          source={url}
+          read={async () => loading.bytes}
+          pageFling
+          // A damaged copy kept for a day would show this same panel for a day.
+          onUnreadable={() => void onlineFiles?.drop(url)}
+        />
+      );
   }
 }

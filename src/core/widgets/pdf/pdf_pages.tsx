@@ -14,8 +14,6 @@ export interface PdfPagesProps {
   readonly pageFling: boolean;
 }
 
-// Pages within one and a half views above or below are drawn; the rest are released.
-const nearMargin = '150% 0px';
 const pageGap = 8;
 
 /** The pages one under the other, each as wide as the view, snapping to pages, pinch to zoom. */
@@ -23,7 +21,7 @@ export function PdfPages({ document, aspect, pageFling }: PdfPagesProps) {
   const { urlLauncher } = usePdfViewerServices();
   const scroller = useRef<HTMLDivElement>(null);
   const [viewWidth, setViewWidth] = useState(0);
-  const [near, setNear] = useState<ReadonlySet<number>>(() => new Set([0]));
+  const [inView, setInView] = useState<ReadonlySet<number>>(() => new Set([0]));
   const slots = useRef(new Map<number, HTMLDivElement>());
   const observer = useRef<IntersectionObserver | null>(null);
   const { zoom, pinchHandlers, contentStyle } = usePinchZoom(scroller);
@@ -48,7 +46,7 @@ export function PdfPages({ document, aspect, pageFling }: PdfPagesProps) {
     if (root === null || typeof IntersectionObserver === 'undefined') return;
     const watch = new IntersectionObserver(
       (entries) =>
-        setNear((current) => {
+        setInView((current) => {
           const next = new Set(current);
           for (const entry of entries) {
             const index = Number((entry.target as HTMLElement).dataset.pageIndex);
@@ -57,7 +55,7 @@ export function PdfPages({ document, aspect, pageFling }: PdfPagesProps) {
           }
           return sameSet(next, current) ? current : next;
         }),
-      { root, rootMargin: nearMargin },
+      { root },
     );
     observer.current = watch;
     for (const slot of slots.current.values()) watch.observe(slot);
@@ -87,6 +85,7 @@ export function PdfPages({ document, aspect, pageFling }: PdfPagesProps) {
     [urlLauncher],
   );
 
+  const near = drawnWindow(inView);
   const pageWidth = Math.max(0, viewWidth - 2 * pageGap) * zoom;
   const classes = [styles.pages, zoom === 1 ? styles.snapping : '', pageFling ? '' : styles.noFling].join(' ');
   return (
@@ -116,6 +115,16 @@ export function PdfPages({ document, aspect, pageFling }: PdfPagesProps) {
       </div>
     </div>
   );
+}
+
+/**
+ * The pages drawn: those in view and one on each side, so that the next page is ready as it comes
+ * in; a long document holds no more than a few pages' drawings and pdf.js data at any time.
+ */
+function drawnWindow(inView: ReadonlySet<number>): ReadonlySet<number> {
+  const window = new Set<number>();
+  for (const index of inView) for (const near of [index - 1, index, index + 1]) window.add(near);
+  return window;
 }
 
 function sameSet(a: ReadonlySet<number>, b: ReadonlySet<number>): boolean {

@@ -9,9 +9,11 @@ import {
   pdfScreenTestBedForFile,
   progressBar,
   until,
+  viewWidth,
 } from '#/testing/core/widgets/pdf/pdf_screen_test_bed';
 import { fakeIntersectionObserverForFile } from '#/testing/platform/fake_intersection_observer';
 import { NOTABLE } from '#tools/catalogue_server/notable_records';
+import { MAX_CANVAS_PIXELS } from './canvas_density';
 import { PDFScreen } from './pdf_screen';
 
 const { bed, makeSut } = pdfScreenTestBedForFile();
@@ -70,6 +72,20 @@ describe('the PDF screen', () => {
     expect(sut.carDetails.storedFiles(StorageFolder.pdfs)).toEqual([FileHelper.fileName(url)]);
   });
 
+  test("opened during the car details page's download of the same sheet, it waits for that download", async () => {
+    const sut = await makeSut();
+    const { url } = documentOf(sheetId);
+    bed.server.faults.set(new URL(url).pathname, { kind: 'delay', delayMs: 300 });
+    const variant = bed.server.catalogue.variants.find((record) => record.documents.some((d) => d.id === sheetId))!;
+    const details = sut.carDetails.variants.getVariants([Number(variant.id)]);
+    await until(() => fileRequests().some((request) => request.path === new URL(url).pathname));
+
+    await openSheet(sut, sheetId);
+    await until(() => drawnPages().length > 0);
+    await details;
+    expect(fileRequests().filter((request) => request.path === new URL(url).pathname)).toHaveLength(1);
+  });
+
   test('offline, the offline page takes its place; Retry offline shows it again, online the sheet; back leads below', async () => {
     const sut = await makeSut();
     sut.carDetails.network.answer = false;
@@ -104,6 +120,27 @@ describe('the PDF screen', () => {
     expect(fileRequests()).toHaveLength(1);
     expect(sut.path()).toBe(Routes.pdf);
   });
+
+  // An error page fails as a download, with its reason; a damaged PDF only when pdf.js opens it.
+  test.each([
+    ['malformed-body', () => screen.queryByTestId('online-pdf-error')?.textContent?.includes('not a PDF') === true],
+    ['damaged-pdf', () => screen.queryByText('Something went wrong') !== null],
+  ] as const)(
+    'short of storage, a %s from the file host is not kept: the next open fetches the sheet again',
+    async (kind, failureShown) => {
+      const sut = await makeSut();
+      sut.carDetails.disk.megabytes = 100;
+      const { url } = documentOf(sheetId);
+      bed.server.faults.set(new URL(url).pathname, { kind, times: 1 });
+
+      await openSheet(sut, sheetId);
+      await until(failureShown);
+      await sut.go((navigator) => navigator.pop());
+      await openSheet(sut, sheetId);
+      await until(() => drawnPages().length > 0);
+      expect(fileRequests()).toHaveLength(2);
+    },
+  );
 
   test('short of storage with no record found, the generic panel shows the code 5005, not the offline page', async () => {
     const sut = await makeSut();
@@ -153,6 +190,28 @@ describe('the PDF screen', () => {
     const path = `${FileHelper.instance.appDirectory}${StorageFolder.pdfs}/${FileHelper.fileName(url)}`;
     expect(log.messages().some((line) => line.startsWith(`pdf error ${path}: `))).toBe(true);
   });
+
+  test('a stored copy that does not open is deleted and unmarked: the next open fetches it again', async () => {
+    const sut = await makeSut();
+    const { id, url } = documentOf(sheetId);
+    bed.server.faults.set(new URL(url).pathname, { kind: 'damaged-pdf', times: 1 });
+    // Stored damaged by the car details page's download, before the tap.
+    const variant = bed.server.catalogue.variants.find((record) => record.documents.some((d) => d.id === sheetId))!;
+    await sut.carDetails.variants.getVariants([Number(variant.id)]);
+    await until(() => sut.carDetails.storedFiles(StorageFolder.pdfs).includes(FileHelper.fileName(url)));
+    expect((await sut.carDetails.documentLocal.getDocument(id))[0].timeToLive).toBeDefined();
+
+    await openSheet(sut, sheetId);
+    await until(() => screen.queryByText('Something went wrong') !== null);
+    await until(() => !sut.carDetails.storedFiles(StorageFolder.pdfs).includes(FileHelper.fileName(url)));
+    expect((await sut.carDetails.documentLocal.getDocument(id))[0].timeToLive).toBeUndefined();
+
+    bed.server.requests.clear();
+    await sut.go((navigator) => navigator.pop());
+    await openSheet(sut, sheetId);
+    await until(() => drawnPages().length > 0);
+    expect(fileRequests()).toHaveLength(1);
+  });
 });
 
 describe('the manual button', () => {
@@ -183,22 +242,62 @@ describe('the manual button', () => {
 });
 
 describe('the local viewer', () => {
-  test('draws only the pages near the view and releases those left far behind', async () => {
+  test('draws the pages in view and one on each side, their words after them, and releases the rest', async () => {
     const sut = await makeSut();
     await storeCopy(documentOf(guideId).url);
 
     await openSheet(sut, guideId);
     await until(() => document.querySelectorAll('[data-testid="pdf-page"]').length === 100);
-    act(() => view.setNear((element) => pageIndex(element) <= 1));
     await until(() => drawnPages().length === 2);
     expect(new Set(sut.loader.drawn)).toEqual(new Set([0, 1]));
+    // Once drawn, what pdf.js held for drawing goes; the canvases stay.
+    expect(new Set(sut.loader.released)).toEqual(new Set([0, 1]));
+    sut.loader.released.length = 0;
 
-    act(() => view.setNear((element) => pageIndex(element) >= 98));
-    await until(() => drawnPages().length === 2 && sut.loader.drawn.includes(99));
-
-    expect([...drawnPages()].map(pageIndex)).toEqual([98, 99]);
+    act(() => view.setNear((element) => pageIndex(element) === 50));
+    await until(() => drawnPages().length === 3);
+    expect([...drawnPages()].map(pageIndex)).toEqual([49, 50, 51]);
     expect(sut.loader.released).toEqual(expect.arrayContaining([0, 1]));
-    expect(document.querySelectorAll('canvas')).toHaveLength(2);
+    expect(document.querySelectorAll('canvas')).toHaveLength(3);
+    await until(() => sut.loader.texts.includes(51));
+    const page = screen.getByRole('group', { name: '51 / 100' });
+    expect(page.textContent).toContain('Words of page 51');
+    expect(screen.queryByText('Words of page 1')).toBeNull();
+  });
+
+  test('each page is labelled with its number and the count; the pages scroll by keyboard', async () => {
+    const sut = await makeSut();
+    await storeCopy(documentOf(sheetId).url);
+    await openSheet(sut, sheetId);
+    await until(() => drawnPages().length > 0);
+    expect(screen.getAllByRole('group').map((page) => page.getAttribute('aria-label'))).toEqual(['1 / 2', '2 / 2']);
+    expect(screen.getByRole('region', { name: 'PDF' }).tabIndex).toBe(0);
+  });
+
+  test('a page that cannot be drawn shows the error panel in its place, the other pages theirs', async () => {
+    const sut = await makeSut();
+    await storeCopy(documentOf(sheetId).url);
+    sut.loader.failing.add(0);
+    await openSheet(sut, sheetId);
+    await until(() => screen.queryByText('Something went wrong') !== null);
+    await until(() => drawnPages().length > 0);
+    expect(screen.getByRole('group', { name: '1 / 2' }).textContent).toContain('Something went wrong');
+    expect([...drawnPages()].map(pageIndex)).toEqual([1]);
+  });
+
+  test('a page is drawn within the pixel budget however dense the screen', async () => {
+    vi.stubGlobal('devicePixelRatio', 12);
+    try {
+      const sut = await makeSut();
+      await storeCopy(documentOf(sheetId).url);
+      await openSheet(sut, sheetId);
+      await until(() => drawnPages().length > 0);
+      const canvas = document.querySelector('canvas')!;
+      expect(canvas.width * canvas.height).toBeLessThanOrEqual(MAX_CANVAS_PIXELS);
+      expect(canvas.width).toBeGreaterThan(viewWidth * 2);
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 
   test('draws at the screen pixel density, fitted to the width', async () => {
@@ -266,5 +365,20 @@ describe('the local viewer', () => {
 
     expect(sut.launcher.opened).toEqual(['https://rescue.example/help']);
     expect(scrolled.map((element) => (element as HTMLElement).dataset.pageIndex)).toEqual(['41']);
+  });
+
+  test('a link drawn a few pixels high is tapped on an area at least 24 px each way, about its centre', async () => {
+    const sut = await makeSut();
+    await storeCopy(documentOf(guideId).url);
+    // At phone width a point is about 0.67 CSS px: 6 points high is 4 px.
+    sut.loader.links.set(0, [{ left: 100, top: 200, width: 300, height: 6, target: { pageIndex: 3 } }]);
+    await openSheet(sut, guideId);
+    await until(() => screen.queryByRole('button', { name: '4' }) !== null);
+
+    const { style } = screen.getByRole('button', { name: '4' });
+    const scale = parseFloat((drawnPages()[0] as HTMLElement).style.width) / 595;
+    expect(parseFloat(style.height)).toBe(24);
+    expect(parseFloat(style.top) + 12).toBeCloseTo((200 + 3) * scale);
+    expect(parseFloat(style.width)).toBeCloseTo(300 * scale);
   });
 });

@@ -8,24 +8,31 @@ import { useRouteArguments } from '#/core/navigation/use_route_arguments';
 import appBar from '../app_bar.module.css';
 import { GoBackButton } from '../go_back_button';
 import { UserManualButton } from '../user_manual_button';
-import { LocalPdfViewer } from './local_pdf_viewer';
 import styles from './pdf_screen.module.css';
 
 /** The body of a catalogue document that is not stored yet: fetched by its id, or shown online. */
 export type DocumentBody = ComponentType<{ readonly id: number; readonly url: string }>;
 
+/** The body of a stored PDF (a catalogue document's copy, the user manual), by its absolute path. */
+export type StoredBody = ComponentType<{ readonly path: string }>;
+
 export interface PdfScreenPageProps {
   readonly documentBody: DocumentBody;
+  readonly storedBody: StoredBody;
   /** The route of the page: "/pdf", or the one of a PDF opened from a PDF. */
   readonly route: string;
 }
 
 /** A PDF page: its app bar, and the PDF of its route argument. */
-export function PdfScreenPage({ documentBody, route }: PdfScreenPageProps) {
+export function PdfScreenPage({ documentBody, storedBody, route }: PdfScreenPageProps) {
   const navigator = useRouteNavigator();
   const parameters = useRouteArguments(route, PdfScreenParameters);
   const guard = checkRouteArguments(navigator, parameters);
-  return <IonPage>{guard ?? <PdfScreenContent parameters={parameters!} documentBody={documentBody} />}</IonPage>;
+  return (
+    <IonPage>
+      {guard ?? <PdfScreenContent parameters={parameters!} documentBody={documentBody} storedBody={storedBody} />}
+    </IonPage>
+  );
 }
 
 // Each record is one opening of the page, even for the same document.
@@ -43,9 +50,11 @@ function openingOf(parameters: PdfScreenParameters): number {
 function PdfScreenContent({
   parameters,
   documentBody: DocumentPdfBody,
+  storedBody: StoredPdfBody,
 }: {
   readonly parameters: PdfScreenParameters;
   readonly documentBody: DocumentBody;
+  readonly storedBody: StoredBody;
 }) {
   const { id, url, title, showManual } = parameters;
   const opening = openingOf(parameters);
@@ -68,7 +77,7 @@ function PdfScreenContent({
         <div className={styles.body} data-testid="pdf-screen">
           {/* Keyed by the record: a new visit of the route is a new document and state holder. */}
           {id === undefined ? (
-            <LocalPdfViewer key={opening} path={url} />
+            <StoredPdfBody key={opening} path={url} />
           ) : (
             <DocumentPdfBody key={opening} id={id} url={url} />
           )}

@@ -13,6 +13,8 @@ export interface PdfViewerProps {
   /** The PDF's bytes; read once per `source`. */
   readonly read: () => Promise<Uint8Array>;
   readonly pageFling: boolean;
+  /** Told when the bytes cannot be opened: the copy they came from should not be kept. */
+  readonly onUnreadable?: () => void;
 }
 
 type Opened =
@@ -24,12 +26,14 @@ type Opened =
  * A PDF from its bytes, opened at its first page. A file that cannot be read or is no PDF shows
  * the error panel: a blank page would leave a crew waiting for a sheet that never comes.
  */
-export function PdfViewer({ source, read, pageFling }: PdfViewerProps) {
+export function PdfViewer({ source, read, pageFling, onUnreadable }: PdfViewerProps) {
   const { loader } = usePdfViewerServices();
   const [opened, setOpened] = useState<Opened>({ kind: 'opening' });
-  // `read` belongs to `source`: a new function for the same file reads nothing new.
+  // `read` and `onUnreadable` belong to `source`: new functions for the same file change nothing.
   const reader = useRef(read);
   reader.current = read;
+  const unreadable = useRef(onUnreadable);
+  unreadable.current = onUnreadable;
 
   useEffect(() => {
     let live = true;
@@ -43,6 +47,7 @@ export function PdfViewer({ source, read, pageFling }: PdfViewerProps) {
         else void document.destroy();
       } catch (error) {
         logger.debug(`pdf error ${source}: ${String(error)}`);
+        unreadable.current?.();
         if (live) setOpened({ kind: 'failed' });
       }
     })();

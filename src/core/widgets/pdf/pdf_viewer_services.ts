@@ -9,6 +9,8 @@ import { CapacitorUrlLauncher, WebUrlLauncher, type UrlLauncher } from '#/platfo
 /** The online viewer's disk cache: the bytes of a URL, downloaded unless a fresh copy is kept. */
 export interface OnlinePdfFiles {
   getBytes(url: string, onProgress?: DownloadProgress): Promise<Uint8Array>;
+  /** Forgets the copy of `url`, one that could not be opened. */
+  drop(url: string): Promise<void>;
 }
 
 /** What the PDF viewers draw with, where the online viewer keeps its copies, how links open. */

@@ -7,6 +7,10 @@ export class RecordingPdfLoader implements PdfLoader {
   /** Indexes of the pages drawn, in order; each drawing counts. */
   readonly drawn: number[] = [];
   readonly released: number[] = [];
+  /** Indexes of the pages whose words were laid out, in order. */
+  readonly texts: number[] = [];
+  /** Pages whose drawing fails, as pdf.js fails a page it cannot draw. */
+  readonly failing = new Set<number>();
   /** Links to give for a page index, instead of the file's own. */
   readonly links = new Map<number, PdfLink[]>();
   /** Documents opened and not destroyed. */
@@ -40,8 +44,18 @@ export class RecordingPdfLoader implements PdfLoader {
       width,
       height,
       render: (canvas): PdfRenderTask => {
+        if (this.failing.has(index)) {
+          return { done: Promise.reject(new Error(`page ${index + 1} cannot be drawn`)), cancel: () => undefined };
+        }
         this.drawn.push(index);
         canvas.dataset.drawnPage = String(index);
+        return { done: Promise.resolve(), cancel: () => undefined };
+      },
+      renderText: (container): PdfRenderTask => {
+        this.texts.push(index);
+        const words = container.ownerDocument.createElement('span');
+        words.textContent = `Words of page ${index + 1}`;
+        container.append(words);
         return { done: Promise.resolve(), cancel: () => undefined };
       },
       links: async () => this.links.get(index) ?? [],

@@ -24,6 +24,11 @@ export abstract class DocumentLocalDataSource {
    * refers to.
    */
   abstract clearLocalFiles(documents: readonly Document[]): Promise<Document[]>;
+  /**
+   * Clears the stored-file mark of every document stored under that name in "/pdfs", then deletes
+   * the file: a copy that cannot be opened is fetched again at the next open.
+   */
+  abstract dropStoredFile(name: string): Promise<void>;
   /** Writes the PDFs into "/pdfs", over a stored file only for the ids in `replace`. */
   abstract saveDocuments(files: readonly DocumentFileRecord[], replace?: ReadonlySet<number>): Promise<void>;
   /**
@@ -114,6 +119,27 @@ export class DocumentLocalDataSourceImpl extends DocumentLocalDataSource {
     } catch (error) {
       throw new CacheException(`writeTxn: ${String(error)}`);
     }
+  }
+
+  override async dropStoredFile(name: string): Promise<void> {
+    try {
+      await this.database.writeTxn(async (tx) => {
+        const stored = await tx.documents.filter((where) => where.equal('filename', name)).all();
+        await tx.documents.putAll(stored.map((document) => document.setLocalFile(undefined, undefined)));
+      });
+    } catch (error) {
+      throw new CacheException(`writeTxn: ${String(error)}`);
+    }
+    // Only once the marks are cleared: a record marked stored never points at a missing file. The
+    // transaction itself cannot wait on the file store.
+    const relativePath = `${StorageFolder.pdfs}/${name}`;
+    let deleted: boolean;
+    try {
+      deleted = await FileHelper.delete(relativePath);
+    } catch {
+      return; // gone already
+    }
+    if (!deleted) throw new StorageException(`Couldn't delete ${relativePath}`);
   }
 
   override async saveDocuments(

@@ -11,6 +11,7 @@ import type { Variant } from '#/features/car_details/domain/entities/variant';
 import { DocumentRepository } from '#/features/car_details/domain/repositories/document_repository';
 import { BroadcastController } from '#/platform/broadcast';
 import { TaskSlices } from '#/platform/event_loop_yield';
+import { isSafeFileName } from '#/platform/files/safe_file_name';
 import { logger } from '#/platform/logger';
 import { err, ok, type Result } from '#/platform/result';
 import type { DocumentLocalDataSource } from '../datasources/document_local_data_source';
@@ -55,6 +56,18 @@ export class DocumentRepositoryImpl extends DocumentRepository {
     if (!connected) return err(new OfflineFailure(document));
     // Online with room to spare, the fetch was tried and did not store the PDF.
     return err(enoughSpace ? otherFailure : new InsufficientStorageFailure(document));
+  }
+
+  override async dropUnreadableCopy(path: string): Promise<Result<void, Failure>> {
+    try {
+      const folder = `${FileHelper.instance.appDirectory}${StorageFolder.pdfs}/`;
+      const name = path.slice(folder.length);
+      if (!path.startsWith(folder) || !isSafeFileName(name)) return ok(undefined);
+      await this.localDataSource.dropStoredFile(name);
+      return ok(undefined);
+    } catch (error) {
+      return err(failureOf(error));
+    }
   }
 
   override async getAllDocuments(): Promise<Result<Document[], Failure>> {

@@ -9,6 +9,11 @@ export abstract class DocumentRepository {
   abstract readonly progress: Broadcast<number>;
   /** The document with its PDF stored, or the failure that says why not. */
   abstract getDocument(id: number): Promise<Result<Document, Failure>>;
+  /**
+   * Forgets the stored PDF at that absolute path, one that the viewer could not open, so that the
+   * next open fetches it again; a path outside "/pdfs" (the user manual) is left alone.
+   */
+  abstract dropUnreadableCopy(path: string): Promise<Result<void, Failure>>;
   /** Every stored document, after `refreshAllDocuments`. */
   abstract getAllDocuments(): Promise<Result<Document[], Failure>>;
   /** When online, fetches the documents that changed at the service and stores them. */

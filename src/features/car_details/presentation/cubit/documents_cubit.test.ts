@@ -10,6 +10,7 @@ import {
 } from '#/core/error/failures';
 import { Document } from '#/features/car_details/domain/entities/document';
 import { DocumentRepository } from '#/features/car_details/domain/repositories/document_repository';
+import { DropUnreadableCopy } from '#/features/car_details/domain/use_cases/drop_unreadable_copy';
 import { GetDocument } from '#/features/car_details/domain/use_cases/get_document';
 import { BroadcastController } from '#/platform/broadcast';
 import { err, ok, type Result } from '#/platform/result';
@@ -36,6 +37,7 @@ class FakeDocumentRepository extends DocumentRepository {
     return new Promise((answer) => this.calls.push({ id, answer }));
   }
 
+  dropUnreadableCopy = notUsed;
   getAllDocuments = notUsed;
   refreshAllDocuments = notUsed;
   getSavedDocuments = notUsed;
@@ -50,7 +52,7 @@ const settle = () => new Promise((resolve) => setImmediate(resolve));
 
 function makeSut() {
   const repository = new FakeDocumentRepository();
-  const cubit = new DocumentsCubit(new GetDocument(repository));
+  const cubit = new DocumentsCubit(new GetDocument(repository), new DropUnreadableCopy(repository));
   const states: DocumentsState[] = [];
   cubit.subscribe((state) => states.push(state));
   return { cubit, repository, states };

@@ -1,8 +1,10 @@
 import { ErrorCode } from '#/core/constants/error_code';
 import { type Failure, InsufficientStorageFailure, OfflineFailure } from '#/core/error/failures';
 import { Document } from '#/features/car_details/domain/entities/document';
+import type { DropUnreadableCopy } from '#/features/car_details/domain/use_cases/drop_unreadable_copy';
 import type { GetDocument } from '#/features/car_details/domain/use_cases/get_document';
 import { Cubit } from '#/platform/cubit/cubit';
+import { logger } from '#/platform/logger';
 import {
   DocumentsErrorState,
   DocumentsInitialState,
@@ -14,8 +16,20 @@ import {
 
 /** One document of the PDF screen, fetched and stored on demand. */
 export class DocumentsCubit extends Cubit<DocumentsState> {
-  constructor(readonly getDocument: GetDocument) {
+  constructor(
+    readonly getDocument: GetDocument,
+    readonly dropUnreadableCopy: DropUnreadableCopy,
+  ) {
     super(new DocumentsInitialState());
+  }
+
+  /**
+   * The viewer could not open the stored copy at `path`: it is forgotten, so that the next open
+   * fetches it again. The state stays: this open shows its error panel.
+   */
+  async storedCopyUnreadable(path: string): Promise<void> {
+    const dropped = await this.dropUnreadableCopy.call(path);
+    if (dropped.isErr()) logger.debug(`DocumentsCubit: ${path} not dropped: ${dropped.error.constructor.name}`);
   }
 
   /** Returns once the lookup has started. */

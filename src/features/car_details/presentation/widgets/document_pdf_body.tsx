@@ -36,6 +36,23 @@ export function DocumentPdfBody({ id, url }: DocumentPdfBodyProps) {
   );
 }
 
+/**
+ * The PDF screen's body for a stored copy, by its path: a copy that cannot be opened is forgotten
+ * (its file deleted, its document no longer stored), so that the next open fetches it again.
+ */
+export function StoredPdfBody({ path }: { readonly path: string }) {
+  return (
+    <BlocProvider create={() => getIt.get(DocumentsCubit)}>
+      <StoredCopy path={path} />
+    </BlocProvider>
+  );
+}
+
+function StoredCopy({ path }: { readonly path: string }) {
+  const cubit = useBloc(DocumentsCubit);
+  return <LocalPdfViewer path={path} onUnreadable={() => void cubit.storedCopyUnreadable(path)} />;
+}
+
 function startedCubit(id: number): DocumentsCubit {
   const cubit = getIt.get(DocumentsCubit);
   void cubit.onWidgetDidInit(id);
@@ -61,7 +78,10 @@ function DocumentStateBody({ id, url }: DocumentPdfBodyProps) {
     );
   });
 
-  if (state instanceof DocumentsLoadedState) return <LocalPdfViewer path={state.document.filePath} />;
+  if (state instanceof DocumentsLoadedState) {
+    const path = state.document.filePath;
+    return <LocalPdfViewer path={path} onUnreadable={() => void cubit.storedCopyUnreadable(path)} />;
+  }
   if (state instanceof DocumentsNotDownloadedState && state.insufficientStorage) {
     if (state.document !== undefined) return <OnlinePdfViewer url={state.document.url} />;
     return <ErrorPanel code={insufficientStorageCode} />;

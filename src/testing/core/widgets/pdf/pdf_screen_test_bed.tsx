@@ -6,6 +6,7 @@ import { useEffect } from 'react';
 import { MemoryRouter, Route, Routes as RouterRoutes, useLocation } from 'react-router';
 import initSqlJs from 'sql.js';
 import { afterEach, beforeAll, beforeEach, vi } from 'vitest';
+import { newOnlinePdfCache } from '#/core/di/file_download_caches';
 import { getIt } from '#/core/di/service_locator';
 import { useRouteNavigator, type RouteNavigator } from '#/core/navigation/route_navigator';
 import { Routes } from '#/core/navigation/routes';
@@ -13,12 +14,13 @@ import { FileHelper } from '#/core/utils/file_helper';
 import { OfflineWarningScreen } from '#/core/widgets/offline_warning_screen';
 import { PdfScreenPage } from '#/core/widgets/pdf/pdf_screen_page';
 import { PdfViewerServicesContext, type PdfViewerServices } from '#/core/widgets/pdf/pdf_viewer_services';
+import { DropUnreadableCopy } from '#/features/car_details/domain/use_cases/drop_unreadable_copy';
 import { GetDocument } from '#/features/car_details/domain/use_cases/get_document';
 import { DocumentsCubit } from '#/features/car_details/presentation/cubit/documents_cubit';
-import { DocumentPdfBody } from '#/features/car_details/presentation/widgets/document_pdf_body';
+import { DocumentPdfBody, StoredPdfBody } from '#/features/car_details/presentation/widgets/document_pdf_body';
 import { S } from '#/generated/l10n';
 import { Locale } from '#/l10n/locale';
-import { FileDownloadCache } from '#/platform/file_cache/file_download_cache';
+import type { FileDownloadCache } from '#/platform/file_cache/file_download_cache';
 import { NodeAssetReader } from '#/platform/files/node_asset_reader';
 import { HttpClient } from '#/platform/http/http_client';
 import { catalogueTestBedForFile } from '#/testing/core/network/catalogue_test_bed';
@@ -67,15 +69,16 @@ export function pdfScreenTestBedForFile() {
     // The app's own assets, the user manual among them.
     await FileHelper.instance.init(bed.files, new NodeAssetReader());
     getIt.reset();
-    getIt.registerFactory(DocumentsCubit, () => new DocumentsCubit(new GetDocument(carDetails.documents)));
+    getIt.registerFactory(
+      DocumentsCubit,
+      () => new DocumentsCubit(new GetDocument(carDetails.documents), new DropUnreadableCopy(carDetails.documents)),
+    );
     const loader = new RecordingPdfLoader();
     const launcher = new RecordingUrlLauncher();
-    const onlineCache = new FileDownloadCache({
+    const onlineCache = newOnlinePdfCache({
       files: bed.files,
       http: new HttpClient(),
       key: `pdfs-${Math.random().toString(36).slice(2)}`,
-      maxAgeMs: 86_400_000,
-      maxObjects: 100,
       loadSql: () => initSqlJs(),
     });
     const services: PdfViewerServices = { loader, onlineFiles: onlineCache, urlLauncher: launcher };
@@ -95,10 +98,15 @@ export function pdfScreenTestBedForFile() {
           <RouterRoutes>
             <Route path="/below" element={<h1>below</h1>} />
             <Route path={Routes.home} element={<h1>home</h1>} />
-            <Route path={Routes.pdf} element={<PdfScreenPage documentBody={DocumentPdfBody} route={Routes.pdf} />} />
+            <Route
+              path={Routes.pdf}
+              element={<PdfScreenPage documentBody={DocumentPdfBody} storedBody={StoredPdfBody} route={Routes.pdf} />}
+            />
             <Route
               path={Routes.pdfFromPdf}
-              element={<PdfScreenPage documentBody={DocumentPdfBody} route={Routes.pdfFromPdf} />}
+              element={
+                <PdfScreenPage documentBody={DocumentPdfBody} storedBody={StoredPdfBody} route={Routes.pdfFromPdf} />
+              }
             />
             <Route path={Routes.offlineWarning} element={<OfflineWarningScreen />} />
           </RouterRoutes>

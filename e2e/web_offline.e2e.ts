@@ -1,0 +1,62 @@
+import { describe, expect, it } from 'vitest';
+import { appOrigin, collectErrors, phoneViewport } from './support/browser';
+import { pageHasInk } from './support/pdf_harness';
+import { useSpecBrowser } from './support/spec_browser';
+import { openGroup, openHomeAt, openMake, sheetCard } from './support/vehicle_navigation';
+
+const patience = { timeout: 30_000, interval: 100 };
+
+describe('the web build offline', () => {
+  const spec = useSpecBrowser();
+
+  it('reloaded offline before any PDF was opened in that run, it starts and opens a stored sheet', async () => {
+    const context = await spec.newContext(phoneViewport, 'en-US', 'allow');
+    const page = await context.newPage();
+    await openHomeAt(page, appOrigin());
+    // The worker has precached the build and controls the page.
+    await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null), patience).toBe(true);
+    // The car details page stores its sheets; the catalogue is stored once the settings are enabled.
+    await page.locator('[data-testid="home-settings"]:enabled').waitFor({ timeout: 60_000 });
+    await openMake(page, 'Škvora');
+    await openGroup(page, 'Fenna', /^Hatchback\s*Since 2019$/);
+    await expect
+      .poll(
+        () =>
+          page.evaluate(async () => {
+            const root = await navigator.storage.getDirectory();
+            const names: string[] = [];
+            try {
+              const documents = await root.getDirectoryHandle('documents');
+              const pdfs = await documents.getDirectoryHandle('pdfs');
+              for await (const name of (pdfs as unknown as { keys(): AsyncIterable<string> }).keys()) names.push(name);
+            } catch {
+              // not there yet
+            }
+            return names;
+          }),
+        patience,
+      )
+      .toContain('100001-rescue-sheet-en.pdf');
+
+    await context.setOffline(true);
+    const errors = collectErrors(page);
+    // The app's own files all come from the worker's cache; only the service's requests and the
+    // reachability probes (HEAD) fail.
+    const appFilesFailed: string[] = [];
+    page.on('requestfailed', (request) => {
+      const path = new URL(request.url()).pathname;
+      const network = ['/sarvik', '/files/', '/matomo.php', '/__catalogue/'].some((prefix) => path.startsWith(prefix));
+      if (!network && request.method() === 'GET') {
+        appFilesFailed.push(path);
+      }
+    });
+    await page.reload();
+    await openMake(page, 'Škvora');
+    await openGroup(page, 'Fenna', /^Hatchback\s*Since 2019$/);
+    await sheetCard(page, 'Škvora - Fenna 1.5 T').target.click();
+    await page.waitForURL('**/pdf');
+    await expect.poll(() => pageHasInk(page, 0), patience).toBe(true);
+    expect(appFilesFailed).toEqual([]);
+    expect(errors.filter((error) => !error.includes('ERR_INTERNET_DISCONNECTED'))).toEqual([]);
+  });
+});

@@ -1,0 +1,21 @@
+import { logger } from './logger';
+import { isNativePlatform } from './target';
+
+/**
+ * The web build's service worker, which keeps the app's own files (scripts, styles, pdf.js and
+ * its resources, images, the manual) so that the app starts and opens stored sheets offline. On
+ * Android those files are on the device already. A new build, once fetched, takes over with a
+ * reload: a page of the old build would ask for chunks the new cache no longer has.
+ */
+export async function registerAppServiceWorker(): Promise<void> {
+  if (isNativePlatform() || !('serviceWorker' in navigator)) return;
+  try {
+    const { registerSW } = await import('virtual:pwa-register');
+    registerSW({
+      immediate: true,
+      onRegisterError: (error: unknown) => logger.debug(`Service worker not registered: ${String(error)}`),
+    });
+  } catch (error) {
+    logger.debug(`Service worker not registered: ${String(error)}`);
+  }
+}
