@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { envAssetGuard } from './tools/build/env_asset_guard';
+import { laterIonicParts } from './tools/build/later_ionic_parts';
 import { pathAliases } from './tools/build/path_aliases';
 import { startUpCompileHints } from './tools/build/start_up_compile_hints';
 import { unusedIonicParts } from './tools/build/unused_ionic_parts';
@@ -20,7 +21,13 @@ const e2eInputs =
 
 export default defineConfig({
   resolve: { alias: pathAliases },
-  plugins: [react(), envAssetGuard(), unusedIonicParts(), startUpCompileHints(['src/app/app_root.tsx'])],
+  plugins: [
+    react(),
+    envAssetGuard(),
+    unusedIonicParts(),
+    laterIonicParts(),
+    startUpCompileHints(['src/app/app_root.tsx']),
+  ],
   base: '/',
   define: {
     __APP_NAME__: JSON.stringify(pkg.name),

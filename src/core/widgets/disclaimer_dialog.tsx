@@ -4,6 +4,7 @@ import text from '#/core/themes/text_styles.module.css';
 import { S } from '#/generated/l10n';
 import { AssetImage } from './asset_image';
 import styles from './disclaimer_dialog.module.css';
+import { defineLaterIonicElements } from './later_ionic_elements';
 
 // Above Ionic's overlays (100), menus (99) and the router (0), so the hardware back button stops here.
 const backButtonPriority = 101;
@@ -46,25 +47,24 @@ export function useDisclaimerDialog(): DisclaimerDialog {
   const requestRef = useRef(request);
   requestRef.current = request;
 
-  const showDisclaimerDialog = useCallback(
-    (acknowledgement: boolean) =>
-      new Promise<void>((resolve) => {
-        // Texts are read once, when asked; a second call while open waits for the same close.
-        const texts = textsFor(acknowledgement);
-        setRequest((previous) => ({
-          texts,
-          closed:
-            previous === null
-              ? resolve
-              : () => {
-                  previous.closed();
-                  resolve();
-                },
-        }));
-        setOpen(true);
-      }),
-    [],
-  );
+  const showDisclaimerDialog = useCallback(async (acknowledgement: boolean) => {
+    // Texts are read once, when asked; a second call while open waits for the same close.
+    const texts = textsFor(acknowledgement);
+    await defineLaterIonicElements();
+    return new Promise<void>((resolve) => {
+      setRequest((previous) => ({
+        texts,
+        closed:
+          previous === null
+            ? resolve
+            : () => {
+                previous.closed();
+                resolve();
+              },
+      }));
+      setOpen(true);
+    });
+  }, []);
 
   // Neither the back button nor a tap outside may stand for "Understood".
   useEffect(() => {
