@@ -43,6 +43,9 @@ export default defineConfig({
         // @ionic/react imports every Ionic component file, but a file registers its element only when
         // its defineCustomElement is called: the files of components the app never uses can go.
         moduleSideEffects: [{ test: /@ionic\/core\/components\/ion-[a-z-]+\.js$/, sideEffects: false }],
+        // @ionic/react wraps some components at its top level without marking the call pure, which
+        // keeps components that no page renders (its nav, tab bar and icon).
+        manualPureFunctions: ['createForwardRef'],
       },
     },
   },
