@@ -1,5 +1,5 @@
 import { IonModal, type BackButtonEvent } from '@ionic/react';
-import { useCallback, useEffect, useId, useRef, useState, type ReactElement } from 'react';
+import { useCallback, useLayoutEffect, useId, useRef, useState, type ReactElement } from 'react';
 import text from '#/core/themes/text_styles.module.css';
 import { S } from '#/generated/l10n';
 import { AssetImage } from './asset_image';
@@ -67,7 +67,9 @@ export function useDisclaimerDialog(): DisclaimerDialog {
   }, []);
 
   // Neither the back button nor a tap outside may stand for "Understood".
-  useEffect(() => {
+  // In the commit that opens it, so that the dialog is never up without it; it opens after a wait
+  // for its elements' code, outside any event.
+  useLayoutEffect(() => {
     if (!open) return;
     const holdBack = (event: Event) => (event as BackButtonEvent).detail.register(backButtonPriority, () => undefined);
     document.addEventListener('ionBackButton', holdBack);

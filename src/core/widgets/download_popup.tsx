@@ -1,5 +1,5 @@
 import { IonAlert, type BackButtonEvent } from '@ionic/react';
-import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState, type ReactElement } from 'react';
 import { S } from '#/generated/l10n';
 import type { CacheState } from '../bloc/cache_state';
 import styles from './download_popup.module.css';
@@ -68,7 +68,9 @@ export function useDownloadPopup(): DownloadPopup {
   }, []);
 
   // Ionic leaves the back button alone for an alert that a tap outside may not close.
-  useEffect(() => {
+  // In the commit that opens it, so that the dialog is never up without it; it opens after a wait
+  // for its elements' code, outside any event.
+  useLayoutEffect(() => {
     if (!open) return;
     const closeOnBack = (event: Event) =>
       (event as BackButtonEvent).detail.register(backButtonPriority, () => {
