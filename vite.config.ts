@@ -4,6 +4,7 @@ import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { contentSecurityPolicyMeta } from './tools/build/content_security_policy';
 import { envAssetGuard } from './tools/build/env_asset_guard';
+import { laterIonicParts } from './tools/build/later_ionic_parts';
 import { pathAliases } from './tools/build/path_aliases';
 import { pdfjsResources } from './tools/build/pdfjs_resources';
 import { startUpCompileHints } from './tools/build/start_up_compile_hints';
@@ -27,6 +28,7 @@ export default defineConfig({
     react(),
     envAssetGuard(),
     unusedIonicParts(),
+    laterIonicParts(),
     startUpCompileHints(['src/app/app_root.tsx']),
     contentSecurityPolicyMeta(),
     pdfjsResources(),
@@ -63,6 +65,9 @@ export default defineConfig({
         // @ionic/react imports every Ionic component file, but a file registers its element only when
         // its defineCustomElement is called: the files of components the app never uses can go.
         moduleSideEffects: [{ test: /@ionic\/core\/components\/ion-[a-z-]+\.js$/, sideEffects: false }],
+        // @ionic/react wraps some components at its top level without marking the call pure, which
+        // keeps components that no page renders (its nav, tab bar and icon).
+        manualPureFunctions: ['createForwardRef'],
       },
     },
   },

@@ -58,6 +58,8 @@ async function timed(work: () => Promise<unknown>): Promise<number> {
 function print(name: string, samples: number[]): void {
   const sorted = [...samples].sort((a, b) => a - b);
   console.log(`${name} p50 ms: ${percentile(sorted, 50).toFixed(1)}`);
+  console.log(`${name} p50 ms_min: ${sorted[0].toFixed(1)}`);
+  console.log(`${name} p50 ms_max: ${sorted[sorted.length - 1].toFixed(1)}`);
   console.log(`${name} p95 ms: ${percentile(sorted, 95).toFixed(1)}`);
 }
 

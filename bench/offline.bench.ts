@@ -20,6 +20,7 @@ import { openOfflineStore } from '#/testing/core/storage/database_repository_imp
 import type { SheetSize } from '../tools/catalogue_server/catalogue_files';
 import { generateCatalogue } from '../tools/catalogue_server/catalogue_generator';
 import { startLargeCatalogueService } from './catalogue_service';
+import { printSpread } from './samples';
 
 const seed = 1;
 const concurrency = 8;
@@ -118,10 +119,6 @@ async function limit(pdfs: readonly string[], pictures: readonly string[]) {
   }
 }
 
-function median(values: readonly number[]): number {
-  return [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-}
-
 /** One run: the offline store and its limit on the same slice; figures printed with `prefix`. */
 async function run(sheetSize: SheetSize, minimumPdfs: number, rounds: number, prefix: string): Promise<void> {
   const service = await startLargeCatalogueService(seed, sheetSize);
@@ -152,38 +149,80 @@ async function run(sheetSize: SheetSize, minimumPdfs: number, rounds: number, pr
       stores.push(await offlineStore(baseUrl, slice));
       limits.push(await limit(stores[0].pdfs, stores[0].pictures));
     }
-    const real = {
-      ...stores[0],
-      ms: median(stores.map((s) => s.ms)),
-      lanes: { pdfs: median(stores.map((s) => s.lanes.pdfs)), pictures: median(stores.map((s) => s.lanes.pictures)) },
-    };
-    const ideal = {
-      ...limits[0],
-      ms: median(limits.map((l) => l.ms)),
-      lanes: { pdfs: median(limits.map((l) => l.lanes.pdfs)), pictures: median(limits.map((l) => l.lanes.pictures)) },
-    };
+    const real = stores[0];
+    const ideal = limits[0];
     if (real.pdfs.length < minimumPdfs) throw new Error(`only ${real.pdfs.length} PDFs in the slice`);
     const filesCount = real.pdfs.length + real.pictures.length;
-    const perSecond = (ms: number) => (filesCount / (ms / 1000)).toFixed(1);
-    const mb = (bytes: number) => (bytes / 2 ** 20).toFixed(1);
+    const perSecond = (ms: number) => filesCount / (ms / 1000);
+    const mb = (bytes: number) => bytes / 2 ** 20;
     const line = (name: string, value: string) => console.log(`${prefix}${name}: ${value}`);
+    /** Each round's figure: its median, minimum and maximum over the rounds. */
+    const spread = (name: string, values: readonly number[], digits: number) =>
+      printSpread(name, values, digits, prefix);
 
+    line('rounds', String(rounds));
     line('pdfs', String(real.pdfs.length));
     line('pictures', String(real.pictures.length));
-    line('pdf_mb', mb(ideal.pdfBytes));
-    line('offline_store_ms', real.ms.toFixed(0));
-    line('offline_store_pdfs_done_ms', real.lanes.pdfs.toFixed(0));
-    line('offline_store_pictures_done_ms', real.lanes.pictures.toFixed(0));
-    line('offline_store_files_per_s', perSecond(real.ms));
-    line('limit_ms', ideal.ms.toFixed(0));
-    line('limit_pdfs_done_ms', ideal.lanes.pdfs.toFixed(0));
-    line('limit_pictures_done_ms', ideal.lanes.pictures.toFixed(0));
-    line('limit_files_per_s', perSecond(ideal.ms));
-    real.heap.forEach((bytes, quarter) => line(`heap_at_${(quarter + 1) * 25}pct_mb`, mb(bytes)));
-    line('heap_growth_25_to_100pct_mb', mb(real.heap[3] - real.heap[0]));
-    line('peak_rss_mb', mb(process.resourceUsage().maxRSS * 1024));
-    line('pdf_ratio', (ideal.lanes.pdfs / real.lanes.pdfs).toFixed(3));
-    line('ratio', (ideal.ms / real.ms).toFixed(3));
+    line('pdf_mb', mb(ideal.pdfBytes).toFixed(1));
+    spread(
+      'offline_store_ms',
+      stores.map((s) => s.ms),
+      0,
+    );
+    spread(
+      'offline_store_pdfs_done_ms',
+      stores.map((s) => s.lanes.pdfs),
+      0,
+    );
+    spread(
+      'offline_store_pictures_done_ms',
+      stores.map((s) => s.lanes.pictures),
+      0,
+    );
+    spread(
+      'offline_store_files_per_s',
+      stores.map((s) => perSecond(s.ms)),
+      1,
+    );
+    spread(
+      'limit_ms',
+      limits.map((l) => l.ms),
+      0,
+    );
+    spread(
+      'limit_pdfs_done_ms',
+      limits.map((l) => l.lanes.pdfs),
+      0,
+    );
+    spread(
+      'limit_pictures_done_ms',
+      limits.map((l) => l.lanes.pictures),
+      0,
+    );
+    spread(
+      'limit_files_per_s',
+      limits.map((l) => perSecond(l.ms)),
+      1,
+    );
+    // The heap of the first measured round; its growth in every round.
+    real.heap.forEach((bytes, quarter) => line(`heap_at_${(quarter + 1) * 25}pct_mb`, mb(bytes).toFixed(1)));
+    spread(
+      'heap_growth_25_to_100pct_mb',
+      stores.map((s) => mb(s.heap[3] - s.heap[0])),
+      1,
+    );
+    line('peak_rss_mb', mb(process.resourceUsage().maxRSS * 1024).toFixed(1));
+    // Ratios of each round's pair: the limit and the offline store ran one after the other.
+    spread(
+      'pdf_ratio',
+      stores.map((s, i) => limits[i].lanes.pdfs / s.lanes.pdfs),
+      3,
+    );
+    spread(
+      'ratio',
+      stores.map((s, i) => limits[i].ms / s.ms),
+      3,
+    );
   } finally {
     service.stop();
   }

@@ -20,6 +20,7 @@ import { GetGlobalSearchResult } from '#/features/global_search/domain/use_cases
 import { logger } from '#/platform/logger';
 import { FakeNetworkInfo } from '#/testing/core/network/fake_network_info';
 import { emptyDocumentsDirectory, startLargeCatalogueService } from './catalogue_service';
+import { median, printSpread } from './samples';
 import { startupSync } from './startup_sync';
 import { storedRows } from './stored_rows';
 
@@ -112,11 +113,6 @@ async function firstSearches(databaseName: string, baseUrl: string): Promise<Fir
   }
 }
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-}
-
 logger.setConsoleOutput(false);
 const service = await startLargeCatalogueService();
 const directory = await emptyDocumentsDirectory();
@@ -165,18 +161,34 @@ try {
   console.log(`sync ms: ${syncMs.toFixed(0)}`);
   const firstSearchMs = median(fresh.map((run) => run.firstSearchMs));
   const afterWriteFreshMs = median(fresh.map((run) => run.firstSearchAfterWriteMs));
-  const wholeReadMs = median(fresh.map((run) => run.wholeReadMs));
   console.log(`first_search_processes: ${fresh.length}`);
   console.log(`first_search_query: ${JSON.stringify(QUERIES[0])}, ${fresh[0].modelsFound} models found`);
-  console.log(`first_search_ms: ${firstSearchMs.toFixed(1)}`);
-  console.log(`first_search_after_write_ms: ${afterWriteFreshMs.toFixed(1)}`);
+  printSpread(
+    'first_search_ms',
+    fresh.map((run) => run.firstSearchMs),
+    1,
+  );
+  printSpread(
+    'first_search_after_write_ms',
+    fresh.map((run) => run.firstSearchAfterWriteMs),
+    1,
+  );
   console.log(`first_search_changed_variants: ${fresh[0].changedVariants}`);
   console.log(`first_search_target_ms: ${FIRST_SEARCH_TARGET_MS}`);
   console.log(
     `first_search_within_target: ${firstSearchMs <= FIRST_SEARCH_TARGET_MS && afterWriteFreshMs <= FIRST_SEARCH_TARGET_MS ? 'yes' : 'no'}`,
   );
-  console.log(`whole_snapshot_read_ms (the first search before, baseline): ${wholeReadMs.toFixed(0)}`);
-  console.log(`first_search_ratio_to_whole_read: ${(firstSearchMs / wholeReadMs).toFixed(3)}`);
+  // The first search before, the baseline.
+  printSpread(
+    'whole_snapshot_read_ms',
+    fresh.map((run) => run.wholeReadMs),
+    0,
+  );
+  printSpread(
+    'first_search_ratio_to_whole_read',
+    fresh.map((run) => run.firstSearchMs / run.wholeReadMs),
+    3,
+  );
   console.log(`first search with nothing prepared, reading the snapshot, ms: ${firstMs.toFixed(0)}`);
   console.log(`first search after a write of every make, renewing it, ms: ${afterWriteMs.toFixed(0)}`);
   console.log(`timed searches (on the warm snapshot): ${times.length}`);
@@ -184,6 +196,8 @@ try {
   console.log(`queries finding over 200 models: ${broad} of ${QUERIES.length}`);
   console.log(`slowest query: ${JSON.stringify(slowest.query)}, ${slowest.models} models, ${slowest.ms.toFixed(1)} ms`);
   console.log(`median ms: ${at(0.5).toFixed(1)}`);
+  console.log(`median ms_min: ${times[0].toFixed(1)}`);
+  console.log(`median ms_max: ${times[times.length - 1].toFixed(1)}`);
   console.log(`p95 ms: ${at(0.95).toFixed(1)}`);
   db.close();
 } finally {

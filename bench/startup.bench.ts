@@ -2,10 +2,12 @@
 // protocol's throttling), as a crew meets it: real launches, the browser closed and opened again on
 // the same profile. The baseline is an Ionic page with one card, built and served the same way, plus
 // the 400 ms of fixed waits that start-up keeps. Each time runs from the navigation to the first make
-// card drawn with its name. The sync's tasks are those from that card until the offline store is
-// read; the evaluation of the JavaScript before it is a launch cost and is printed apart. Also the
-// initial JavaScript of the build, gzipped.
-// Prints `name: value` lines; times are medians in ms.
+// card drawn with its name. The sync's window runs from that card until the service has had no
+// request for a while (the first sync's end): its long tasks and its length; the evaluation of the
+// JavaScript before the card is a launch cost and is printed apart. Also the JavaScript, gzipped,
+// that index.html loads at once and that the page has loaded by the time the first card is drawn.
+// Prints `name: value` lines; times are medians in ms, each with `name_min` and `name_max` over the
+// runs beside it (of a ratio, over each run's pair).
 // Run: npm run bench:startup   (BENCH_RUNS=N for the small runs, default 5; BENCH_LARGE_RUNS=N, default 2)
 import { mkdtemp, readFile, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
@@ -17,6 +19,7 @@ import { build, type Manifest } from 'vite';
 import { chromiumLaunchOptions, phoneViewport } from '../e2e/support/chromium_launch';
 import { startCatalogueServer } from '../tools/catalogue_server/server';
 import { startLargeCatalogueService } from './catalogue_service';
+import { printSpread } from './samples';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const LARGE_RUNS = Number(process.env.BENCH_LARGE_RUNS ?? 2);
@@ -46,7 +49,16 @@ const watchPage = `(() => {
     for (const [name, isPresent] of Object.entries(present)) {
       if (name in shown || !isPresent()) continue;
       shown[name] = null;
-      requestAnimationFrame(() => (shown[name] = performance.now()));
+      requestAnimationFrame(() => {
+        const at = (shown[name] = performance.now());
+        // The page's own scripts loaded by the first card's frame; workers load theirs off this thread.
+        if (name === 'card')
+          window.__firstFrameScripts = performance
+            .getEntriesByType('resource')
+            .filter((entry) => entry.initiatorType !== 'other' && entry.responseEnd <= at)
+            .map((entry) => new URL(entry.name).pathname)
+            .filter((path) => path.endsWith('.js'));
+      });
     }
     if ('card' in shown && 'settings' in shown) observer.disconnect();
   });
@@ -85,6 +97,12 @@ async function shownAt(page: Page, name: 'card' | 'settings', timeoutMs = 300_00
   return (await handle.jsonValue()) as number;
 }
 
+/** The paths of the page's scripts loaded by the time the first card was drawn. */
+async function firstFrameScripts(page: Page): Promise<string[]> {
+  await shownAt(page, 'card');
+  return page.evaluate(() => (window as unknown as { __firstFrameScripts: string[] }).__firstFrameScripts);
+}
+
 /** One launch on the profile: the time to the grid; `then` runs before the browser closes. */
 async function timedLaunch(profile: string, url: string, then?: (page: Page) => Promise<void>): Promise<number> {
   const { context, page } = await launch(profile);
@@ -98,8 +116,11 @@ async function timedLaunch(profile: string, url: string, then?: (page: Page) => 
   }
 }
 
-/** Waits until the service has had no request for `quietMs`: the app has stored what it fetched. */
-async function waitUntilQuiet(origin: string, quietMs = 1500, limitMs = 600_000): Promise<void> {
+/**
+ * Waits until the service has had no request for `quietMs`: the app has stored what it fetched.
+ * Gives how long ago, in ms, the last request came.
+ */
+async function waitUntilQuiet(origin: string, quietMs = 1500, limitMs = 600_000): Promise<number> {
   const count = async () => ((await (await fetch(`${origin}/__catalogue/requests`)).json()) as unknown[]).length;
   const start = Date.now();
   let last = await count();
@@ -110,20 +131,30 @@ async function waitUntilQuiet(origin: string, quietMs = 1500, limitMs = 600_000)
     const now = await count();
     if (now !== last) [last, since] = [now, Date.now()];
   }
+  return Date.now() - since;
 }
 
-/** A first launch that acknowledges the disclaimer and waits until the catalogue is stored. */
+/**
+ * A first launch that acknowledges the disclaimer and waits until the catalogue is stored. The
+ * sync's window runs from the first card until the service has been quiet, which is after the
+ * offline store was read (the settings button enabled); its length ends at the last request.
+ */
 async function firstLaunch(origin: string, profile: string) {
   let syncMs = 0;
   let longestTaskMs = 0;
   let longestStartTaskMs = 0;
+  let scripts: string[] = [];
   const gridMs = await timedLaunch(profile, origin, async (page) => {
+    scripts = await firstFrameScripts(page);
     await page.getByTestId('disclaimer-dialog').getByRole('button', { name: 'Understood' }).click();
-    syncMs = await shownAt(page, 'settings');
+    await shownAt(page, 'settings');
     const cardMs = await shownAt(page, 'card');
-    const tasks = await page.evaluate(
-      () => (window as unknown as { __longTasksMs: Array<[number, number]> }).__longTasksMs,
-    );
+    const quietForMs = await waitUntilQuiet(origin);
+    const { nowMs, tasks } = await page.evaluate(() => ({
+      nowMs: performance.now(),
+      tasks: (window as unknown as { __longTasksMs: Array<[number, number]> }).__longTasksMs,
+    }));
+    syncMs = nowMs - quietForMs - cardMs;
     // A task that ends after the card was drawn is the sync's.
     longestTaskMs = Math.max(
       0,
@@ -133,9 +164,8 @@ async function firstLaunch(origin: string, profile: string) {
       0,
       ...tasks.filter(([start, length]) => start + length <= cardMs).map(([, length]) => length),
     );
-    await waitUntilQuiet(origin);
   });
-  return { gridMs, syncMs, longestTaskMs, longestStartTaskMs };
+  return { gridMs, syncMs, longestTaskMs, longestStartTaskMs, scripts };
 }
 
 async function setHangingService(origin: string, hanging: boolean): Promise<void> {
@@ -149,17 +179,8 @@ async function setHangingService(origin: string, hanging: boolean): Promise<void
   }
 }
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-}
-
-/**
- * The JavaScript gzipped that index.html loads at once (the entry chunk and, transitively, its static
- * imports) and, with `alsoBeforeFirstFrame`, also the chunks those load before the first frame is drawn.
- */
-async function jsGzipKib(appDir: string, alsoBeforeFirstFrame: readonly string[] = []): Promise<number> {
+/** The JavaScript gzipped that index.html loads at once: the entry chunk and, transitively, its static imports. */
+async function initialJsGzipKib(appDir: string): Promise<number> {
   const manifest = JSON.parse(await readFile(join(appDir, 'manifest.json'), 'utf8')) as Manifest;
   if (manifest['index.html']?.isEntry !== true) throw new Error('The build has no entry for index.html');
   const files = new Set<string>();
@@ -170,14 +191,16 @@ async function jsGzipKib(appDir: string, alsoBeforeFirstFrame: readonly string[]
     files.add(chunk.file);
     for (const imported of chunk.imports ?? []) visit(imported);
   };
-  for (const key of ['index.html', ...alsoBeforeFirstFrame]) visit(key);
-  let bytes = 0;
-  for (const file of files) if (file.endsWith('.js')) bytes += gzipSync(await readFile(join(appDir, file))).length;
-  return bytes / 1024;
+  visit('index.html');
+  return gzipKib(appDir, [...files]);
 }
 
-// Loaded by the entry during start-up's fixed waits, before the first frame.
-const FIRST_FRAME_CHUNKS = ['src/app/app_root.tsx'];
+/** The files, gzipped one by one, in KiB. */
+async function gzipKib(appDir: string, files: readonly string[]): Promise<number> {
+  let bytes = 0;
+  for (const file of new Set(files)) bytes += gzipSync(await readFile(join(appDir, file))).length;
+  return bytes / 1024;
+}
 
 async function main(): Promise<void> {
   const work = await mkdtemp(join(tmpdir(), 'startup-bench-'));
@@ -213,51 +236,78 @@ async function main(): Promise<void> {
     if (large !== undefined) stops.push(() => large.stop());
     const baselineFresh: number[] = [];
     const baselineRelaunch: number[] = [];
-    const fresh: number[] = [];
+    const fresh: Awaited<ReturnType<typeof firstLaunch>>[] = [];
     const stored: number[] = [];
+    const storedScripts: string[][] = [];
     const stalled: number[] = [];
-    const largeRuns = [];
+    const largeRuns: Awaited<ReturnType<typeof firstLaunch>>[] = [];
     // Each run launches everything once (the large catalogue in as many runs as asked), so that a
     // machine whose speed drifts slows the launches of a ratio alike.
     for (let run = 0; run < Math.max(RUNS, LARGE_RUNS); run++) {
       if (large !== undefined && run < LARGE_RUNS) largeRuns.push(await firstLaunch(large.origin, await profile()));
       if (run >= RUNS) continue;
       const baselineProfile = await profile();
-      baselineFresh.push(await timedLaunch(baselineProfile, baseline.origin));
-      baselineRelaunch.push(await timedLaunch(baselineProfile, baseline.origin));
-      fresh.push((await firstLaunch(small.origin, await profile())).gridMs);
-      stored.push(await timedLaunch(storedProfile, small.origin));
+      baselineFresh.push((await timedLaunch(baselineProfile, baseline.origin)) + FIXED_WAITS_MS);
+      baselineRelaunch.push((await timedLaunch(baselineProfile, baseline.origin)) + FIXED_WAITS_MS);
+      fresh.push(await firstLaunch(small.origin, await profile()));
+      stored.push(
+        await timedLaunch(storedProfile, small.origin, async (page) => {
+          storedScripts.push(await firstFrameScripts(page));
+        }),
+      );
       await setHangingService(small.origin, true);
       stalled.push(await timedLaunch(storedProfile, small.origin));
       await setHangingService(small.origin, false);
     }
 
-    const baselineFreshMs = median(baselineFresh) + FIXED_WAITS_MS;
-    const baselineRelaunchMs = median(baselineRelaunch) + FIXED_WAITS_MS;
-    const freshMs = median(fresh);
-    const storedMs = median(stored);
-    const stalledMs = median(stalled);
-    const largeGridMs = median(largeRuns.map((run) => run.gridMs));
-    const lines: Array<[string, string | number]> = [
-      ['runs', RUNS],
-      ['cpu_slowdown', CPU_SLOWDOWN],
-      ['baseline_fresh_ms', baselineFreshMs.toFixed(0)],
-      ['baseline_relaunch_ms', baselineRelaunchMs.toFixed(0)],
-      ['fresh_launch_ms', freshMs.toFixed(0)],
-      ['stored_launch_ms', storedMs.toFixed(0)],
-      ['stalled_service_grid_ms', stalledMs.toFixed(0)],
-      ['large_first_grid_ms', largeGridMs.toFixed(0)],
-      ['stored_launch_ratio', (storedMs / baselineRelaunchMs).toFixed(2)],
-      ['fresh_launch_ratio', (freshMs / baselineFreshMs).toFixed(2)],
-      ['large_first_grid_ratio', (largeGridMs / freshMs).toFixed(2)],
-      ['large_sync_longest_task_ms', Math.max(...largeRuns.map((run) => run.longestTaskMs)).toFixed(0)],
-      ['large_sync_ms', median(largeRuns.map((run) => run.syncMs)).toFixed(0)],
-      ['large_start_longest_task_ms', Math.max(...largeRuns.map((run) => run.longestStartTaskMs)).toFixed(0)],
-      ['stalled_service_grid_ratio', (stalledMs / storedMs).toFixed(2)],
-      ['initial_js_gzip_kib', (await jsGzipKib(appDir)).toFixed(1)],
-      ['first_frame_js_gzip_kib', (await jsGzipKib(appDir, FIRST_FRAME_CHUNKS)).toFixed(1)],
-    ];
-    for (const [name, value] of lines) console.log(`${name}: ${value}`);
+    const freshMs = fresh.map((launch) => launch.gridMs);
+    /** Each run's pair: `of[i] / to[i]`. */
+    const ratios = (of: readonly number[], to: readonly number[]) => of.map((value, i) => value / to[i]);
+    const firstFrameKib = (runs: readonly string[][]) =>
+      Promise.all(
+        runs.map((paths) =>
+          gzipKib(
+            appDir,
+            paths.map((path) => path.slice(1)),
+          ),
+        ),
+      );
+    console.log(`runs: ${RUNS}`);
+    console.log(`large_runs: ${LARGE_RUNS}`);
+    console.log(`cpu_slowdown: ${CPU_SLOWDOWN}`);
+    printSpread('baseline_fresh_ms', baselineFresh, 0);
+    printSpread('baseline_relaunch_ms', baselineRelaunch, 0);
+    printSpread('fresh_launch_ms', freshMs, 0);
+    printSpread('stored_launch_ms', stored, 0);
+    printSpread('stalled_service_grid_ms', stalled, 0);
+    printSpread('stored_launch_ratio', ratios(stored, baselineRelaunch), 2);
+    printSpread('fresh_launch_ratio', ratios(freshMs, baselineFresh), 2);
+    printSpread('stalled_service_grid_ratio', ratios(stalled, stored), 2);
+    if (largeRuns.length > 0) {
+      const largeGridMs = largeRuns.map((launch) => launch.gridMs);
+      printSpread('large_first_grid_ms', largeGridMs, 0);
+      // Against the small first launch of the same run.
+      printSpread('large_first_grid_ratio', ratios(largeGridMs, freshMs), 2);
+      printSpread(
+        'large_sync_longest_task_ms',
+        largeRuns.map((launch) => launch.longestTaskMs),
+        0,
+      );
+      printSpread(
+        'large_sync_ms',
+        largeRuns.map((launch) => launch.syncMs),
+        0,
+      );
+      printSpread(
+        'large_start_longest_task_ms',
+        largeRuns.map((launch) => launch.longestStartTaskMs),
+        0,
+      );
+    }
+    console.log(`initial_js_gzip_kib: ${(await initialJsGzipKib(appDir)).toFixed(1)}`);
+    // The stored relaunch, as a crew starts the app every day; the first launch also shows the disclaimer.
+    printSpread('first_frame_js_gzip_kib', await firstFrameKib(storedScripts), 1);
+    printSpread('fresh_first_frame_js_gzip_kib', await firstFrameKib(fresh.map((launch) => launch.scripts)), 1);
   } finally {
     for (const stop of stops.reverse()) await stop();
     await rm(work, { recursive: true, force: true });

@@ -1,5 +1,6 @@
 import { IonPage } from '@ionic/react';
 import { useEffect, useState, type ComponentType } from 'react';
+import { defineLaterIonicElements } from '#/core/widgets/later_ionic_elements';
 import { logger } from '#/platform/logger';
 
 export interface DeferredScreen<P> {
@@ -18,8 +19,9 @@ export function deferredScreen<P extends object>(load: () => Promise<ComponentTy
   let component: ComponentType<P> | undefined;
   let loading: Promise<void> | undefined;
   const preload = (): Promise<void> =>
-    (loading ??= load().then(
-      (loaded) => {
+    // With the Ionic elements that the pages show beyond the home page's.
+    (loading ??= Promise.all([load(), defineLaterIonicElements()]).then(
+      ([loaded]) => {
         component = loaded;
       },
       (error: unknown) => {

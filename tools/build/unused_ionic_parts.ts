@@ -1,9 +1,10 @@
 import type { Plugin } from 'vite';
 
-// Ionic components the app never renders. @ionic/react imports each one's element definition at
-// its top level, which keeps them in the bundle although no page uses them.
+// Ionic components the app never renders, and the icon element that none of the rendered ones
+// draws. @ionic/react imports each one's element definition at its top level, which keeps them in
+// the bundle although no page uses them.
 const unused = ['ion-nav', 'ion-nav-link', 'ion-back-button', 'ion-tab', 'ion-tab-bar', 'ion-tab-button', 'ion-tabs'];
-const pattern = new RegExp(`^@ionic/core/components/(${unused.join('|')})\\.js$`);
+const pattern = new RegExp(`^(@ionic/core/components/(${unused.join('|')})|ionicons/components/ion-icon)\\.js$`);
 const stubId = '\0unused-ionic-part';
 
 /** Leaves out of the production build the Ionic components that the app never renders. */

@@ -4,7 +4,6 @@ import { CapacitorConnectivity } from '#/platform/connectivity/capacitor_connect
 import type { Connectivity } from '#/platform/connectivity/connectivity';
 import { readDeviceInfo, type ReadDeviceInfo } from '#/platform/device_info';
 import type { AssetReader } from '#/platform/files/asset_reader';
-import { openCapacitorFileSystem } from '#/platform/files/capacitor_file_system';
 import { FetchAssetReader } from '#/platform/files/fetch_asset_reader';
 import type { FileSystem } from '#/platform/files/file_system';
 import { openOpfsFileSystem } from '#/platform/files/opfs_file_system';
@@ -74,7 +73,10 @@ const preferences = {
 function servicesFor(native: boolean): PlatformServices {
   return {
     envAsset,
-    openFileSystem: native ? openCapacitorFileSystem : openOpfsFileSystem,
+    // The Android app's file store is its code alone: the web build's start does not load it.
+    openFileSystem: native
+      ? async () => (await import('#/platform/files/capacitor_file_system')).openCapacitorFileSystem()
+      : openOpfsFileSystem,
     assets: new FetchAssetReader(),
     openPreferencesStore: openCapacitorPreferencesStore,
     readPackageInfo: native ? readCapacitorPackageInfo : readWebPackageInfo,

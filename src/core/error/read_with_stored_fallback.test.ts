@@ -1,4 +1,4 @@
-import { describe, expect, test } from 'vitest';
+import { describe, expect, test, vi } from 'vitest';
 import { FakeNetworkInfo } from '#/testing/core/network/fake_network_info';
 import { ServerException } from './exceptions';
 import { offlineFailure, serverFailure, type Failure } from './failures';
@@ -16,6 +16,8 @@ function makeSut(options: {
   stored: boolean;
   refresh: () => Promise<void>;
   lastKnown?: boolean;
+  /** Whether the read is told of a late refresh, as the reads that show their rows at once are. */
+  followsLate?: boolean;
 }) {
   const network = new FakeNetworkInfo();
   if (options.connected === 'hangs') Object.defineProperty(network, 'isConnected', { get: () => never() });
@@ -34,7 +36,7 @@ function makeSut(options: {
         if (rows.length === 0) throw new ServerException();
         return rows;
       },
-      onLateRefresh: (value) => late.push(value),
+      onLateRefresh: options.followsLate === true ? (value) => late.push(value) : undefined,
       graceMs,
     });
   return { read, late, network };
@@ -85,16 +87,84 @@ describe('a read with the stored copy as fallback', () => {
     expect(sut.network.tests).toBe(tests);
   });
 
-  test('a refresh that outlasts the wait reports the stored rows again once it lands, and one that fails reports nothing', async () => {
+  test('a refresh that outlasts the wait gives the stored rows, and a read with no one told of late refreshes reports none', async () => {
     const slow = makeSut({ connected: true, stored: true, refresh: () => after(graceMs * 3, 'ok') });
-    const failing = makeSut({ connected: true, stored: true, refresh: () => after(graceMs * 3, 'fail') });
 
     expect((await slow.read())._unsafeUnwrap()).toEqual(['stored']);
-    expect((await failing.read())._unsafeUnwrap()).toEqual(['stored']);
-    expect(slow.late).toEqual([]);
     await after(graceMs * 5, 'ok');
 
-    expect(slow.late).toEqual([['refreshed']]);
-    expect(failing.late).toEqual([]);
+    expect(slow.late).toEqual([]);
+  });
+});
+
+describe('a read told of late refreshes, with rows stored', () => {
+  const refreshWhenAsked = () => {
+    let answer: (outcome: 'ok' | 'fail') => void = () => undefined;
+    const refresh = () =>
+      new Promise<void>((resolve, reject) => {
+        answer = (outcome) => (outcome === 'ok' ? resolve() : reject(new ServerException()));
+      });
+    return { refresh, answer: (outcome: 'ok' | 'fail') => answer(outcome) };
+  };
+
+  test.each([
+    ['the refresh answers', 'ok', [['refreshed']]],
+    ['the refresh fails', 'fail', []],
+  ] as const)(
+    'answers with the stored rows before the refresh answers; %s: reports it once it lands',
+    async (_, outcome, late) => {
+      const refresh = refreshWhenAsked();
+      const sut = makeSut({ connected: true, stored: true, refresh: refresh.refresh, followsLate: true });
+
+      expect((await sut.read())._unsafeUnwrap()).toEqual(['stored']);
+      expect(sut.late).toEqual([]);
+      refresh.answer(outcome);
+
+      await vi.waitFor(() => expect(sut.late).toEqual(late));
+    },
+  );
+
+  test.each([
+    ['the service hangs', { connected: true, refresh: never }],
+    ['the connection test hangs', { connected: 'hangs', refresh: never, lastKnown: false }],
+    ['offline', { connected: false, refresh: never }],
+  ] as const)('%s: the stored rows without waiting', async (_, options) => {
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
+    try {
+      const sut = makeSut({ ...options, stored: true, followsLate: true });
+
+      expect((await sut.read())._unsafeUnwrap()).toEqual(['stored']);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  test('a refresh that lands while the answer is still being read is reported after the answer, not before', async () => {
+    const events: string[] = [];
+    let releaseFirstRead: () => void = () => undefined;
+    let reads = 0;
+    let refreshed = false;
+    const network = new FakeNetworkInfo();
+    network.lastKnown = true;
+
+    const answering = readWithStoredFallback(network, {
+      refresh: async () => {
+        // Lands after the answer's read has begun.
+        await Promise.resolve();
+        refreshed = true;
+      },
+      hasStored: async () => true,
+      readStored: async () => {
+        const rows = refreshed ? ['refreshed'] : ['stored'];
+        if (++reads === 1) await new Promise<void>((resolve) => (releaseFirstRead = resolve));
+        return rows;
+      },
+      onLateRefresh: (rows) => events.push(`late ${rows.join()}`),
+    });
+    await vi.waitFor(() => expect(refreshed).toBe(true));
+    releaseFirstRead();
+    events.push(`answer ${(await answering)._unsafeUnwrap().join()}`);
+
+    await vi.waitFor(() => expect(events).toEqual(['answer stored', 'late refreshed']));
   });
 });

@@ -4,7 +4,7 @@ import type { NetworkInfo } from '../network/network_info';
 import { failureOf, readWithConnectionTest } from './failure_mapping';
 import type { Failure } from './failures';
 
-/** How long an online read waits for its refresh before it answers from the stored copy. */
+/** How long a read that nobody tells of a late refresh waits for its refresh before it answers from the stored copy. */
 export const refreshGraceMs = 2000;
 
 export interface StoredFallbackRead<T> {
@@ -13,16 +13,19 @@ export interface StoredFallbackRead<T> {
   /** Whether a refresh stored this read's rows before; only then may the stored copy stand in. */
   readonly hasStored: () => Promise<boolean>;
   readonly readStored: () => Promise<T>;
-  /** The stored rows again, once a refresh that outlasted the wait has landed. */
+  /**
+   * The stored rows again, once a refresh that landed after the answer has stored its changes. A read
+   * with it answers from the stored copy at once; one without waits up to `graceMs` for its refresh.
+   */
   readonly onLateRefresh?: (value: T) => void;
   readonly graceMs?: number;
 }
 
 /**
  * A read of the local copy after a refresh from the service, as `readWithConnectionTest` makes it,
- * except where the rows were stored before: then a connection test and refresh that fail give the
- * stored rows, and ones that have not answered within the wait give them at once and go on in the
- * background. A crew with a weak signal never waits on the network for what is already on the device.
+ * except where the rows were stored before: then the stored rows are the answer, and the refresh goes
+ * on in the background, its failures logged. A crew with a weak signal never waits on the network for
+ * what is already on the device.
  */
 export async function readWithStoredFallback<T>(
   networkInfo: NetworkInfo,
@@ -35,18 +38,29 @@ export async function readWithStoredFallback<T>(
     });
   }
   const refreshing = refreshIfConnected(networkInfo, read);
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const waited = new Promise<'late'>((resolve) => {
-    timer = setTimeout(() => resolve('late'), read.graceMs ?? refreshGraceMs);
-  });
-  const outcome = await Promise.race([refreshing, waited]);
-  clearTimeout(timer);
-  if (outcome === 'late') void landLate(refreshing, read);
+  const { onLateRefresh } = read;
+  if (onLateRefresh === undefined) await withinGrace(refreshing, read.graceMs ?? refreshGraceMs);
+  const answer = readStoredResult(read);
+  if (onLateRefresh !== undefined) void landLate(refreshing, answer, read.readStored, onLateRefresh);
+  return answer;
+}
+
+async function readStoredResult<T>(read: StoredFallbackRead<T>): Promise<Result<T, Failure>> {
   try {
     return ok(await read.readStored());
   } catch (error) {
     return err(failureOf(error));
   }
+}
+
+/** Waits for the refresh, but no longer than `graceMs`. */
+async function withinGrace(refreshing: Promise<boolean>, graceMs: number): Promise<void> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const waited = new Promise<void>((resolve) => {
+    timer = setTimeout(resolve, graceMs);
+  });
+  await Promise.race([refreshing, waited]);
+  clearTimeout(timer);
 }
 
 /**
@@ -65,9 +79,17 @@ async function refreshIfConnected<T>(networkInfo: NetworkInfo, read: StoredFallb
   }
 }
 
-async function landLate<T>(refreshing: Promise<boolean>, read: StoredFallbackRead<T>): Promise<void> {
+/** Reads again after the answer, never before it: the answer's older rows must not land over the refreshed ones. */
+async function landLate<T>(
+  refreshing: Promise<boolean>,
+  answer: Promise<unknown>,
+  readStored: () => Promise<T>,
+  onLateRefresh: (value: T) => void,
+): Promise<void> {
   try {
-    if ((await refreshing) && read.onLateRefresh !== undefined) read.onLateRefresh(await read.readStored());
+    const refreshed = await refreshing;
+    await answer;
+    if (refreshed) onLateRefresh(await readStored());
   } catch (error) {
     logger.debug(`A late refresh could not be read back: ${String(error)}`);
   }

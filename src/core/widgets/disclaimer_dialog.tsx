@@ -1,10 +1,11 @@
 import { IonModal, type BackButtonEvent } from '@ionic/react';
-import { useCallback, useEffect, useId, useRef, useState, type ReactElement } from 'react';
+import { useCallback, useLayoutEffect, useId, useRef, useState, type ReactElement } from 'react';
 import text from '#/core/themes/text_styles.module.css';
 import { S } from '#/generated/l10n';
 import { usePageLeave } from '../navigation/use_page_leave';
 import { AssetImage } from './asset_image';
 import styles from './disclaimer_dialog.module.css';
+import { defineLaterIonicElements } from './later_ionic_elements';
 
 // Above Ionic's overlays (100), menus (99) and the router (0), so the hardware back button stops here.
 const backButtonPriority = 101;
@@ -48,29 +49,30 @@ export function useDisclaimerDialog(): DisclaimerDialog {
   const requestRef = useRef(request);
   requestRef.current = request;
 
-  const showDisclaimerDialog = useCallback(
-    (acknowledgement: boolean) =>
-      new Promise<void>((resolve) => {
-        // Texts are read once, when asked; a second call while open waits for the same close.
-        const texts = textsFor(acknowledgement);
-        setRequest((previous) => ({
-          texts,
-          acknowledgement: acknowledgement || previous?.acknowledgement === true,
-          closed:
-            previous === null
-              ? resolve
-              : () => {
-                  previous.closed();
-                  resolve();
-                },
-        }));
-        setOpen(true);
-      }),
-    [],
-  );
+  const showDisclaimerDialog = useCallback(async (acknowledgement: boolean) => {
+    // Texts are read once, when asked; a second call while open waits for the same close.
+    const texts = textsFor(acknowledgement);
+    await defineLaterIonicElements();
+    return new Promise<void>((resolve) => {
+      setRequest((previous) => ({
+        texts,
+        acknowledgement: acknowledgement || previous?.acknowledgement === true,
+        closed:
+          previous === null
+            ? resolve
+            : () => {
+                previous.closed();
+                resolve();
+              },
+      }));
+      setOpen(true);
+    });
+  }, []);
 
   // Neither the back button nor a tap outside may stand for "Understood".
-  useEffect(() => {
+  // In the commit that opens it, so that the dialog is never up without it; it opens after a wait
+  // for its elements' code, outside any event.
+  useLayoutEffect(() => {
     if (!open) return;
     const holdBack = (event: Event) => (event as BackButtonEvent).detail.register(backButtonPriority, () => undefined);
     document.addEventListener('ionBackButton', holdBack);

@@ -1,9 +1,10 @@
 import { IonAlert, type BackButtonEvent } from '@ionic/react';
-import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactElement } from 'react';
 import { S } from '#/generated/l10n';
 import type { CacheState } from '../bloc/cache_state';
 import { usePageLeave } from '../navigation/use_page_leave';
 import styles from './download_popup.module.css';
+import { defineLaterIonicElements } from './later_ionic_elements';
 
 // Above Ionic's overlays (100), menus (99) and the router (0), so the hardware back button stops here.
 const backButtonPriority = 101;
@@ -55,17 +56,17 @@ export function useDownloadPopup(): DownloadPopup {
   const requestRef = useRef(request);
   requestRef.current = request;
 
-  const showDownloadPopup = useCallback(
-    (state: CacheState, download: boolean) =>
-      new Promise<boolean | undefined>((resolve) => {
-        // A question still open gives way to the new one, unanswered.
-        requestRef.current?.answered(undefined);
-        answer.current = undefined;
-        setRequest({ texts: textsFor(state, download), answered: resolve });
-        setOpen(true);
-      }),
-    [],
-  );
+  const showDownloadPopup = useCallback(async (state: CacheState, download: boolean) => {
+    const texts = textsFor(state, download);
+    await defineLaterIonicElements();
+    return new Promise<boolean | undefined>((resolve) => {
+      // A question still open gives way to the new one, unanswered.
+      requestRef.current?.answered(undefined);
+      answer.current = undefined;
+      setRequest({ texts, answered: resolve });
+      setOpen(true);
+    });
+  }, []);
 
   const closeUnanswered = useCallback(() => {
     answer.current = undefined;
@@ -73,7 +74,9 @@ export function useDownloadPopup(): DownloadPopup {
   }, []);
 
   // Ionic leaves the back button alone for an alert that a tap outside may not close.
-  useEffect(() => {
+  // In the commit that opens it, so that the dialog is never up without it; it opens after a wait
+  // for its elements' code, outside any event.
+  useLayoutEffect(() => {
     if (!open) return;
     const closeOnBack = (event: Event) =>
       (event as BackButtonEvent).detail.register(backButtonPriority, closeUnanswered);

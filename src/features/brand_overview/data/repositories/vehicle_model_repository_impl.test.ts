@@ -10,6 +10,7 @@ import type { VehicleModel } from '#/features/brand_overview/domain/entities/veh
 import { logger } from '#/platform/logger';
 import { openCatalogueTestBed, sentQuery, type CatalogueTestBed } from '#/testing/core/network/catalogue_test_bed';
 import { FakeNetworkInfo } from '#/testing/core/network/fake_network_info';
+import { nextBroadcast } from '#/testing/platform/next_broadcast';
 import type { ModelRecord } from '#tools/catalogue_server/catalogue_records';
 import { NOTABLE } from '#tools/catalogue_server/notable_records';
 import { VehicleModelLocalDataSourceImpl } from '../datasources/vehicle_model_local_data_source';
@@ -207,8 +208,11 @@ describe('getVehicleModels', () => {
     const { repository } = await makeSut();
     await repository.getVehicleModels(skvora);
     bed.server.requests.clear();
+    // The make's models are stored: the read answers before its refresh lands.
+    const refreshed = nextBroadcast(repository.lateUpdates);
 
     await repository.getVehicleModels(skvora);
+    await refreshed;
 
     expect(modelQueries()).toEqual([makeQuery(now - 10)]);
     expect(pictureRequests()).toEqual([]);
@@ -263,6 +267,7 @@ describe('getVehicleModels', () => {
     ]);
     // The background downloads answer only after the read has.
     bed.server.faults.set('/files/pictures/*', { kind: 'delay', delayMs: 200 });
+    const refreshed = nextBroadcast(repository.lateUpdates);
 
     const models = (await repository.getVehicleModels(skvora))._unsafeUnwrap();
 
@@ -280,6 +285,7 @@ describe('getVehicleModels', () => {
       expect(marked.sort()).toEqual(expected);
     });
     expect(storedPictures()).toEqual(skvoraPictures().sort());
+    await refreshed;
   });
 
   test('offline at the first test, online at the second: nothing is fetched but the missing pictures are', async () => {

@@ -15,6 +15,7 @@ import { openLocalDatabase, type LocalDatabase } from '#/core/utils/local_databa
 import { MetadataStamps } from '#/core/utils/metadata_stamps';
 import { openCatalogueTestBed, sentQuery, type CatalogueTestBed } from '#/testing/core/network/catalogue_test_bed';
 import { FakeNetworkInfo } from '#/testing/core/network/fake_network_info';
+import { nextBroadcast } from '#/testing/platform/next_broadcast';
 import { NOTABLE } from '#tools/catalogue_server/notable_records';
 import { BrandLocalDataSourceImpl } from '../datasources/brand_local_data_source';
 import { BrandRemoteDataSourceImpl } from '../datasources/brand_remote_data_source';
@@ -67,6 +68,9 @@ async function makeSut() {
   return { repository: new BrandRepositoryImpl(remote, local, network), remote, local, network, db };
 }
 
+/** The makes that the next late refresh reports: a read with makes stored answers before its refresh lands. */
+const nextLateUpdate = async (repository: BrandRepositoryImpl) =>
+  (await nextBroadcast(repository.lateUpdates)).map((brand) => brand.name);
 const stampOf = (db: LocalDatabase) => MetadataStamps.read(db, Database.brandsLastUpdate);
 const logoFile = (name: string) => `${bed.documentsDirectory}${StorageFolder.brandImages}/${name}`;
 const queries = () =>
@@ -107,8 +111,10 @@ describe('online', () => {
     await repository.getAllBrands();
     bed.server.requests.clear();
     vi.setSystemTime((now + 600) * 1000);
+    const refreshed = nextLateUpdate(repository);
 
     const brands = (await repository.getAllBrands())._unsafeUnwrap();
+    await refreshed;
 
     expect(queries()).toEqual([
       {
@@ -136,9 +142,10 @@ describe('online', () => {
 
     await repository.getAllBrands();
     expect(await stampOf(db)).toBe(now - 10);
-    const brands = (await repository.getAllBrands())._unsafeUnwrap();
+    const refreshed = nextLateUpdate(repository);
+    await repository.getAllBrands();
 
-    expect(brands.map((brand) => brand.name)).toContain('Brennik Motors');
+    expect(await refreshed).toContain('Brennik Motors');
     expect(await stampOf(db)).toBe(now + 50);
   });
 
@@ -259,21 +266,17 @@ describe('a stored catalogue while the service struggles', () => {
     expect((await repository.getAllBrands())._unsafeUnwrap().map((brand) => brand.name)).toEqual(['Stored make']);
   });
 
-  test('a service that does not answer within the wait gives the stored makes, then the refreshed ones when they land', async () => {
+  test('a slow service: the stored makes without waiting for it, then the refreshed ones when they land', async () => {
     const { repository } = await makeStoredSut();
+    // The service's delay and every wait of the read stand still until the clock is moved.
+    vi.useFakeTimers({ toFake: ['Date', 'setTimeout', 'clearTimeout'] });
     bed.server.faults.set('/sarvik/makes', { kind: 'delay', delayMs: 3000, times: 1 });
-    let landed = false;
-    const late = new Promise<string[]>((resolve) =>
-      repository.lateUpdates.subscribe((brands) => {
-        landed = true;
-        resolve(brands.map((brand) => brand.name));
-      }),
-    );
+    const late = nextLateUpdate(repository);
 
     const answered = (await repository.getAllBrands())._unsafeUnwrap();
 
-    expect(landed).toBe(false);
     expect(answered.map((brand) => brand.name)).toEqual(['Stored make']);
+    await vi.advanceTimersByTimeAsync(3000);
     expect(await late).toContain('Škvora');
   });
 });

@@ -17,6 +17,7 @@ import {
   makeCarDetailsSut,
   type CarDetailsSut,
 } from '#/testing/features/car_details/data/repositories/car_details_test_bed';
+import { nextBroadcast } from '#/testing/platform/next_broadcast';
 import type { VariantRecord } from '#tools/catalogue_server/catalogue_records';
 import { NOTABLE } from '#tools/catalogue_server/notable_records';
 import { VariantLocalDataSourceImpl } from '../datasources/variant_local_data_source';
@@ -70,6 +71,9 @@ const byIdQuery = (id: number, stamp?: number) =>
     parameters: [{ name: '@id', value: String(id) }],
   });
 
+/** The variants that the next late refresh reports: a read with the variants stored answers before its refresh lands. */
+const nextLateUpdate = async (sut: CarDetailsSut) => (await nextBroadcast(sut.variants.lateUpdates)).variants;
+
 /** The clock as the test sets it, moved a minute on by every reply of `method`: the service is slow. */
 function slowService<K extends 'getVariants' | 'getAllVariants'>(sut: CarDetailsSut, method: K, start: Date) {
   vi.useFakeTimers({ toFake: ['Date'] });
@@ -113,7 +117,9 @@ describe('getVariants online', () => {
     for (const id of group) expect(await sut.variantLocal.getLastUpdateTimestamp({ id })).toBe(stamp);
 
     bed.server.requests.clear();
-    const again = value(await sut.variants.getVariants(group));
+    const refreshed = nextLateUpdate(sut);
+    expect(value(await sut.variants.getVariants(group))).toEqual(variants);
+    const again = await refreshed;
 
     expect(queries().map((q) => q.body)).toEqual(group.map((id) => byIdQuery(id, stamp)));
     expect(pdfTransfers()).toEqual([]);
@@ -148,7 +154,9 @@ describe('getVariants online', () => {
       record.documents = record.documents.filter((document) => document.type !== 'Rescue Guide');
     });
     try {
-      const after = value(await sut.variants.getVariants([id]))[0];
+      const refreshed = nextLateUpdate(sut);
+      value(await sut.variants.getVariants([id]));
+      const after = (await refreshed)[0];
       expect(before.documents.map((d) => d.type)).toContain('rescueGuide');
       expect(after.documents.map((d) => d.id)).toEqual(
         before.documents.filter((d) => d.type !== 'rescueGuide').map((d) => d.id),
@@ -185,9 +193,11 @@ describe('getVariants online', () => {
     expect(storedDocuments(variants)).toEqual(['100001-rescue-sheet-en.pdf']);
 
     sut.disk.megabytes = new Error('no answer');
+    const refreshed = nextLateUpdate(sut);
     expect(storedDocuments(value(await sut.variants.getVariants([Number(sheetsInFiveLanguages)])))).toEqual([
       '100001-rescue-sheet-en.pdf',
     ]);
+    expect(storedDocuments(await refreshed)).toEqual(['100001-rescue-sheet-en.pdf']);
   });
 
   test('chooses by the current locale', async () => {

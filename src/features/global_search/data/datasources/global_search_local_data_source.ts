@@ -3,7 +3,7 @@ import type { LocalDatabase } from '#/core/utils/local_database';
 import type { VehicleModelLocal } from '#/features/brand_overview/data/models/vehicle_model_local';
 import type { BrandModel } from '#/features/brand_selection/data/models/brand_model';
 import { PendingChanges } from './pending_changes';
-import { SearchSnapshot } from './search_snapshot';
+import type { SearchSnapshot } from './search_snapshot';
 
 /** Finds stored makes and models by the words of a query. */
 export abstract class GlobalSearchLocalDataSource {
@@ -77,14 +77,14 @@ export class GlobalSearchLocalDataSourceImpl extends GlobalSearchLocalDataSource
     const before = this.snapshot;
     if (before === undefined) {
       this.pending.clear();
-      return this.keep(SearchSnapshot.read(this.db));
+      return this.keep(readSnapshot(this.db));
     }
     const changes = this.pending.take();
     if (changes === undefined) return before;
     return this.keep(
       before.then(
         (snapshot) => snapshot.renewed(this.db, changes),
-        () => SearchSnapshot.read(this.db),
+        () => readSnapshot(this.db),
       ),
     );
   }
@@ -97,6 +97,11 @@ export class GlobalSearchLocalDataSourceImpl extends GlobalSearchLocalDataSource
     });
     return ready;
   }
+}
+
+/** The snapshot's code is first needed after start-up's loads: start-up does not load it. */
+async function readSnapshot(db: LocalDatabase): Promise<SearchSnapshot> {
+  return (await import('./search_snapshot')).SearchSnapshot.read(db);
 }
 
 /** The pieces between single blanks; other white space stays inside a word. */
