@@ -4,17 +4,16 @@ import { join } from 'node:path';
 import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { axeFindings, focusedElement, focusRingContrast, smallTargets } from './support/accessibility_checks';
-import { appOrigin, launchBrowser, newPhoneContext } from './support/browser';
+import { appOrigin, launchBrowser, newPhoneContext, patience } from './support/browser';
 import { clearFaults, setFault } from './support/catalogue_control';
 import { understandDisclaimer } from './support/disclaimer';
 import { serveAppFilesLocally } from './support/installed_app';
 import { openHarness, openPdf, pageHasInk, servedDocument } from './support/pdf_harness';
 import { writeQrVideo } from './support/qr_video';
+import { goToScanner, previewPlays } from './support/scanner_page';
 import { useSpecBrowser } from './support/spec_browser';
 import { openGroup, openMake, sheetCard } from './support/vehicle_navigation';
 
-// Start-up and downloads on a loaded machine can take a while.
-const patience = { timeout: 30_000, interval: 100 };
 // Each journey passes several screens, each waited for.
 const journey = 240_000;
 
@@ -282,10 +281,7 @@ describe('every screen and state, for a crew member with a screen reader, a keyb
 
     async function openScanner(context: BrowserContext): Promise<Page> {
       const page = await context.newPage();
-      await page.goto(appOrigin());
-      await understandDisclaimer(page);
-      await page.getByTestId('home-scan').click();
-      await page.getByTestId('scanner-page').waitFor();
+      await goToScanner(page);
       return page;
     }
 
@@ -297,15 +293,7 @@ describe('every screen and state, for a crew member with a screen reader, a keyb
         contexts.push(withCamera);
         await withCamera.grantPermissions(['camera'], { origin: appOrigin() });
         const page = await openScanner(withCamera);
-        await expect
-          .poll(
-            () =>
-              page
-                .getByTestId('scanner-preview')
-                .evaluate((video: HTMLVideoElement) => !video.paused && video.videoWidth > 0),
-            patience,
-          )
-          .toBe(true);
+        await previewPlays(page);
         await findings.check(page, 'scanner with a camera');
         await page.getByRole('alertdialog').waitFor(patience);
         await findings.check(page, 'scanner: invalid code');

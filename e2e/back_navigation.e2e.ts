@@ -1,15 +1,14 @@
 import type { Locator, Page } from 'playwright-core';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { appOrigin } from './support/browser';
+import { appOrigin, patience } from './support/browser';
+import { switchLanguages } from './support/browser_languages';
 import { clearFaults, clearRequests, loggedRequests, setFault } from './support/catalogue_control';
-import { understandDisclaimer } from './support/disclaimer';
+import { pageHasInk } from './support/pdf_harness';
 import { selectedSheets, type SelectedSheets } from './support/selected_sheets';
+import { answerQuestion, downloadPanel, offlineSwitch, openOfflineSheet, openSettings } from './support/settings_page';
 import { useSpecBrowser } from './support/spec_browser';
 import { failStoredWrites } from './support/stored_write_fault';
 import { openGroup, openHomeAt, openMake, sheetCard } from './support/vehicle_navigation';
-
-// Start-up and a whole download on a loaded machine can take a while.
-const patience = { timeout: 30_000, interval: 100 };
 
 /** The page Ionic shows; the pages it keeps below are hidden. */
 const shownPage = (page: Page): Locator => page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)');
@@ -18,17 +17,7 @@ const shownPage = (page: Page): Locator => page.locator('ion-router-outlet > .io
 const presentedOverlays = (page: Page): Locator => page.locator('ion-modal.show-modal, ion-alert:not(.overlay-hidden)');
 
 /** Whether the drawn canvas of the page at `index` of the shown PDF has dark pixels on it. */
-function shownPageHasInk(page: Page, index: number): Promise<boolean> {
-  return shownPage(page).evaluate((shown, at) => {
-    const canvas = shown.querySelector<HTMLCanvasElement>(`[data-testid="pdf-page"][data-page-index="${at}"] canvas`);
-    if (canvas === null || canvas.width === 0) return false;
-    const { data } = canvas.getContext('2d')!.getImageData(0, 0, canvas.width, canvas.height);
-    for (let i = 0; i < data.length; i += 4) {
-      if (data[i + 3] > 0 && data[i] + data[i + 1] + data[i + 2] < 200) return true;
-    }
-    return false;
-  }, index);
-}
+const shownPageHasInk = (page: Page, index: number) => pageHasInk(page, index, shownPage(page));
 
 /** The English sheet of the Škvora Fenna hatchbacks since 2019, opened from its car details. */
 async function openSheet(page: Page): Promise<void> {
@@ -37,15 +26,6 @@ async function openSheet(page: Page): Promise<void> {
   await sheetCard(page, 'Škvora - Fenna 1.5 T').target.click();
   await page.waitForURL('**/pdf');
   await expect.poll(() => shownPageHasInk(page, 0), patience).toBe(true);
-}
-
-/** The browser's preferred languages become `languages`, and it says so. */
-async function switchLanguages(page: Page, languages: readonly string[]): Promise<void> {
-  await page.evaluate((tags) => {
-    Object.defineProperty(navigator, 'languages', { configurable: true, get: () => tags });
-    Object.defineProperty(navigator, 'language', { configurable: true, get: () => tags[0] });
-    window.dispatchEvent(new Event('languagechange'));
-  }, languages);
 }
 
 describe('back never leaves an overlay behind, and a PDF opened from a PDF is a page of its own', () => {
@@ -58,30 +38,7 @@ describe('back never leaves an overlay behind, and a PDF opened from a PDF is a 
     return page;
   }
 
-  /** A new user on the settings page, once the store has been read. */
-  async function openSettings(): Promise<Page> {
-    const page = await (await spec.newContext()).newPage();
-    await page.goto(appOrigin());
-    await understandDisclaimer(page);
-    await page.locator('[data-testid="home-settings"]:enabled').waitFor(patience);
-    await page.getByTestId('home-settings').click();
-    await page.waitForURL(`${appOrigin()}/settings`);
-    return page;
-  }
-
-  async function openOfflineSheet(page: Page): Promise<void> {
-    await page.getByRole('button', { name: 'Offline Mode' }).click();
-    await page.getByRole('switch', { name: 'Download Rescue Sheets' }).waitFor();
-  }
-
-  const toggle = (page: Page) => page.getByRole('switch', { name: 'Download Rescue Sheets' });
-  const panel = (page: Page) => page.locator('ion-modal').getByTestId('download-progress');
-
-  async function answer(page: Page, button: 'Yes, continue' | 'No, thanks'): Promise<void> {
-    const dialog = page.getByRole('alertdialog');
-    await dialog.getByRole('button', { name: button }).click();
-    await dialog.waitFor({ state: 'detached' });
-  }
+  const openSettingsPage = async () => openSettings(await spec.newContext());
 
   /** Browser back to the home page, which then takes a tap on its grid. */
   async function backHomeAndTapTheGrid(page: Page): Promise<void> {
@@ -123,13 +80,13 @@ describe('back never leaves an overlay behind, and a PDF opened from a PDF is a 
   });
 
   it('the offline-mode sheet closes when the browser goes back from the settings page', async () => {
-    const page = await openSettings();
+    const page = await openSettingsPage();
     await openOfflineSheet(page);
     await backHomeAndTapTheGrid(page);
   });
 
   it('the disclaimer opened from the settings page closes when the browser goes back', async () => {
-    const page = await openSettings();
+    const page = await openSettingsPage();
     await page.getByRole('button', { name: 'Disclaimer' }).click();
     await page.getByTestId('disclaimer-dialog').waitFor();
     await backHomeAndTapTheGrid(page);
@@ -137,12 +94,12 @@ describe('back never leaves an overlay behind, and a PDF opened from a PDF is a 
 
   it('the delete question closes with its page, and the download it paused goes on', async () => {
     await setFault('/files/pdfs/*', { kind: 'delay', delayMs: 250 });
-    const page = await openSettings();
+    const page = await openSettingsPage();
     await openOfflineSheet(page);
-    await toggle(page).click();
-    await answer(page, 'Yes, continue');
+    await offlineSwitch(page).click();
+    await answerQuestion(page, 'Yes, continue');
     await expect.poll(pdfRequests, patience).toBeGreaterThan(8);
-    await toggle(page).click();
+    await offlineSwitch(page).click();
     await page.getByRole('alertdialog').getByText('Delete all rescue sheets?').waitFor();
 
     await page.goBack();
@@ -156,10 +113,10 @@ describe('back never leaves an overlay behind, and a PDF opened from a PDF is a 
 
   it('the download panel that the sheet leaves on the settings page goes with the page', async () => {
     await setFault('/files/pdfs/*', { kind: 'delay', delayMs: 250 });
-    const page = await openSettings();
+    const page = await openSettingsPage();
     await openOfflineSheet(page);
-    await toggle(page).click();
-    await answer(page, 'Yes, continue');
+    await offlineSwitch(page).click();
+    await answerQuestion(page, 'Yes, continue');
     await expect.poll(pdfRequests, patience).toBeGreaterThan(0);
     await page.locator('ion-modal').getByRole('button', { name: 'close' }).click();
     await shownPage(page).getByTestId('download-bottom-sheet').waitFor();
@@ -226,23 +183,25 @@ describe('back never leaves an overlay behind, and a PDF opened from a PDF is a 
   });
 
   it('Retry after downloads that failed to store their end resumes the download each time, until it ends', async () => {
-    const page = await openSettings();
+    const page = await openSettingsPage();
     await openOfflineSheet(page);
-    await expect.poll(async () => (await panel(page).textContent()) ?? '', patience).toMatch(/\d+\/\d+$/);
+    await expect.poll(async () => (await downloadPanel(page).textContent()) ?? '', patience).toMatch(/\d+\/\d+$/);
     const writes = await failStoredWrites(page, 'offlineLastSync');
-    await toggle(page).click();
-    await answer(page, 'Yes, continue');
+    await offlineSwitch(page).click();
+    await answerQuestion(page, 'Yes, continue');
 
-    const failed = panel(page).getByText('Whoops, something went wrong unexpectedly. Code: 2002', { exact: true });
+    const failed = downloadPanel(page).getByText('Whoops, something went wrong unexpectedly. Code: 2002', {
+      exact: true,
+    });
     // Each Retry reads the store and runs the download again, which fails again.
     for (let download = 1; download <= 3; download += 1) {
       await expect.poll(writes.refused, { timeout: 60_000, interval: 100 }).toBe(download);
       await failed.waitFor(patience);
       if (download === 3) await writes.stop();
-      await panel(page).getByRole('button', { name: 'Retry' }).click();
+      await downloadPanel(page).getByRole('button', { name: 'Retry' }).click();
     }
     // The fourth download ends.
-    await panel(page)
+    await downloadPanel(page)
       .getByText(`ON - All downloaded rescue sheets (${sheets.count}) are available offline`)
       .waitFor({ timeout: 60_000 });
   });

@@ -1,14 +1,11 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { appOrigin, collectErrors, phoneViewport } from './support/browser';
+import { appOrigin, collectErrors, phoneViewport, patience } from './support/browser';
 import { analyticsHits, clearFaults, clearRequests, loggedRequests, setFault } from './support/catalogue_control';
 import { understandDisclaimer } from './support/disclaimer';
 import { serveAppFilesLocally } from './support/installed_app';
 import { listedMakes, type ServedMake } from './support/served_makes';
 import { useSpecBrowser } from './support/spec_browser';
-
-// Start-up on a loaded machine can take seconds; polls wait as long as locator waits do.
-const patience = { timeout: 30_000, interval: 100 };
 
 interface CardView {
   readonly name: string;

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { appOrigin, collectErrors, phoneViewport } from './support/browser';
+import { switchLanguages } from './support/browser_languages';
 import { useSpecBrowser } from './support/spec_browser';
 
 // A change of language shows within a moment, not at the next unrelated redraw.
@@ -16,15 +17,6 @@ const recordFirstHeading = `(() => {
   });
   observer.observe(document, { childList: true, subtree: true, characterData: true });
 })();`;
-
-/** The browser's preferred languages become `languages`, and it says so, as when the user changes them. */
-async function switchLanguages(page: Page, languages: readonly string[]): Promise<void> {
-  await page.evaluate((tags) => {
-    Object.defineProperty(navigator, 'languages', { configurable: true, get: () => tags });
-    Object.defineProperty(navigator, 'language', { configurable: true, get: () => tags[0] });
-    window.dispatchEvent(new Event('languagechange'));
-  }, languages);
-}
 
 function heading(page: Page): Promise<string> {
   return page

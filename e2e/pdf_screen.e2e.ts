@@ -1,6 +1,6 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { appOrigin, collectErrors } from './support/browser';
+import { appOrigin, collectErrors, patience } from './support/browser';
 import { clearFaults, setFault } from './support/catalogue_control';
 import { serveAppFilesLocally } from './support/installed_app';
 import {
@@ -14,9 +14,6 @@ import {
 } from './support/pdf_harness';
 import { useSpecBrowser } from './support/spec_browser';
 import { guideCards, openGroup, openHomeAt, openMake, sheetCard } from './support/vehicle_navigation';
-
-// Start-up on a loaded machine can take seconds; polls wait as long as locator waits do.
-const patience = { timeout: 30_000, interval: 100 };
 
 /** The car details of the Škvora Fenna hatchbacks since 2019, whose English sheet is document 100001. */
 async function openSheetGroup(page: Page): Promise<void> {

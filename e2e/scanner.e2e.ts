@@ -3,13 +3,12 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { appOrigin, collectErrors, launchBrowser, newPhoneContext } from './support/browser';
-import { understandDisclaimer } from './support/disclaimer';
+import { appOrigin, collectErrors, launchBrowser, newPhoneContext, patience } from './support/browser';
 import { writeQrVideo } from './support/qr_video';
+import { goToScanner, previewPlays } from './support/scanner_page';
 
 // The allowed host of the build the tests drive (VITE_QR_ALLOWED_HOST's default).
 const allowedHost = 'www.corvex.example';
-const patience = { timeout: 30_000, interval: 100 };
 
 async function openScanner(browser: Browser): Promise<{ context: BrowserContext; page: Page; errors: string[] }> {
   const context = await newPhoneContext(browser);
@@ -21,10 +20,7 @@ async function openScanner(browser: Browser): Promise<{ context: BrowserContext;
   );
   const page = await context.newPage();
   const errors = collectErrors(page);
-  await page.goto(appOrigin());
-  await understandDisclaimer(page);
-  await page.getByTestId('home-scan').click();
-  await page.getByTestId('scanner-page').waitFor();
+  await goToScanner(page);
   return { context, page, errors };
 }
 
@@ -46,19 +42,6 @@ async function moreFramesRead(page: Page, count: number): Promise<void> {
   const frameReads = () => page.evaluate(() => (window as unknown as { frameReads: number }).frameReads);
   const before = await frameReads();
   await expect.poll(frameReads, patience).toBeGreaterThanOrEqual(before + count);
-}
-
-/** Waits until the camera preview plays. */
-async function previewPlays(page: Page): Promise<void> {
-  await expect
-    .poll(
-      () =>
-        page
-          .getByTestId('scanner-preview')
-          .evaluate((video: HTMLVideoElement) => !video.paused && video.videoWidth > 0),
-      patience,
-    )
-    .toBe(true);
 }
 
 describe.each([

@@ -1,12 +1,9 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { appOrigin, collectErrors } from './support/browser';
+import { appOrigin, collectErrors, patience } from './support/browser';
 import { understandDisclaimer } from './support/disclaimer';
 import { serveAppFilesLocally } from './support/installed_app';
 import { useSpecBrowser } from './support/spec_browser';
-
-// Start-up on a loaded machine can take seconds; polls wait as long as locator waits do.
-const patience = { timeout: 30_000, interval: 100 };
 
 const pageOfRoute: Record<string, string> = {
   '/brandOverview': 'brand-overview-page',

@@ -1,15 +1,13 @@
 import { readFileSync } from 'node:fs';
 import type { BrowserContext, Page } from 'playwright-core';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { appOrigin, collectErrors } from './support/browser';
+import { appOrigin, collectErrors, patience } from './support/browser';
 import { analyticsHits, clearFaults, clearRequests, loggedRequests, setFault } from './support/catalogue_control';
 import { understandDisclaimer } from './support/disclaimer';
 import { serveAppFilesLocally } from './support/installed_app';
 import { selectedSheets, type SelectedSheets } from './support/selected_sheets';
+import { answerQuestion, downloadPanel, offlineSwitch, openOfflineSheet, openSettings } from './support/settings_page';
 import { useSpecBrowser } from './support/spec_browser';
-
-// Start-up and a whole download on a loaded machine can take a while.
-const patience = { timeout: 30_000, interval: 100 };
 
 const version = (JSON.parse(readFileSync(new URL('../package.json', import.meta.url), 'utf8')) as { version: string })
   .version;
@@ -37,36 +35,12 @@ describe('the settings page and the offline mode, as a new user meets them', () 
   const spec = useSpecBrowser();
   let sheets: SelectedSheets;
 
-  /** A fresh profile on the settings page, the disclaimer acknowledged and the store read. */
-  async function openSettings(context?: BrowserContext): Promise<Page> {
-    const page = await (context ?? (await spec.newContext())).newPage();
-    await page.goto(appOrigin());
-    await understandDisclaimer(page);
-    await page.locator('[data-testid="home-settings"]:enabled').waitFor(patience);
-    await page.getByTestId('home-settings').click();
-    await page.waitForURL(`${appOrigin()}/settings`);
-    return page;
-  }
-
-  /** Opens the offline-mode sheet and waits until it has read the store. */
-  async function openSheet(page: Page): Promise<void> {
-    await page.getByRole('button', { name: 'Offline Mode' }).click();
-    await page.getByRole('switch', { name: 'Download Rescue Sheets' }).waitFor();
-  }
-
-  const panel = (page: Page) => page.locator('ion-modal').getByTestId('download-progress');
-  const toggle = (page: Page) => page.getByRole('switch', { name: 'Download Rescue Sheets' });
+  const openSettingsPage = async (context?: BrowserContext) => openSettings(context ?? (await spec.newContext()));
   const finished = (n: number) => `ON - All downloaded rescue sheets (${n}) are available offline`;
-
-  async function answer(page: Page, button: 'Yes, continue' | 'No, thanks'): Promise<void> {
-    const dialog = page.getByRole('alertdialog');
-    await dialog.getByRole('button', { name: button }).click();
-    await dialog.waitFor({ state: 'detached' });
-  }
 
   /** The "done/total" of the panel while it shows one, else null. */
   async function count(page: Page): Promise<[number, number] | null> {
-    const text = (await panel(page).textContent()) ?? '';
+    const text = (await downloadPanel(page).textContent()) ?? '';
     const match = /^Downloading sheets\.\.\.(\d+)\/(\d+)$/.exec(text);
     return match === null ? null : [Number(match[1]), Number(match[2])];
   }
@@ -121,7 +95,7 @@ describe('the settings page and the offline mode, as a new user meets them', () 
     expect(body.slice(5)).toEqual(['', '[Type your message here]']);
     expect(page.url()).toBe(`${appOrigin()}/settings`);
 
-    await openSheet(page);
+    await openOfflineSheet(page);
     const views = async () => {
       await page.clock.fastForward(30_000);
       return (await analyticsHits())
@@ -140,15 +114,15 @@ describe('the settings page and the offline mode, as a new user meets them', () 
     await setFault('/files/pdfs/*', { kind: 'delay', delayMs: 60 });
     const context = await spec.newContext();
     await serveAppFilesLocally(context);
-    const page = await openSettings(context);
-    await openSheet(page);
-    expect(await toggle(page).isChecked()).toBe(false);
+    const page = await openSettingsPage(context);
+    await openOfflineSheet(page);
+    expect(await offlineSwitch(page).isChecked()).toBe(false);
     await expect.poll(() => count(page), patience).toEqual([0, sheets.count]);
 
-    await toggle(page).click();
+    await offlineSwitch(page).click();
     const question = page.getByRole('alertdialog');
     expect(await question.innerText()).toContain(`There are ${sheets.count} rescue sheets that will be downloaded.`);
-    await answer(page, 'Yes, continue');
+    await answerQuestion(page, 'Yes, continue');
 
     const seen: number[] = [];
     await expect
@@ -159,7 +133,7 @@ describe('the settings page and the offline mode, as a new user meets them', () 
             expect(now[1]).toBe(sheets.count);
             seen.push(now[0]);
           }
-          return (await panel(page).textContent())?.startsWith(finished(sheets.count));
+          return (await downloadPanel(page).textContent())?.startsWith(finished(sheets.count));
         },
         { timeout: 120_000, interval: 50 },
       )
@@ -175,11 +149,11 @@ describe('the settings page and the offline mode, as a new user meets them', () 
     await page.goto(appOrigin());
     await page.locator('[data-testid="home-settings"]:enabled').waitFor(patience);
     await page.getByTestId('home-settings').click();
-    await openSheet(page);
+    await openOfflineSheet(page);
     await expect
-      .poll(async () => (await panel(page).textContent())?.startsWith(finished(sheets.count)), patience)
+      .poll(async () => (await downloadPanel(page).textContent())?.startsWith(finished(sheets.count)), patience)
       .toBe(true);
-    expect(await toggle(page).isChecked()).toBe(true);
+    expect(await offlineSwitch(page).isChecked()).toBe(true);
     expect(await storedFiles(page, 'pdfs')).toEqual(sheets.files);
     expect(
       (await loggedRequests()).filter((r) => r.path.startsWith('/files/') || r.path.startsWith('/sarvik/')),
@@ -188,19 +162,19 @@ describe('the settings page and the offline mode, as a new user meets them', () 
 
   it('switched off during a download, pauses it, and on "Yes, continue" stops it after its running batch and deletes what it stored', async () => {
     await setFault('/files/pdfs/*', { kind: 'delay', delayMs: 250 });
-    const page = await openSettings();
-    await openSheet(page);
-    await toggle(page).click();
-    await answer(page, 'Yes, continue');
+    const page = await openSettingsPage();
+    await openOfflineSheet(page);
+    await offlineSwitch(page).click();
+    await answerQuestion(page, 'Yes, continue');
     await expect.poll(async () => (await count(page))?.[0] ?? 0, patience).toBeGreaterThan(8);
 
-    await toggle(page).click();
+    await offlineSwitch(page).click();
     const requestedBefore = (await pdfRequests()).length;
     const question = page.getByRole('alertdialog');
     expect(await question.innerText()).toContain('Delete all rescue sheets?');
-    await answer(page, 'Yes, continue');
+    await answerQuestion(page, 'Yes, continue');
 
-    await expect.poll(() => toggle(page).isChecked(), patience).toBe(false);
+    await expect.poll(() => offlineSwitch(page).isChecked(), patience).toBe(false);
     await expect.poll(() => storedFiles(page, 'pdfs'), patience).toEqual([]);
     await expect.poll(() => storedFiles(page, 'images/variants'), patience).toEqual([]);
     const requestedAfter = (await pdfRequests()).length;
@@ -212,15 +186,15 @@ describe('the settings page and the offline mode, as a new user meets them', () 
   });
 
   it('a download whose sheets and service fail part way shows the stored state, not an error; the next one fetches only what is missing', async () => {
-    const page = await openSettings();
-    await openSheet(page);
+    const page = await openSettingsPage();
+    await openOfflineSheet(page);
     await expect.poll(() => count(page), patience).toEqual([0, sheets.count]);
     await clearRequests();
     // Three sheets fail to come, and the service fails the reading of the store that ends the download.
     await setFault('/files/pdfs/*', { kind: 'status', status: 500, times: 3 });
     await setFault('/sarvik/*', { kind: 'status', status: 500 });
-    await toggle(page).click();
-    await answer(page, 'Yes, continue');
+    await offlineSwitch(page).click();
+    await answerQuestion(page, 'Yes, continue');
 
     // The stored records stand: what is missing is left to download, and automatic mode on Wi-Fi
     // may go on by itself, else the user does; the service fails all the while.
@@ -228,9 +202,9 @@ describe('the settings page and the offline mode, as a new user meets them', () 
     await expect
       .poll(
         async () => {
-          const update = panel(page).getByRole('button', { name: 'Yes, continue' });
+          const update = downloadPanel(page).getByRole('button', { name: 'Yes, continue' });
           if ((await update.count()) > 0) await update.click();
-          const text = (await panel(page).textContent()) ?? '';
+          const text = (await downloadPanel(page).textContent()) ?? '';
           shown.push(text);
           return text.startsWith(finished(sheets.count));
         },

@@ -1,10 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { appOrigin, phoneViewport } from './support/browser';
+import { appOrigin, phoneViewport, patience } from './support/browser';
 import { useSpecBrowser } from './support/spec_browser';
-
-// Start-up on a loaded machine can take seconds; polls wait as long as locator waits do.
-const patience = { timeout: 30_000, interval: 100 };
 
 interface HintView {
   /** How many places draw the hint: the field's own placeholder, or an element holding its text. */

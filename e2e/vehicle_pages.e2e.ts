@@ -1,15 +1,12 @@
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { NOTABLE } from '#tools/catalogue_server/notable_records';
-import { appOrigin, collectErrors, phoneViewport } from './support/browser';
+import { appOrigin, collectErrors, phoneViewport, patience } from './support/browser';
 import { clearFaults, clearRequests, loggedRequests, setFault } from './support/catalogue_control';
 import { serveAppFilesLocally } from './support/installed_app';
 import { servedDocuments } from './support/served_variants';
 import { useSpecBrowser } from './support/spec_browser';
 import { modelSection, openGroup, openHomeAt, openMake, sheetCard } from './support/vehicle_navigation';
-
-// Start-up on a loaded machine can take seconds; polls wait as long as locator waits do.
-const patience = { timeout: 30_000, interval: 100 };
 
 /** The model names of the make overview, in page order. */
 function modelNames(page: Page): Promise<string[]> {

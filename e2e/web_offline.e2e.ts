@@ -1,10 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { appOrigin, collectErrors, phoneViewport } from './support/browser';
+import { appOrigin, collectErrors, phoneViewport, patience } from './support/browser';
 import { pageHasInk } from './support/pdf_harness';
 import { useSpecBrowser } from './support/spec_browser';
 import { openGroup, openHomeAt, openMake, sheetCard } from './support/vehicle_navigation';
-
-const patience = { timeout: 30_000, interval: 100 };
 
 describe('the web build offline', () => {
   const spec = useSpecBrowser();

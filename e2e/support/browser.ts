@@ -11,6 +11,9 @@ declare module 'vitest' {
   }
 }
 
+/** Start-up and whole downloads on a loaded machine can take a while: polls wait as long as locator waits do. */
+export const patience = { timeout: 30_000, interval: 100 };
+
 /** Address of the sample catalogue service that serves the built app. */
 export function appOrigin(): string {
   return inject('origin');

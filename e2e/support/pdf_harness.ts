@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { appHeaders } from '#tools/catalogue_server/test_service_client';
 import type { OpenPdfFields } from '../harness/pdf_harness';
 import { appOrigin } from './browser';
@@ -55,12 +55,13 @@ export function greyPixels(page: Page, index: number): Promise<number> {
   }, index);
 }
 
-/** Whether the canvas of the page at `index` on the PDF screen has dark pixels drawn on it. */
-export function pageHasInk(page: Page, index: number): Promise<boolean> {
-  return page.evaluate((at) => {
-    const canvas = document.querySelector<HTMLCanvasElement>(
-      `[data-testid="pdf-page"][data-page-index="${at}"] canvas`,
-    );
+/**
+ * Whether the canvas of the page at `index` on the PDF screen has dark pixels drawn on it; of the
+ * PDF inside `within` where more than one PDF page is in the document.
+ */
+export function pageHasInk(page: Page, index: number, within: Locator = page.locator('body')): Promise<boolean> {
+  return within.evaluate((root, at) => {
+    const canvas = root.querySelector<HTMLCanvasElement>(`[data-testid="pdf-page"][data-page-index="${at}"] canvas`);
     if (canvas === null || canvas.width === 0) return false;
     const { data } = canvas.getContext('2d')!.getImageData(0, 0, canvas.width, canvas.height);
     for (let i = 0; i < data.length; i += 4) {
