@@ -4,7 +4,6 @@ import { targetPlatformServices } from './core/di/platform_services';
 import { corvexFlavorValues } from './core/env/corvex_flavor_values';
 import { FlavorConfig } from './core/env/flavor_config';
 import { Organisation } from './core/env/organisation';
-import { registerAppServiceWorker } from './platform/app_service_worker';
 import { logger } from './platform/logger';
 
 let appRoot: Promise<typeof import('./app/app_root')> | undefined;
@@ -26,7 +25,6 @@ async function main(): Promise<void> {
   new FlavorConfig(Organisation.corvex, corvexFlavorValues);
   await Promise.all([configureDependencies(targetPlatformServices(), loadAppRoot), initializeDeviceMessages()]);
   (await loadAppRoot()).showApp();
-  void registerAppServiceWorker();
 }
 
 main().catch(async (error: unknown) => {

@@ -9,6 +9,7 @@ import { OfflineWarningScreen } from '../core/widgets/offline_warning_screen';
 import { BrandsCubit } from '../features/brand_selection/presentation/cubit/brands_cubit';
 import { BrandsErrorState, BrandsLoadedState } from '../features/brand_selection/presentation/cubit/brands_state';
 import type { AnalyticsTracker } from '../platform/analytics/analytics_tracker';
+import { registerAppServiceWorker } from '../platform/app_service_worker';
 import { useBloc } from '../platform/cubit/bloc_provider';
 import { useBlocListener } from '../platform/cubit/use_bloc_listener';
 import type { ReadDeviceInfo } from '../platform/device_info';
@@ -37,9 +38,10 @@ export function AppRoutes({ tracker, urlLauncher, readDeviceInfo, createQrScanne
   // each mounted page, the hidden ones too, draws again in the new language.
   useContext(LocalizationScopeContext);
   // The other pages' code once the grid has its makes or its error: before, loading it would hold
-  // up the grid's own load.
+  // up the grid's own load. The service worker's fetch of the whole build comes after that.
   useBlocListener(useBloc(BrandsCubit), (state) => {
-    if (state instanceof BrandsLoadedState || state instanceof BrandsErrorState) preloadDeferredScreens();
+    if (state instanceof BrandsLoadedState || state instanceof BrandsErrorState)
+      void preloadDeferredScreens().then(registerAppServiceWorker);
   });
   const { brandOverview, carDetails, pdf, scanner, search, settings } = deferredScreens;
   return (

@@ -22,16 +22,20 @@ export const deferredScreens = {
 /**
  * Loads the code of every deferred page while the browser is idle, one page per idle period: all at
  * once, the module requests of six chunks held the page's thread for a tenth of a second on a phone.
+ * Settles once the last page's code has loaded.
  */
-export function preloadDeferredScreens(): void {
+export function preloadDeferredScreens(): Promise<void> {
   const screens = Object.values(deferredScreens);
-  const loadNext = () => {
-    const screen = screens.shift();
-    if (screen !== undefined) void screen.preload().then(whenIdle);
-  };
-  const whenIdle = () => {
-    if (typeof requestIdleCallback === 'function') requestIdleCallback(loadNext, { timeout: 3000 });
-    else setTimeout(loadNext, 1000);
-  };
-  whenIdle();
+  return new Promise((resolve) => {
+    const loadNext = () => {
+      const screen = screens.shift();
+      if (screen === undefined) resolve();
+      else void screen.preload().then(whenIdle);
+    };
+    const whenIdle = () => {
+      if (typeof requestIdleCallback === 'function') requestIdleCallback(loadNext, { timeout: 3000 });
+      else setTimeout(loadNext, 1000);
+    };
+    whenIdle();
+  });
 }

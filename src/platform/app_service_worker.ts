@@ -1,6 +1,8 @@
 import { logger } from './logger';
 import { isNativePlatform } from './target';
 
+let registered = false;
+
 /**
  * The web build's service worker, which keeps the app's own files (scripts, styles, pdf.js and
  * its resources, images, the manual) so that the app starts and opens stored sheets offline. On
@@ -8,7 +10,8 @@ import { isNativePlatform } from './target';
  * reload: a page of the old build would ask for chunks the new cache no longer has.
  */
 export async function registerAppServiceWorker(): Promise<void> {
-  if (isNativePlatform() || !('serviceWorker' in navigator)) return;
+  if (registered || isNativePlatform() || !('serviceWorker' in navigator)) return;
+  registered = true;
   try {
     const { registerSW } = await import('virtual:pwa-register');
     registerSW({

@@ -17,7 +17,7 @@ import { openPageReadsWorker, workerPageSource } from '#/platform/object_databas
 import { readCapacitorPackageInfo, readWebPackageInfo, type PackageInfo } from '#/platform/package_info';
 import { openCapacitorPreferencesStore } from '#/platform/preferences/capacitor_preferences_store';
 import type { PreferencesStore } from '#/platform/preferences/preferences_store';
-import { CameraQrScanner } from '#/platform/qr_scanner/camera_qr_scanner';
+import { DeferredQrScanner } from '#/platform/qr_scanner/deferred_qr_scanner';
 import type { QrScanner } from '#/platform/qr_scanner/qr_scanner';
 import { HttpReachabilityChecker } from '#/platform/reachability/http_reachability_checker';
 import type { ReachabilityChecker } from '#/platform/reachability/reachability_checker';
@@ -93,8 +93,12 @@ function servicesFor(native: boolean): PlatformServices {
     systemUi: native ? new CapacitorSystemUi() : new WebSystemUi(),
     urlLauncher: native ? new CapacitorUrlLauncher() : new WebUrlLauncher(),
     readDeviceInfo,
-    // One detection a second at most.
-    createQrScanner: () => new CameraQrScanner({ detectionTimeoutMs: 1000 }),
+    // One detection a second at most; the camera's code loads when the scanner page first starts it.
+    createQrScanner: () =>
+      new DeferredQrScanner(async () => {
+        const { CameraQrScanner } = await import('#/platform/qr_scanner/camera_qr_scanner');
+        return new CameraQrScanner({ detectionTimeoutMs: 1000 });
+      }),
     requestPersistentStorage: native ? async () => false : requestPersistentStorage,
     ...(typeof Worker === 'undefined'
       ? {}
