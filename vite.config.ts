@@ -36,7 +36,9 @@ export default defineConfig({
     // the catalogue service serves is never cached here (the app keeps its own copies).
     VitePWA({
       injectRegister: false,
-      registerType: 'autoUpdate',
+      // A new build waits until the app is next started: a reload in the middle of use would take a
+      // crew away from the sheet it reads, and until then the old build's files stay cached for it.
+      registerType: 'prompt',
       manifest: false,
       workbox: {
         globPatterns: ['**/*.{html,js,mjs,css,wasm,json,png,svg,ico,woff,woff2,ttf,pfb,bcmap,pdf}'],
@@ -45,8 +47,10 @@ export default defineConfig({
         navigateFallback: 'index.html',
         navigateFallbackDenylist: [/^\/sarvik/, /^\/files\//, /^\/matomo\.php/, /^\/__catalogue/, /^\/e2e\//],
         cleanupOutdatedCaches: true,
+        // The first worker serves the page that installed it, so a first run that goes offline still
+        // has the code of the pages it has not opened yet.
         clientsClaim: true,
-        skipWaiting: true,
+        skipWaiting: false,
       },
     }),
   ],

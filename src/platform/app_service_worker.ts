@@ -6,8 +6,8 @@ let registered = false;
 /**
  * The web build's service worker, which keeps the app's own files (scripts, styles, pdf.js and
  * its resources, images, the manual) so that the app starts and opens stored sheets offline. On
- * Android those files are on the device already. A new build, once fetched, takes over with a
- * reload: a page of the old build would ask for chunks the new cache no longer has.
+ * Android those files are on the device already. A new build, once fetched, takes over at the
+ * app's next start, never by reloading a page in use.
  */
 export async function registerAppServiceWorker(): Promise<void> {
   if (registered || isNativePlatform() || !('serviceWorker' in navigator)) return;
