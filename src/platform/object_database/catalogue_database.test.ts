@@ -107,6 +107,24 @@ describe('collections', () => {
     expect(await db.documents.all()).toEqual([doc(1, { name: 'a' }), doc(2, { name: 'b' }), doc(3), doc(4)]);
   });
 
+  // A large batch is looked up between its lowest and highest id, keys first; sparse ids one by one.
+  test.each([
+    ['close together, half stored', Array.from({ length: 80 }, (_, i) => i + 1)],
+    ['close together, few stored', Array.from({ length: 80 }, (_, i) => i + 150)],
+    ['far apart', Array.from({ length: 40 }, (_, i) => i * 1000 + 2)],
+  ])('putChanged over a large batch of ids %s stores what putAll would', async (_, ids) => {
+    const db = await makeSut();
+    const seeded = Array.from({ length: 200 }, (_, i) => doc(2 * i + 2, { name: 'old' }));
+    await db.writeTxn((tx) => tx.documents.putAll(seeded));
+    const batch = ids.map((id) => doc(id, { name: id % 4 === 2 ? 'old' : 'new' }));
+
+    await db.writeTxn((tx) => tx.documents.putChanged(batch));
+
+    const expected = new Map(seeded.map((d) => [d.id, d]));
+    for (const d of batch) expected.set(d.id, d);
+    expect(await db.documents.all()).toEqual([...expected.values()].sort((a, b) => a.id - b.id));
+  });
+
   test('rejects writes outside writeTxn', async () => {
     const db = await makeSut();
     const reader = db.documents as unknown as { put(d: Doc): Promise<void> };
@@ -349,6 +367,20 @@ describe('link tables', () => {
     const read = await db.variants.all();
     await db.documentsIsar.load(read);
     expect(read.map((v) => v.docs.toList().map((d) => d.id))).toEqual(read.map((v) => [2 * v.id]));
+  });
+
+  test.each([
+    ['close together', Array.from({ length: 40 }, (_, i) => i + 21)],
+    ['far apart', Array.from({ length: 40 }, (_, i) => 2 * i + 1)],
+  ])('replacing the links of many sources %s leaves the other sources alone', async (_, ids) => {
+    const db = await seededLinks(100);
+    await db.writeTxn((tx) => tx.documentsIsar.replace(ids.map((id) => variant(id, [doc(2 * id), doc(300 + id)]))));
+    const read = await db.variants.all();
+    await db.documentsIsar.load(read);
+    const given = new Set(ids);
+    expect(read.map((v) => v.docs.toList().map((d) => d.id))).toEqual(
+      read.map((v) => (given.has(v.id) ? [2 * v.id] : [2 * v.id - 1, 2 * v.id])),
+    );
   });
 
   test('a link to a target that is not stored is left out', async () => {

@@ -3,7 +3,7 @@ import { TaskSlices } from '../event_loop_yield';
 import type { LinkRow, RowCodec, StoredRow } from './catalogue_rows';
 import type { Identified, LinkSet } from './link_set';
 import { pairPages, readsInPages } from './paged_reads';
-import { rowsById } from './rows_by_id';
+import { idSpan, rowsById } from './rows_by_id';
 import { assertWritable, type TableScope } from './table_scope';
 
 /** The link sets of one kind (model→variants, variant→documents), read through their source objects. */
@@ -28,6 +28,8 @@ type Key = [source: number, target: number];
 // wins once the wanted share of the table is large enough.
 const fewLookups = 32;
 const rangeCostInRows = 20;
+// Sources whose ids span at most this many times their count are read as one range of keys.
+const denseSpan = 2;
 // Reading the clock at every key would cost more than grouping it.
 const keysBetweenLooks = 1024;
 
@@ -142,13 +144,24 @@ export class DexieLinkTable<S, T extends Identified, TR> implements LinkWriter<S
   private async storedPairs(sourceIds: readonly number[], inPages = false): Promise<number[]> {
     const table = this.scope.table(this.linkTable);
     const pairs: number[] = [];
-    if (sourceIds.length > fewLookups && sourceIds.length * rangeCostInRows > (await table.count())) {
-      const wanted = new Set(sourceIds);
-      if (!inPages) {
-        for (const [source, target] of (await table.toCollection().primaryKeys()) as Key[])
-          if (wanted.has(source)) pairs.push(source, target);
+    const wanted = new Set(sourceIds);
+    if (!inPages && sourceIds.length > fewLookups) {
+      // The keys of every source between the lowest and the highest: never more than the table holds,
+      // and mostly the wanted ones where the sources lie close together, as a batch of records does.
+      const { low, high } = idSpan(sourceIds);
+      if (
+        high - low + 1 <= sourceIds.length * denseSpan ||
+        sourceIds.length * rangeCostInRows > (await table.count())
+      ) {
+        const keys = (await table
+          .where('[source+target]')
+          .between([low, Dexie.minKey], [high, Dexie.maxKey])
+          .primaryKeys()) as Key[];
+        for (const [source, target] of keys) if (wanted.has(source)) pairs.push(source, target);
         return pairs;
       }
+    }
+    if (inPages && sourceIds.length > fewLookups && sourceIds.length * rangeCostInRows > (await table.count())) {
       for await (const page of pairPages(this.scope, this.linkTable)) {
         for (let i = 0; i < page.length; i += 2) if (wanted.has(page[i])) pairs.push(page[i], page[i + 1]);
       }
