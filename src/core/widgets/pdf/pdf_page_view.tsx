@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type CSSProperties } from 'react';
+import { memo, useCallback, useEffect, useRef, useState, type CSSProperties } from 'react';
 import { S } from '#/generated/l10n';
 import { logger } from '#/platform/logger';
 import type { PdfDocument, PdfLink, PdfLinkTarget, PdfPage } from '#/platform/pdf/pdf_document';
@@ -33,7 +33,7 @@ interface Drawn {
  * a text layer and its links as buttons; all dropped again when it is far. A page that cannot be
  * drawn shows the error panel rather than a blank page.
  */
-export function PdfPageView({ document, index, width, aspect, near, onLink, slotRef }: PdfPageViewProps) {
+function PageView({ document, index, width, aspect, near, onLink, slotRef }: PdfPageViewProps) {
   const holder = useRef<HTMLDivElement>(null);
   const textHolder = useRef<HTMLDivElement>(null);
   const [drawn, setDrawn] = useState<Drawn | null>(null);
@@ -169,6 +169,10 @@ export function PdfPageView({ document, index, width, aspect, near, onLink, slot
 function afterNextFrame(): Promise<void> {
   return new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
 }
+
+// A page renders again only when its own props change: a page coming near leaves the others be,
+// which in a long document would otherwise cost the first page's drawing a render of every slot.
+export const PdfPageView = memo(PageView);
 
 /** Gives back a canvas's pixels at once rather than when it is collected. */
 function freeCanvases(frame: HTMLElement): void {
