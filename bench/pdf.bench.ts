@@ -9,12 +9,13 @@
 // line is the guide's first-page time, app over limit.
 // Run: npm run bench:pdf
 import { readFile } from 'node:fs/promises';
-import { copyFile, mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
+import { copyFile, cp, mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { build } from 'vite';
 import { chromiumLaunchOptions, phoneViewport } from '../e2e/support/chromium_launch';
+import { PDFJS_RESOURCE_FOLDERS, PDFJS_RESOURCES_PATH } from '../tools/build/pdfjs_resources';
 import { NOTABLE } from '../tools/catalogue_server/notable_records';
 import { startCatalogueServer, type CatalogueServer } from '../tools/catalogue_server/server';
 
@@ -42,7 +43,15 @@ window.drawFirstPage = async () => {
   const start = performance.now();
   const pdfjs = await import('./pdf.min.mjs');
   pdfjs.GlobalWorkerOptions.workerSrc = './pdf.worker.min.mjs';
-  const pdf = await pdfjs.getDocument({ data: bytes.slice(), isEvalSupported: false }).promise;
+  const resources = new URL('./pdfjs/', location.href).href;
+  const pdf = await pdfjs.getDocument({
+    data: bytes.slice(),
+    isEvalSupported: false,
+    wasmUrl: resources + 'wasm/',
+    cMapUrl: resources + 'cmaps/',
+    cMapPacked: true,
+    standardFontDataUrl: resources + 'standard_fonts/',
+  }).promise;
   const page = await pdf.getPage(1);
   const width = document.body.clientWidth - 16;
   const scale = (width * devicePixelRatio) / page.getViewport({ scale: 1 }).width;
@@ -162,6 +171,10 @@ async function main(): Promise<void> {
   await writeFile(join(bareDir, 'index.html'), barePage);
   for (const file of ['pdf.min.mjs', 'pdf.worker.min.mjs'])
     await copyFile(join('node_modules/pdfjs-dist/build', file), join(bareDir, file));
+  // The app's pdf.js resources, given to the bare page with the same options: a sample's
+  // standard font that is not embedded comes from them on a machine without a local copy.
+  for (const folder of PDFJS_RESOURCE_FOLDERS)
+    await cp(join('node_modules/pdfjs-dist', folder), join(bareDir, PDFJS_RESOURCES_PATH, folder), { recursive: true });
 
   const app = await startCatalogueServer({ port: 0, appDir });
   const bare = await startCatalogueServer({ port: 0, appDir: bareDir });

@@ -1,9 +1,10 @@
-import { useCallback, useEffect, useRef, useState, type CSSProperties } from 'react';
+import { memo, useCallback, useEffect, useRef, useState, type CSSProperties } from 'react';
 import { S } from '#/generated/l10n';
 import { logger } from '#/platform/logger';
 import type { PdfDocument, PdfLink, PdfLinkTarget, PdfPage } from '#/platform/pdf/pdf_document';
 import { InfoContainer } from '../info_container';
 import { canvasDensity } from './canvas_density';
+import { drawingTurn } from './drawing_turns';
 import { linkHitArea } from './link_hit_area';
 import styles from './pdf_viewer.module.css';
 
@@ -32,7 +33,7 @@ interface Drawn {
  * a text layer and its links as buttons; all dropped again when it is far. A page that cannot be
  * drawn shows the error panel rather than a blank page.
  */
-export function PdfPageView({ document, index, width, aspect, near, onLink, slotRef }: PdfPageViewProps) {
+function PageView({ document, index, width, aspect, near, onLink, slotRef }: PdfPageViewProps) {
   const holder = useRef<HTMLDivElement>(null);
   const textHolder = useRef<HTMLDivElement>(null);
   const [drawn, setDrawn] = useState<Drawn | null>(null);
@@ -47,9 +48,12 @@ export function PdfPageView({ document, index, width, aspect, near, onLink, slot
     if (!near || frame === null || words === null || width <= 0) return;
     let live = true;
     let cancel = () => undefined as void;
+    let endTurn = () => undefined as void;
     void (async () => {
       let page: PdfPage;
       try {
+        endTurn = await drawingTurn(document);
+        if (!live) return;
         page = await document.page(index);
         openedPage.current = page;
         if (!live) return;
@@ -67,6 +71,10 @@ export function PdfPageView({ document, index, width, aspect, near, onLink, slot
         freeCanvases(frame);
         frame.replaceChildren(canvas);
         setFailed(false);
+        // The rest, and the next page's drawing, wait until this drawing is on screen.
+        await afterNextFrame();
+        endTurn();
+        if (!live) return;
         const links = await page.links();
         // The canvas holds the drawing: what pdf.js kept to draw it (a scan's decoded picture
         // among it) goes now, not only when the page leaves the view.
@@ -78,6 +86,8 @@ export function PdfPageView({ document, index, width, aspect, near, onLink, slot
         logger.debug(`${index + 1}: ${String(error)}`);
         setFailed(true);
         return;
+      } finally {
+        endTurn();
       }
       // The words come after the drawing: they never hold back the first sight of the page.
       try {
@@ -95,6 +105,7 @@ export function PdfPageView({ document, index, width, aspect, near, onLink, slot
     return () => {
       live = false;
       cancel();
+      endTurn();
     };
   }, [document, index, width, near]);
 
@@ -153,6 +164,15 @@ export function PdfPageView({ document, index, width, aspect, near, onLink, slot
     </div>
   );
 }
+
+/** Settles once the next frame has been drawn. */
+function afterNextFrame(): Promise<void> {
+  return new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+}
+
+// A page renders again only when its own props change: a page coming near leaves the others be,
+// which in a long document would otherwise cost the first page's drawing a render of every slot.
+export const PdfPageView = memo(PageView);
 
 /** Gives back a canvas's pixels at once rather than when it is collected. */
 function freeCanvases(frame: HTMLElement): void {

@@ -100,7 +100,9 @@ export function PdfPages({ document, aspect, pageFling }: PdfPagesProps) {
       {...pinchHandlers}
     >
       <div className={styles.column} style={contentStyle}>
-        {Array.from({ length: document.pageCount }, (_, index) => (
+        {/* The slots wait for the view's width, measured before the first paint: a long document
+            would lay out all its slots twice, the first page's drawing waiting for both. */}
+        {Array.from({ length: viewWidth > 0 ? document.pageCount : 0 }, (_, index) => (
           <PdfPageView
             key={index}
             document={document}

@@ -242,6 +242,16 @@ describe('the manual button', () => {
 });
 
 describe('the local viewer', () => {
+  test('draws one page at a time, the first page first: the first sight of the document waits for no other', async () => {
+    const sut = await makeSut();
+    await storeCopy(documentOf(guideId).url);
+
+    await openSheet(sut, guideId);
+    await until(() => drawnPages().length === 2);
+    expect(sut.loader.drawn).toEqual([0, 1]);
+    expect(sut.loader.mostDrawingAtOnce).toBe(1);
+  });
+
   test('draws the pages in view and one on each side, their words after them, and releases the rest', async () => {
     const sut = await makeSut();
     await storeCopy(documentOf(guideId).url);
@@ -341,9 +351,10 @@ describe('the local viewer', () => {
     expect(screen.getByTestId('pdf-pages').firstElementChild?.getAttribute('style')).toContain('scale(2)');
     await act(async () => fireEvent.touchEnd(pages, { touches: [] }));
     await until(() => sut.loader.drawn.filter((index) => index === 0).length === 2);
+    // The new drawing replaces the old one once it is done.
+    await until(() => document.querySelector('canvas')!.width === Math.round(before * 2));
 
     expect(parseFloat(slot().style.width)).toBe(before * 2);
-    expect(document.querySelector('canvas')!.width).toBe(Math.round(before * 2));
   });
 
   test('a web link opens through the URL launcher, a link within the file scrolls to its page', async () => {

@@ -38,6 +38,9 @@ export class RecordingPdfLoader implements PdfLoader {
   };
 
   openDocuments = 0;
+  /** The most pages being drawn at the same time. */
+  mostDrawingAtOnce = 0;
+  private drawing = 0;
 
   private page(index: number, width: number, height: number): PdfPage {
     return {
@@ -49,7 +52,13 @@ export class RecordingPdfLoader implements PdfLoader {
         }
         this.drawn.push(index);
         canvas.dataset.drawnPage = String(index);
-        return { done: Promise.resolve(), cancel: () => undefined };
+        // A drawing takes a turn of the event loop, as pdf.js's does, so that overlaps show.
+        this.drawing += 1;
+        this.mostDrawingAtOnce = Math.max(this.mostDrawingAtOnce, this.drawing);
+        const done = new Promise<void>((resolve) => setTimeout(resolve, 0)).then(() => {
+          this.drawing -= 1;
+        });
+        return { done, cancel: () => undefined };
       },
       renderText: (container): PdfRenderTask => {
         this.texts.push(index);
