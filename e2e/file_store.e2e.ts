@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import type { FilesHarness } from './harness/files_harness';
-import { appOrigin, collectErrors } from './support/browser';
+import { appOrigin, collectErrors, patience } from './support/browser';
 import { useSpecBrowser } from './support/spec_browser';
 
 /** The page's file store harness, called from the test. */
@@ -68,7 +68,8 @@ describe('the web file store', () => {
     await page.reload();
 
     expect(await files.listed('sheet.pdf')).toBe(false);
-    expect(await files.stored()).toEqual(['logo.svg']);
+    // The cut write's temporary file goes once the page that wrote it has let it go.
+    await expect.poll(() => files.stored(), patience).toEqual(['logo.svg']);
   });
 
   it('leaves no file under the name of a write that ran out of space, nor after a restart', async () => {

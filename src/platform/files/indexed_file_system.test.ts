@@ -2,7 +2,7 @@ import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 
 import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { afterEach, beforeEach, describe, expect, test } from 'vitest';
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import type { FileBackend } from './file_backend';
 import { FileSystemError, isNoSpaceError } from './file_system_error';
 import { IndexedFileSystem } from './indexed_file_system';
@@ -144,6 +144,26 @@ describe('IndexedFileSystem on real files', () => {
 
     expect(files.list(`${docs}/pdfs`)).toEqual([{ name: 'whole.pdf', kind: 'file' }]);
     expect(diskNames(`${docs}/pdfs`)).toEqual(['whole.pdf']);
+  });
+
+  test('a leftover still held by a write of a page going away is removed once let go, and never listed', async () => {
+    const docs = join(root, 'documents');
+    mkdirSync(`${docs}/pdfs`, { recursive: true });
+    writeFileSync(`${docs}/pdfs/.~00112233aabbccdd.tmp`, 'half a pdf');
+    writeFileSync(`${docs}/pdfs/.~00112233aabbccdd.tmp.crswap`, 'its swap file');
+    let held = 2;
+    class HeldBackend extends NodeFileBackend {
+      override async removeFile(path: string): Promise<void> {
+        if (held-- > 0)
+          throw Object.assign(new Error('NoModificationAllowedError'), { name: 'NoModificationAllowedError' });
+        return super.removeFile(path);
+      }
+    }
+
+    const files = await IndexedFileSystem.open(new HeldBackend(root));
+
+    expect(files.list(`${docs}/pdfs`)).toEqual([]);
+    await vi.waitFor(() => expect(diskNames(`${docs}/pdfs`)).toEqual([]));
   });
 
   test('the index matches the disk across writes, deletions and a restart', async () => {

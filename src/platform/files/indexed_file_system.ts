@@ -6,7 +6,8 @@ import { FileSystemError, NoSpaceError } from './file_system_error';
 import { PendingOperations } from './pending_operations';
 import { isSafeFileName } from './safe_file_name';
 
-const temporaryName = /^\.~[0-9a-f]{16}\.tmp$/;
+// A write's temporary file, and what a browser keeps beside it while it is written (".crswap").
+const temporaryName = /^\.~[0-9a-f]{16}\.tmp(\.crswap)?$/;
 
 const hex8 = (n: number) => n.toString(16).padStart(8, '0');
 // Random once per process, then counted: unique without a call for randomness on every write.
@@ -16,6 +17,25 @@ let temporaryCount = 0;
 function newTemporaryName(): string {
   temporaryCount = (temporaryCount + 1) % 2 ** 32;
   return `.~${processPart}${hex8(temporaryCount)}.tmp`;
+}
+
+const leftoverRetries = 5;
+
+/**
+ * Removes what an interrupted write left. The write of a page that is going away (a reload) may
+ * still hold its file for a moment: a failed removal is tried again later, without holding up the
+ * start.
+ */
+async function removeLeftover(backend: FileBackend, path: string, attempt = 0): Promise<void> {
+  try {
+    await backend.removeFile(path);
+  } catch (error) {
+    if (attempt === leftoverRetries) {
+      logger.debug(`Files: cannot delete ${path}: ${String(error)}`);
+      return;
+    }
+    setTimeout(() => void removeLeftover(backend, path, attempt + 1), 100 * 2 ** attempt);
+  }
 }
 
 /**
@@ -50,13 +70,7 @@ export class IndexedFileSystem implements FileSystem {
         }
       }
     }
-    await Promise.all(
-      leftovers.map((path) =>
-        backend.removeFile(path).catch((error: unknown) => {
-          logger.debug(`Files: cannot delete ${path}: ${String(error)}`);
-        }),
-      ),
-    );
+    await Promise.all(leftovers.map((path) => removeLeftover(backend, path)));
     return new IndexedFileSystem(backend, documents, cache, index);
   }
 
