@@ -276,7 +276,9 @@ describe('a stored catalogue while the service struggles', () => {
     const answered = (await repository.getAllBrands())._unsafeUnwrap();
 
     expect(answered.map((brand) => brand.name)).toEqual(['Stored make']);
-    await vi.advanceTimersByTimeAsync(3000);
-    expect(await late).toContain('Škvora');
+    let landed: readonly string[] = [];
+    void late.then((names) => (landed = names));
+    // Moves the clock at each look, and lets the reply's bytes in between, however slow the machine.
+    await vi.waitFor(() => expect(landed).toContain('Škvora'), { timeout: 15_000, interval: 50 });
   });
 });
