@@ -45,6 +45,9 @@ export class UnsafeFileNameError extends Error {
   }
 }
 
+/** The addresses a download can fetch. */
+const webAddress = /^https?:\/\//i;
+
 /** A URL that names no file on a web host: another scheme (`javascript:`, `file:`, `data:`), or none. */
 export class NotDownloadableUrlError extends Error {
   override name = 'NotDownloadableUrlError';
@@ -115,7 +118,7 @@ export class FileHelper {
    * path segment is a safe file name.
    */
   static isDownloadable(url: string): boolean {
-    return /^https?:\/\//i.test(url) && URL.canParse(url) && fileNameFromUrl(url) !== null;
+    return webAddress.test(url) && URL.canParse(url) && fileNameFromUrl(url) !== null;
   }
 
   /** The absolute path of a folder ("/pdfs"), created with its parents on first use. */
@@ -167,7 +170,7 @@ export class FileHelper {
     { overwrite = false } = {},
   ): Promise<Uint8Array | undefined> {
     if (url === '') return undefined;
-    if (!/^https?:\/\//i.test(url)) throw new NotDownloadableUrlError(url);
+    if (!webAddress.test(url)) throw new NotDownloadableUrlError(url);
     if (fileNameFromUrl(url) === null) throw new UnsafeFileNameError(url);
     if (!overwrite && FileHelper.fileExistFromURL(folder, url)) return new Uint8Array(0);
     const bytes = await FileHelper.sharedDownload(service, url);

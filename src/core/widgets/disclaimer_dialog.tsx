@@ -1,14 +1,14 @@
-import { IonModal, type BackButtonEvent } from '@ionic/react';
-import { useCallback, useLayoutEffect, useId, useRef, useState, type ReactElement } from 'react';
+import { IonModal } from '@ionic/react';
+import { useCallback, useId, useRef, useState, type ReactElement } from 'react';
 import text from '#/core/themes/text_styles.module.css';
 import { S } from '#/generated/l10n';
 import { usePageLeave } from '../navigation/use_page_leave';
 import { AssetImage } from './asset_image';
 import styles from './disclaimer_dialog.module.css';
 import { defineLaterIonicElements } from './later_ionic_elements';
+import { useDialogBackButton } from './use_dialog_back_button';
 
-// Above Ionic's overlays (100), menus (99) and the router (0), so the hardware back button stops here.
-const backButtonPriority = 101;
+const holdBack = () => undefined;
 
 interface DisclaimerTexts {
   readonly title: string;
@@ -70,14 +70,7 @@ export function useDisclaimerDialog(): DisclaimerDialog {
   }, []);
 
   // Neither the back button nor a tap outside may stand for "Understood".
-  // In the commit that opens it, so that the dialog is never up without it; it opens after a wait
-  // for its elements' code, outside any event.
-  useLayoutEffect(() => {
-    if (!open) return;
-    const holdBack = (event: Event) => (event as BackButtonEvent).detail.register(backButtonPriority, () => undefined);
-    document.addEventListener('ionBackButton', holdBack);
-    return () => document.removeEventListener('ionBackButton', holdBack);
-  }, [open]);
+  useDialogBackButton(open, holdBack);
 
   // Shown from the settings page, it goes with that page, as "Understood" would close it. The first
   // launch's acknowledgement stays until it is given: the app is not to be used before.

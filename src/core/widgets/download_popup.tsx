@@ -1,13 +1,11 @@
-import { IonAlert, type BackButtonEvent } from '@ionic/react';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactElement } from 'react';
+import { IonAlert } from '@ionic/react';
+import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
 import { S } from '#/generated/l10n';
 import type { CacheState } from '../bloc/cache_state';
 import { usePageLeave } from '../navigation/use_page_leave';
 import styles from './download_popup.module.css';
 import { defineLaterIonicElements } from './later_ionic_elements';
-
-// Above Ionic's overlays (100), menus (99) and the router (0), so the hardware back button stops here.
-const backButtonPriority = 101;
+import { useDialogBackButton } from './use_dialog_back_button';
 
 interface PopupTexts {
   readonly title: string;
@@ -74,15 +72,7 @@ export function useDownloadPopup(): DownloadPopup {
   }, []);
 
   // Ionic leaves the back button alone for an alert that a tap outside may not close.
-  // In the commit that opens it, so that the dialog is never up without it; it opens after a wait
-  // for its elements' code, outside any event.
-  useLayoutEffect(() => {
-    if (!open) return;
-    const closeOnBack = (event: Event) =>
-      (event as BackButtonEvent).detail.register(backButtonPriority, closeUnanswered);
-    document.addEventListener('ionBackButton', closeOnBack);
-    return () => document.removeEventListener('ionBackButton', closeOnBack);
-  }, [open, closeUnanswered]);
+  useDialogBackButton(open, closeUnanswered);
 
   // The question belongs to its page: leaving it, or the sheet that asks going, is no answer.
   usePageLeave(closeUnanswered);

@@ -185,16 +185,24 @@ export class DocumentLocalDataSourceImpl extends DocumentLocalDataSource {
       }
       // Read and written in one transaction, so the mark never lands on an older copy of a record.
       await this.database.writeTxn(async (tx) => {
-        const stored = await tx.documents.getMany(ids);
+        // A record counts as stored only while its file is there to open, and is of this record.
+        const present = (await tx.documents.getMany(ids)).filter(
+          (document): document is DocumentModel =>
+            document !== undefined && FileHelper.fileExistFromURL(StorageFolder.pdfs, document.url),
+        );
+        const copyKeys = [
+          ...new Set(present.map((document) => Database.pdfCopyKey(FileHelper.fileName(document.url)))),
+        ];
+        // The stamp of the record that each copy held when read, and that it holds once marked.
+        const read = new Map(
+          await Promise.all(copyKeys.map(async (copy) => [copy, await MetadataStamps.read(tx, copy)] as const)),
+        );
         const marked: DocumentModel[] = [];
-        // The stamp of the record that each copy holds, by copy row.
         const copies = new Map<string, number>();
-        for (const document of stored) {
-          // A record counts as stored only while its file is there to open, and is of this record.
-          if (document === undefined || !FileHelper.fileExistFromURL(StorageFolder.pdfs, document.url)) continue;
+        for (const document of present) {
           const name = FileHelper.fileName(document.url);
           const copy = Database.pdfCopyKey(name);
-          const fetchedFor = copies.get(copy) ?? (await MetadataStamps.read(tx, copy));
+          const fetchedFor = copies.get(copy) ?? read.get(copy);
           const fresh = this.written.get(name) ?? 0;
           if (fresh > 0) {
             if (fresh > 1) this.written.set(name, fresh - 1);
