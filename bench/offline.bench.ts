@@ -1,6 +1,8 @@
 // The whole-catalogue download of a slice of the large sample catalogue (PDFs and pictures) on
 // loopback, against its limit: the same files fetched with the same concurrency (8 PDFs and 8
-// pictures at once) and written with the files module, with no database and no batches.
+// pictures at once) and written with the files module, with no database and no batches. The same
+// limit is also run in batches of 8 that each wait for their slowest file, as the download does:
+// `batched_limit_ratio` says what the batches alone cost, `ratio_to_batched_limit` what the rest does.
 // Two runs: 2000 small PDFs of a page of text, then a few hundred PDFs of realistic size
 // (0.5 to 3 MB), printed last. The service runs in a process of its own and serves bytes it made
 // once, so that it never holds the measured thread up.
@@ -80,8 +82,11 @@ async function offlineStore(baseUrl: string, variants: VariantModel[]) {
   }
 }
 
-/** The same files, fetched by a pool of 8 workers per kind and written with the files module. */
-async function limit(pdfs: readonly string[], pictures: readonly string[]) {
+/**
+ * The same files, fetched 8 at a time per kind and written with the files module: by a pool of 8
+ * workers, or `inBatches` of 8 that start once the one before has ended.
+ */
+async function limit(pdfs: readonly string[], pictures: readonly string[], inBatches = false) {
   const root = await mkdtemp(join(tmpdir(), 'offline-bench-'));
   try {
     const files = await openNodeFileSystem(root);
@@ -95,17 +100,23 @@ async function limit(pdfs: readonly string[], pictures: readonly string[]) {
     const lane = async (urls: readonly string[], folder: string): Promise<number> => {
       const directory = `${files.documentsDirectory}${folder}`;
       files.createDirectory(directory);
-      let next = 0;
-      const worker = async () => {
-        while (next < urls.length) {
-          const url = urls[next++];
-          const { data } = await client.getBytes(url, { timeoutMs: FILE_TIMEOUT_MS, idleTimeoutMs: FILE_TIMEOUT_MS });
-          if (folder === StorageFolder.pdfs) pdfBytes += data.length;
-          await files.writeFile(`${directory}/${FileHelper.fileName(url)}`, data);
-          memory.observe(++finished / total);
-        }
+      const store = async (url: string) => {
+        const { data } = await client.getBytes(url, { timeoutMs: FILE_TIMEOUT_MS, idleTimeoutMs: FILE_TIMEOUT_MS });
+        if (folder === StorageFolder.pdfs) pdfBytes += data.length;
+        await files.writeFile(`${directory}/${FileHelper.fileName(url)}`, data);
+        memory.observe(++finished / total);
       };
-      await Promise.all(Array.from({ length: concurrency }, worker));
+      if (inBatches) {
+        for (let first = 0; first < urls.length; first += concurrency) {
+          await Promise.all(urls.slice(first, first + concurrency).map(store));
+        }
+      } else {
+        let next = 0;
+        const worker = async () => {
+          while (next < urls.length) await store(urls[next++]);
+        };
+        await Promise.all(Array.from({ length: concurrency }, worker));
+      }
       return performance.now() - start;
     };
     const [pdfMs, pictureMs] = await Promise.all([
@@ -141,13 +152,22 @@ async function run(sheetSize: SheetSize, minimumPdfs: number, rounds: number, pr
     const warm = await offlineStore(baseUrl, warmUp);
     await limit(warm.pdfs, warm.pictures);
 
-    // The two take turns, and each figure is the median of its rounds: the disk and the other
-    // work on the machine vary more between passes than the two differ.
+    // The three take turns, and each figure is the median of its rounds: the disk and the other
+    // work on the machine vary more between passes than they differ.
     const stores: Awaited<ReturnType<typeof offlineStore>>[] = [];
     const limits: Awaited<ReturnType<typeof limit>>[] = [];
+    const batchedLimits: Awaited<ReturnType<typeof limit>>[] = [];
+    // The files that the offline store chooses for the slice: the limits fetch the same.
+    const files = await offlineStore(baseUrl, slice);
+    const passes = [
+      async () => stores.push(await offlineStore(baseUrl, slice)),
+      async () => limits.push(await limit(files.pdfs, files.pictures)),
+      async () => batchedLimits.push(await limit(files.pdfs, files.pictures, true)),
+    ];
+    // Each round starts with the next of the three, so that each follows each other as often:
+    // the disk still writes back what the pass before wrote.
     for (let round = 0; round < rounds; round++) {
-      stores.push(await offlineStore(baseUrl, slice));
-      limits.push(await limit(stores[0].pdfs, stores[0].pictures));
+      for (let i = 0; i < passes.length; i++) await passes[(round + i) % passes.length]();
     }
     const real = stores[0];
     const ideal = limits[0];
@@ -204,6 +224,11 @@ async function run(sheetSize: SheetSize, minimumPdfs: number, rounds: number, pr
       limits.map((l) => perSecond(l.ms)),
       1,
     );
+    spread(
+      'batched_limit_ms',
+      batchedLimits.map((l) => l.ms),
+      0,
+    );
     // The heap of the first measured round; its growth in every round.
     real.heap.forEach((bytes, quarter) => line(`heap_at_${(quarter + 1) * 25}pct_mb`, mb(bytes).toFixed(1)));
     spread(
@@ -216,6 +241,16 @@ async function run(sheetSize: SheetSize, minimumPdfs: number, rounds: number, pr
     spread(
       'pdf_ratio',
       stores.map((s, i) => limits[i].lanes.pdfs / s.lanes.pdfs),
+      3,
+    );
+    spread(
+      'batched_limit_ratio',
+      batchedLimits.map((l, i) => limits[i].ms / l.ms),
+      3,
+    );
+    spread(
+      'ratio_to_batched_limit',
+      stores.map((s, i) => batchedLimits[i].ms / s.ms),
       3,
     );
     spread(

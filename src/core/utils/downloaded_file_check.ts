@@ -24,8 +24,9 @@ export function fileContentProblem(kind: ExpectedFileKind, bytes: Uint8Array): s
     if (!latin1.decode(bytes.subarray(Math.max(0, end - 1024), end)).includes('%%EOF')) return 'a PDF cut short';
     return undefined;
   }
+  if (isImage(bytes)) return undefined;
   if (isSvg(bytes)) return hasScript(bytes) ? 'an SVG picture with a script' : undefined;
-  return isImage(bytes) ? undefined : 'not a PNG, JPEG, WebP, GIF or SVG picture';
+  return 'not a PNG, JPEG, WebP, GIF or SVG picture';
 }
 
 /** Whitespace and NUL bytes, which writers and gateways leave after the end marker. */

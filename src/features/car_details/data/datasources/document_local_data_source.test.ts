@@ -69,6 +69,63 @@ describe('marking documents stored', () => {
     expect(stored.name).toBe('Renamed');
   });
 
+  test('marks asked for at once share one transaction; one that fails fails only its caller', async () => {
+    const { database, sut } = await makeSut([document(1), document(2), document(3, { timestamp: 10 })]);
+    await sut.saveDocuments([pdf(1, 'one'), pdf(2, 'two'), pdf(3, 'three')]);
+    await sut.setLastUpdateTimestamp([3], 1);
+    // The sheet is revised and its new copy written over the old one, which was of stamp 10.
+    await sut.cacheAllDocuments([document(3, { timestamp: 20 })]);
+    await sut.saveDocuments([pdf(3, 'three, revised')], new Set([3]));
+    const before = database.generation;
+
+    const marks = await Promise.allSettled([
+      sut.setLastUpdateTimestamp([1], 4242),
+      sut.setLastUpdateTimestamp([2], 4242),
+      sut.setLastUpdateTimestamp([3], 4242),
+    ]);
+    expect(marks.map((mark) => mark.status)).toEqual(['fulfilled', 'fulfilled', 'fulfilled']);
+    expect(database.generation - before).toBe(1);
+
+    const failing = await Promise.allSettled([
+      sut.setLastUpdateTimestamp([Number.NaN], 5000),
+      sut.setLastUpdateTimestamp([1], 5000),
+    ]);
+    expect(failing.map((mark) => mark.status)).toEqual(['rejected', 'fulfilled']);
+    expect((failing[0] as PromiseRejectedResult).reason).toBeInstanceOf(CacheException);
+    const marked = (await sut.getAllDocuments()).map((d) => [d.id, d.timeToLive]);
+    expect(marked).toEqual([
+      [1, 5000],
+      [2, 4242],
+      [3, 4242],
+    ]);
+  });
+
+  test('a revised copy is still marked when the transaction of its group was rolled back', async () => {
+    const { database, sut } = await makeSut([document(1), document(3, { timestamp: 10 })]);
+    await sut.saveDocuments([pdf(1, 'one'), pdf(3, 'three')]);
+    await sut.setLastUpdateTimestamp([3], 1);
+    await sut.cacheAllDocuments([document(3, { timestamp: 20 })]);
+    await sut.saveDocuments([pdf(3, 'three, revised')], new Set([3]));
+    // The group's transaction fails once its work is done, as a commit that hits the quota would.
+    const writeTxn = database.writeTxn.bind(database);
+    let failures = 1;
+    database.writeTxn = (work) =>
+      writeTxn(async (tx) => {
+        const result = await work(tx);
+        if (failures-- > 0) throw new Error('quota');
+        return result;
+      });
+
+    const marks = await Promise.allSettled([
+      sut.setLastUpdateTimestamp([3], 4242),
+      sut.setLastUpdateTimestamp([1], 4242),
+    ]);
+
+    expect(marks.map((mark) => mark.status)).toEqual(['fulfilled', 'fulfilled']);
+    const [stored] = await sut.getDocument(3);
+    expect([stored.timeToLive, await fileText('3-sheet.pdf')]).toEqual([4242, 'three, revised']);
+  });
+
   test('without ids writes the stamp of the refresh of all documents', async () => {
     const { database, sut } = await makeSut();
     await sut.setLastUpdateTimestamp(undefined, 777);

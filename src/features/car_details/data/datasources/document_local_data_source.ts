@@ -3,6 +3,7 @@ import { CacheException, StorageException } from '#/core/error/exceptions';
 import type { DocumentFileRecord } from '#/core/models/file_record';
 import { LocalDatabaseMetadata } from '#/core/models/local_database_metadata';
 import { FileHelper, StorageFolder } from '#/core/utils/file_helper';
+import { GroupedWrites } from '#/core/utils/grouped_writes';
 import type { LocalDatabase } from '#/core/utils/local_database';
 import { MetadataStamps } from '#/core/utils/metadata_stamps';
 import { Time } from '#/core/utils/time';
@@ -53,11 +54,20 @@ export abstract class DocumentLocalDataSource {
   abstract getSavedOutdatedDocuments(olderThan: number): Promise<DocumentModel[]>;
 }
 
+/** Documents to mark stored at a stamp. */
+interface MarkRequest {
+  readonly ids: readonly number[];
+  readonly stamp: number;
+}
+
 export class DocumentLocalDataSourceImpl extends DocumentLocalDataSource {
   // PDFs written since their documents were last marked, by name, with the number of documents
   // they were fetched for: their copies are of the records as they are, which the marking records.
   // Forgotten at a restart, such a copy is fetched again.
   private readonly written = new Map<string, number>();
+  // Marks asked for while others are being written join one transaction: a batch of downloads
+  // finishing together waits for two transactions, not eight.
+  private readonly marks = new GroupedWrites<MarkRequest>((requests) => this.mark(requests));
 
   constructor(readonly database: LocalDatabase) {
     super();
@@ -183,46 +193,63 @@ export class DocumentLocalDataSourceImpl extends DocumentLocalDataSource {
         await this.database.writeTxn((tx) => MetadataStamps.write(tx, Database.documentsLastUpdate, stamp));
         return;
       }
-      // Read and written in one transaction, so the mark never lands on an older copy of a record.
-      await this.database.writeTxn(async (tx) => {
-        // A record counts as stored only while its file is there to open, and is of this record.
-        const present = (await tx.documents.getMany(ids)).filter(
-          (document): document is DocumentModel =>
-            document !== undefined && FileHelper.fileExistFromURL(StorageFolder.pdfs, document.url),
-        );
-        const copyKeys = [
-          ...new Set(present.map((document) => Database.pdfCopyKey(FileHelper.fileName(document.url)))),
-        ];
-        // The stamp of the record that each copy held when read, and that it holds once marked.
-        const read = new Map(
-          await Promise.all(copyKeys.map(async (copy) => [copy, await MetadataStamps.read(tx, copy)] as const)),
-        );
-        const marked: DocumentModel[] = [];
-        const copies = new Map<string, number>();
-        for (const document of present) {
-          const name = FileHelper.fileName(document.url);
-          const copy = Database.pdfCopyKey(name);
-          const fetchedFor = copies.get(copy) ?? read.get(copy);
-          const fresh = this.written.get(name) ?? 0;
-          if (fresh > 0) {
-            if (fresh > 1) this.written.set(name, fresh - 1);
-            else this.written.delete(name);
-            // A copy that documents share is as new as the newest of them.
-            copies.set(copy, Math.max(fetchedFor ?? 0, document.timestamp));
-          } else {
-            if (isOutdated(fetchedFor, document)) continue;
-            // A copy stored before copies were recorded counts as one of this record.
-            if (fetchedFor === undefined) copies.set(copy, document.timestamp);
-          }
-          marked.push(document.setLocalFile(name, stamp));
-        }
-        await tx.dbMetadata.putAllByName(
-          [...copies].map(([copy, fetchedFor]) => LocalDatabaseMetadata.ofStamp(copy, fetchedFor)),
-        );
-        await tx.documents.putAll(marked);
-      });
+      await this.marks.add({ ids, stamp });
     } catch (error) {
       throw new CacheException(`writeTxn: ${String(error)}`);
+    }
+  }
+
+  /**
+   * Marks each document stored at its stamp, in one write transaction, so that a mark never lands
+   * on an older copy of a record.
+   */
+  private async mark(requests: readonly MarkRequest[]): Promise<void> {
+    // Copies of a fresh fetch that this marking accounts for, forgotten once it committed.
+    const accounted = new Map<string, number>();
+    await this.database.writeTxn(async (tx) => {
+      accounted.clear();
+      const ids = requests.flatMap((request) => request.ids);
+      const stamps = requests.flatMap((request) => request.ids.map(() => request.stamp));
+      const records = await tx.documents.getMany(ids);
+      // A record counts as stored only while its file is there to open, and is of this record.
+      const present = records.flatMap((document, i) =>
+        document !== undefined && FileHelper.fileExistFromURL(StorageFolder.pdfs, document.url)
+          ? [{ document, stamp: stamps[i], name: FileHelper.fileName(document.url) }]
+          : [],
+      );
+      const copyKeys = [...new Set(present.map(({ name }) => Database.pdfCopyKey(name)))];
+      // The stamp of the record that each copy held when read, and that it holds once marked.
+      const read = new Map(
+        await Promise.all(copyKeys.map(async (copy) => [copy, await MetadataStamps.read(tx, copy)] as const)),
+      );
+      const marked: DocumentModel[] = [];
+      const copies = new Map<string, number>();
+      for (const { document, stamp, name } of present) {
+        const copy = Database.pdfCopyKey(name);
+        const fetchedFor = copies.get(copy) ?? read.get(copy);
+        const fresh = (this.written.get(name) ?? 0) - (accounted.get(name) ?? 0);
+        if (fresh > 0) {
+          accounted.set(name, (accounted.get(name) ?? 0) + 1);
+          // A copy that documents share is as new as the newest of them.
+          copies.set(copy, Math.max(fetchedFor ?? 0, document.timestamp));
+        } else {
+          if (isOutdated(fetchedFor, document)) continue;
+          // A copy stored before copies were recorded counts as one of this record.
+          if (fetchedFor === undefined) copies.set(copy, document.timestamp);
+        }
+        marked.push(document.setLocalFile(name, stamp));
+      }
+      await Promise.all([
+        tx.dbMetadata.putAllByName(
+          [...copies].map(([copy, fetchedFor]) => LocalDatabaseMetadata.ofStamp(copy, fetchedFor)),
+        ),
+        tx.documents.putAll(marked),
+      ]);
+    });
+    for (const [name, count] of accounted) {
+      const left = (this.written.get(name) ?? 0) - count;
+      if (left > 0) this.written.set(name, left);
+      else this.written.delete(name);
     }
   }
 
