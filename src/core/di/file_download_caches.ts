@@ -1,52 +1,39 @@
-import { FILE_TIMEOUT_MS } from '#/core/network/file_download_service';
-import { fileContentProblem } from '#/core/utils/downloaded_file_check';
-import { FileDownloadCache, type FileDownloadCacheOptions } from '#/platform/file_cache/file_download_cache';
+import type { OnlinePdfFiles } from '#/core/widgets/pdf/pdf_viewer_services';
 import type { NetworkImageCache } from '#/platform/file_cache/network_image_cache_context';
 import type { FileSystem } from '#/platform/files/file_system';
 import type { HttpClient } from '#/platform/http/http_client';
-
-const dayMs = 24 * 60 * 60 * 1000;
+import type { newFileDownloadCaches } from './file_download_cache_settings';
 
 interface FileDownloadCaches {
-  readonly networkImages: FileDownloadCache;
-  readonly onlinePdfs: FileDownloadCache;
+  readonly networkImages: NetworkImageCache;
+  readonly onlinePdfs: OnlinePdfFiles;
 }
 
 let caches: FileDownloadCaches | null = null;
 
 /**
- * Makes the disk caches of files seen online on the app's files module and HTTP client, apart
- * from "/pdfs" and the offline store: network pictures are kept 30 days, at most 200 of them;
- * the online PDF viewer's copies one day, at most 100, each checked as the offline download checks
- * a PDF. Both with the time limits of the file downloads. Once, at start-up.
+ * Makes the disk caches of files seen online (see `newFileDownloadCaches`) on the app's files
+ * module and HTTP client. Once, at start-up; their code loads with the first picture or PDF that
+ * needs them, after the first frame.
  */
 export function createFileDownloadCaches(files: FileSystem, http: HttpClient): void {
+  let made: Promise<ReturnType<typeof newFileDownloadCaches>> | undefined;
+  const opened = () =>
+    (made ??= import('./file_download_cache_settings').then(
+      (settings) => settings.newFileDownloadCaches(files, http),
+      (error: unknown) => {
+        // Loaded again by the next picture or PDF: the code may not have been kept offline yet.
+        made = undefined;
+        throw error;
+      },
+    ));
   caches = {
-    networkImages: new FileDownloadCache({
-      files,
-      http,
-      timeoutMs: FILE_TIMEOUT_MS,
-      key: 'images',
-      maxAgeMs: 30 * dayMs,
-      maxObjects: 200,
-    }),
-    onlinePdfs: newOnlinePdfCache({ files, http }),
+    networkImages: { displayUrl: async (url) => (await opened()).networkImages.displayUrl(url) },
+    onlinePdfs: {
+      getBytes: async (url, onProgress) => (await opened()).onlinePdfs.getBytes(url, onProgress),
+      drop: async (url) => (await opened()).onlinePdfs.drop(url),
+    },
   };
-}
-
-/** The online PDF viewer's cache on these files; `key` names its folder ("pdfs"). */
-export function newOnlinePdfCache(
-  options: Pick<FileDownloadCacheOptions, 'files' | 'http'> &
-    Partial<Pick<FileDownloadCacheOptions, 'key' | 'loadSql'>>,
-): FileDownloadCache {
-  return new FileDownloadCache({
-    key: 'pdfs',
-    ...options,
-    timeoutMs: FILE_TIMEOUT_MS,
-    maxAgeMs: dayMs,
-    maxObjects: 100,
-    contentProblem: (bytes) => fileContentProblem('pdf', bytes),
-  });
 }
 
 /** The pictures' cache that start-up made; null before. */
@@ -55,6 +42,6 @@ export function networkImageCache(): NetworkImageCache | null {
 }
 
 /** The online PDF viewer's cache that start-up made; null before. */
-export function onlinePdfCache(): FileDownloadCache | null {
+export function onlinePdfCache(): OnlinePdfFiles | null {
   return caches?.onlinePdfs ?? null;
 }

@@ -6,7 +6,7 @@ import { useEffect } from 'react';
 import { MemoryRouter, Route, Routes as RouterRoutes, useLocation } from 'react-router';
 import initSqlJs from 'sql.js';
 import { afterEach, beforeAll, beforeEach, vi } from 'vitest';
-import { newOnlinePdfCache } from '#/core/di/file_download_caches';
+import { newOnlinePdfCache } from '#/core/di/file_download_cache_settings';
 import { getIt } from '#/core/di/service_locator';
 import { useRouteNavigator, type RouteNavigator } from '#/core/navigation/route_navigator';
 import { Routes } from '#/core/navigation/routes';
