@@ -8,6 +8,7 @@
 // once, so that it never holds the measured thread up.
 // Run: npm run bench:offline (tsx --expose-gc bench/offline.bench.ts)
 import 'fake-indexeddb/auto';
+import { execFileSync } from 'node:child_process';
 import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -164,10 +165,13 @@ async function run(sheetSize: SheetSize, minimumPdfs: number, rounds: number, pr
       async () => limits.push(await limit(files.pdfs, files.pictures)),
       async () => batchedLimits.push(await limit(files.pdfs, files.pictures, true)),
     ];
-    // Each round starts with the next of the three, so that each follows each other as often:
-    // the disk still writes back what the pass before wrote.
+    // Each round starts with the next of the three, so that each follows each other as often,
+    // and each starts once the disk has written back what the pass before wrote.
     for (let round = 0; round < rounds; round++) {
-      for (let i = 0; i < passes.length; i++) await passes[(round + i) % passes.length]();
+      for (let i = 0; i < passes.length; i++) {
+        execFileSync('sync');
+        await passes[(round + i) % passes.length]();
+      }
     }
     const real = stores[0];
     const ideal = limits[0];
