@@ -148,18 +148,16 @@ async function run(sheetSize: SheetSize, minimumPdfs: number, rounds: number, pr
     }
     const baseUrl = `${origin}/sarvik`;
 
-    // One pass of each to warm up the service and this process; the second pass is measured.
-    const warmUp = slice.slice(0, 20);
-    const warm = await offlineStore(baseUrl, warmUp);
-    await limit(warm.pdfs, warm.pictures);
+    // An unmeasured pass of each warms up the service and this process; the offline store's also
+    // gives the files it chooses for the slice, which the limits fetch.
+    const files = await offlineStore(baseUrl, slice);
+    await limit(files.pdfs.slice(0, 20), files.pictures.slice(0, 20));
 
     // The three take turns, and each figure is the median of its rounds: the disk and the other
     // work on the machine vary more between passes than they differ.
     const stores: Awaited<ReturnType<typeof offlineStore>>[] = [];
     const limits: Awaited<ReturnType<typeof limit>>[] = [];
     const batchedLimits: Awaited<ReturnType<typeof limit>>[] = [];
-    // The files that the offline store chooses for the slice: the limits fetch the same.
-    const files = await offlineStore(baseUrl, slice);
     const passes = [
       async () => stores.push(await offlineStore(baseUrl, slice)),
       async () => limits.push(await limit(files.pdfs, files.pictures)),

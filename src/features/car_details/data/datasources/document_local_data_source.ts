@@ -207,14 +207,12 @@ export class DocumentLocalDataSourceImpl extends DocumentLocalDataSource {
     // Copies of a fresh fetch that this marking accounts for, forgotten once it committed.
     const accounted = new Map<string, number>();
     await this.database.writeTxn(async (tx) => {
-      accounted.clear();
-      const ids = requests.flatMap((request) => request.ids);
-      const stamps = requests.flatMap((request) => request.ids.map(() => request.stamp));
-      const records = await tx.documents.getMany(ids);
+      const asked = requests.flatMap(({ ids, stamp }) => ids.map((id) => ({ id, stamp })));
+      const records = await tx.documents.getMany(asked.map(({ id }) => id));
       // A record counts as stored only while its file is there to open, and is of this record.
       const present = records.flatMap((document, i) =>
         document !== undefined && FileHelper.fileExistFromURL(StorageFolder.pdfs, document.url)
-          ? [{ document, stamp: stamps[i], name: FileHelper.fileName(document.url) }]
+          ? [{ document, stamp: asked[i].stamp, name: FileHelper.fileName(document.url) }]
           : [],
       );
       const copyKeys = [...new Set(present.map(({ name }) => Database.pdfCopyKey(name)))];
