@@ -1,22 +1,16 @@
 import { chromium, type Browser, type BrowserContext, type ConsoleMessage, type Page } from 'playwright-core';
-import { inject } from 'vitest';
 import { chromiumLaunchOptions, phoneViewport, type ChromiumLaunchSettings } from './chromium_launch';
 import { recordForFailures } from './failure_artifacts';
+import { specService } from './spec_service';
 
 export { phoneViewport };
-
-declare module 'vitest' {
-  export interface ProvidedContext {
-    origin: string;
-  }
-}
 
 /** Start-up and whole downloads on a loaded machine can take a while: polls wait as long as locator waits do. */
 export const patience = { timeout: 30_000, interval: 100 };
 
-/** Address of the sample catalogue service that serves the built app. */
+/** Address of the spec file's own sample catalogue service, which serves the built app. */
 export function appOrigin(): string {
-  return inject('origin');
+  return specService().origin;
 }
 
 export async function launchBrowser(settings?: ChromiumLaunchSettings): Promise<Browser> {

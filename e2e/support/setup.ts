@@ -1,3 +1,5 @@
 import { keepArtifactsOfFailedTests } from './failure_artifacts';
+import { startSpecService } from './spec_service';
 
 keepArtifactsOfFailedTests();
+await startSpecService();
