@@ -75,12 +75,4 @@ export default defineConfig({
       },
     },
   },
-  server: {
-    proxy: {
-      '/sarvik': 'http://127.0.0.1:8080',
-      '/files': 'http://127.0.0.1:8080',
-      '/matomo.php': 'http://127.0.0.1:8080',
-      '/__catalogue': 'http://127.0.0.1:8080',
-    },
-  },
 });

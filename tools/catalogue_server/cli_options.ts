@@ -30,8 +30,8 @@ export function parseCliOptions(
   } catch (error) {
     throw new UsageError((error as Error).message);
   }
-  const port = wholeNumber(values.port ?? env.PORT ?? '8080', 'port', 0, 65535);
-  const seed = wholeNumber(values.seed, 'seed', 0, 0xffffffff);
+  const port = wholeNumber(values.port ?? env.PORT ?? '8080', '--port', 0, 65535);
+  const seed = wholeNumber(values.seed, '--seed', 0, 0xffffffff);
   if (values.scale !== 'small' && values.scale !== 'large') throw new UsageError('--scale must be small or large');
   const sheetSize = values['sheet-size'];
   if (sheetSize !== 'small' && sheetSize !== 'realistic')
@@ -47,9 +47,10 @@ export function parseCliOptions(
   };
 }
 
-function wholeNumber(text: string, name: string, min: number, max: number): number {
+/** `text` as a whole number from `min` to `max`; `name` is the option or variable it came from. */
+export function wholeNumber(text: string, name: string, min: number, max: number): number {
   const value = /^\d+$/.test(text) ? Number(text) : NaN;
-  if (!(value >= min && value <= max)) throw new UsageError(`--${name} must be a whole number from ${min} to ${max}`);
+  if (!(value >= min && value <= max)) throw new UsageError(`${name} must be a whole number from ${min} to ${max}`);
   return value;
 }
 
