@@ -41,7 +41,7 @@ export default defineConfig({
       registerType: 'prompt',
       manifest: false,
       workbox: {
-        globPatterns: ['**/*.{html,js,mjs,css,wasm,json,png,svg,ico,woff,woff2,ttf,pfb,bcmap,pdf}'],
+        globPatterns: ['**/*.{html,js,mjs,css,wasm,json,png,svg,ico,woff2,ttf,pfb,bcmap,pdf}'],
         // pdf.js's worker and the wasm decoders are larger than Workbox's default limit.
         maximumFileSizeToCacheInBytes: 8 * 2 ** 20,
         navigateFallback: 'index.html',

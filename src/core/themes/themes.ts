@@ -1,5 +1,4 @@
-import '@fontsource/arimo/400.css';
-import '@fontsource/arimo/700.css';
+import './arimo.css';
 import './light_theme.css';
 import type { TextStyle } from './text_style';
 
