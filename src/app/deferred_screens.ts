@@ -1,3 +1,4 @@
+import { preparePdfJs } from '#/platform/pdf/pdfjs_loader';
 import { deferredScreen } from './deferred_screen';
 
 // Every page but the home page, each a chunk of its own.
@@ -38,4 +39,10 @@ export function preloadDeferredScreens(): Promise<void> {
     };
     whenIdle();
   });
+}
+
+/** The PDF page's code, pdf.js and its worker, fetched side by side ahead of the first sheet. */
+export function preparePdfViewer(): void {
+  void deferredScreens.pdf.preload();
+  preparePdfJs();
 }
