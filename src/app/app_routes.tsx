@@ -5,7 +5,6 @@ import { Route } from 'react-router';
 import { LocalizationScopeContext } from '#/l10n/localization_scope';
 import { FlavorConfig } from '../core/env/flavor_config';
 import { Routes } from '../core/navigation/routes';
-import { OfflineWarningScreen } from '../core/widgets/offline_warning_screen';
 import { BrandsCubit } from '../features/brand_selection/presentation/cubit/brands_cubit';
 import { BrandsErrorState, BrandsLoadedState } from '../features/brand_selection/presentation/cubit/brands_state';
 import type { AnalyticsTracker } from '../platform/analytics/analytics_tracker';
@@ -43,14 +42,14 @@ export function AppRoutes({ tracker, urlLauncher, readDeviceInfo, createQrScanne
     if (state instanceof BrandsLoadedState || state instanceof BrandsErrorState)
       void preloadDeferredScreens().then(registerAppServiceWorker);
   });
-  const { brandOverview, carDetails, pdf, scanner, search, settings } = deferredScreens;
+  const { brandOverview, carDetails, offlineWarning, pdf, scanner, search, settings } = deferredScreens;
   return (
     <IonReactRouter>
       <HardwareBackButton />
       <PageTitleFocus />
       <IonRouterOutlet>
         <Route path={Routes.home} element={<MyHomePage tracker={tracker} />} />
-        <Route path={Routes.offlineWarning} element={<OfflineWarningScreen />} />
+        <Route path={Routes.offlineWarning} element={<offlineWarning.Screen />} />
         <Route path={Routes.brands} element={<MyHomePage tracker={tracker} />} />
         <Route
           path={Routes.scanner}

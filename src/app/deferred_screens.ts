@@ -1,3 +1,4 @@
+import { defineLaterIonicElements } from '#/core/widgets/later_ionic_elements';
 import { preparePdfJs } from '#/platform/pdf/pdfjs_loader';
 import { deferredScreen } from './deferred_screen';
 
@@ -8,6 +9,9 @@ export const deferredScreens = {
       (await import('../features/brand_overview/presentation/screens/brand_overview_screen')).BrandOverviewScreen,
   ),
   carDetails: deferredScreen(async () => (await import('./car_details_route')).CarDetailsRoute),
+  offlineWarning: deferredScreen(
+    async () => (await import('../core/widgets/offline_warning_screen')).OfflineWarningScreen,
+  ),
   pdf: deferredScreen(async () => (await import('./pdf_route')).PdfRoute),
   search: deferredScreen(
     async () => (await import('../features/global_search/presentation/screens/search_screen')).SearchScreen,
@@ -21,12 +25,12 @@ export const deferredScreens = {
 };
 
 /**
- * Loads the code of every deferred page while the browser is idle, one page per idle period: all at
- * once, the module requests of six chunks held the page's thread for a tenth of a second on a phone.
- * Settles once the last page's code has loaded.
+ * Loads the dialogs' Ionic elements, then the code of every deferred page, while the browser is
+ * idle, one part per idle period: all at once, the module requests of six chunks held the page's
+ * thread for a tenth of a second on a phone. Settles once the last page's code has loaded.
  */
 export function preloadDeferredScreens(): Promise<void> {
-  const screens = Object.values(deferredScreens);
+  const screens = [{ preload: defineLaterIonicElements }, ...Object.values(deferredScreens)];
   return new Promise((resolve) => {
     const loadNext = () => {
       const screen = screens.shift();
