@@ -15,7 +15,7 @@ import type { ReadDeviceInfo } from '../platform/device_info';
 import type { QrScanner } from '../platform/qr_scanner/qr_scanner';
 import type { SystemUi } from '../platform/system_ui';
 import type { UrlLauncher } from '../platform/url_launcher';
-import { deferredScreens, preloadDeferredScreens, preparePdfViewer } from './deferred_screens';
+import { deferredScreens, preloadDeferredScreens, preparePdfPage } from './deferred_screens';
 import { HardwareBackButton } from './hardware_back_button';
 import { MyHomePage } from './my_home_page';
 import { PageTitleFocus } from './page_title_focus';
@@ -68,7 +68,7 @@ export function AppRoutes({ tracker, urlLauncher, readDeviceInfo, createQrScanne
         />
         <Route path={Routes.search} element={<search.Screen />} />
         <Route path={Routes.brandOverview} element={<brandOverview.Screen />} />
-        <Route path={Routes.carDetails} element={<carDetails.Screen prepareViewer={preparePdfViewer} />} />
+        <Route path={Routes.carDetails} element={<carDetails.Screen preparePdfPage={preparePdfPage} />} />
         <Route path={Routes.pdf} element={<pdf.Screen route={Routes.pdf} />} />
         <Route path={Routes.pdfFromPdf} element={<pdf.Screen route={Routes.pdfFromPdf} />} />
       </IonRouterOutlet>

@@ -1,5 +1,4 @@
 import { defineLaterIonicElements } from '#/core/widgets/later_ionic_elements';
-import { preparePdfJs } from '#/platform/pdf/pdfjs_loader';
 import { deferredScreen } from './deferred_screen';
 
 // Every page but the home page, each a chunk of its own.
@@ -45,8 +44,7 @@ export function preloadDeferredScreens(): Promise<void> {
   });
 }
 
-/** The PDF page's code, pdf.js and its worker, fetched side by side ahead of the first sheet. */
-export function preparePdfViewer(): void {
+/** Loads the PDF page's code ahead of the first sheet. */
+export function preparePdfPage(): void {
   void deferredScreens.pdf.preload();
-  preparePdfJs();
 }
