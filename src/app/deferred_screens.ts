@@ -24,12 +24,14 @@ export const deferredScreens = {
 };
 
 /**
- * Loads the dialogs' Ionic elements, then the code of every deferred page, while the browser is
- * idle, one part per idle period: all at once, the module requests of six chunks held the page's
- * thread for a tenth of a second on a phone. Settles once the last page's code has loaded.
+ * Loads the code of every deferred page and the dialogs' Ionic elements while the browser is idle,
+ * one part per idle period: all at once, the module requests of six chunks held the page's thread
+ * for a tenth of a second on a phone. The make overview, the next page a crew opens, comes first.
+ * Settles once the last part has loaded.
  */
 export function preloadDeferredScreens(): Promise<void> {
-  const screens = [{ preload: defineLaterIonicElements }, ...Object.values(deferredScreens)];
+  const { brandOverview, ...others } = deferredScreens;
+  const screens = [brandOverview, { preload: defineLaterIonicElements }, ...Object.values(others)];
   return new Promise((resolve) => {
     const loadNext = () => {
       const screen = screens.shift();
