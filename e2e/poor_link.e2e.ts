@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { NOTABLE } from '#tools/catalogue_server/notable_records';
 import { appOrigin, collectErrors, patience } from './support/browser';
-import { clearFaults, loggedRequests, setFault } from './support/catalogue_control';
+import { clearFaults, clearRequests, loggedRequests, setFault } from './support/catalogue_control';
 import { pageHasInk } from './support/pdf_harness';
 import { servedDocuments } from './support/served_variants';
 import { useSpecBrowser } from './support/spec_browser';
@@ -36,6 +36,7 @@ describe('on a poor link', () => {
       (document) => document.type === 'Rescue Sheet',
     );
     const openedPath = new URL(opened!.url).pathname;
+    await clearRequests();
     // Every other file the page fetches for itself hangs: the one ahead of the opened sheet holds its turn.
     await setFault('/files/pdfs/*', { kind: 'no-reply' });
     await setFault(openedPath, { kind: 'delay', delayMs: 0 });
