@@ -1,7 +1,7 @@
-import type { Page } from 'playwright-core';
+import type { Page, Route } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { NOTABLE } from '#tools/catalogue_server/notable_records';
-import { appOrigin, collectErrors, patience } from './support/browser';
+import { appOrigin, collectErrors, patience, phoneViewport } from './support/browser';
 import { clearFaults, clearRequests, loggedRequests, setFault } from './support/catalogue_control';
 import { pageHasInk } from './support/pdf_harness';
 import { servedDocuments } from './support/served_variants';
@@ -71,17 +71,25 @@ describe('on a poor link', () => {
     expect(page.url()).toMatch(/\/carDetails$/);
   });
 
-  it("a make's stored models show while the dialogs' Ionic elements have not arrived", async () => {
+  it("a make's stored models show while the dialogs' Ionic elements have not arrived; a dialog opened meanwhile shows once they do", async () => {
     const { page, errors } = await newUser();
-    // The next start's dialogs' elements never come (a routed request skips the browser's cache).
-    await page.route('**/assets/later_ionic_element_definitions-*.js', () => undefined);
+    // The next start's dialogs' elements are held back (a routed request skips the browser's cache).
+    const held: Route[] = [];
+    await page.route('**/assets/later_ionic_element_definitions-*.js', (route) => void held.push(route));
     await page.reload();
     await page.getByTestId('brand-card').first().waitFor();
 
     await openMake(page, 'Škvora');
-
     await modelSection(page, 'Fenna').getByTestId('variant-card').first().waitFor();
     expect(await page.locator('ion-title').last().innerText()).toBe('Škvora');
+
+    await openGroup(page, 'Vendra E', /Since 2021$/);
+    await page.getByTestId('car-details-expand').click();
+    await expect.poll(() => held.length, patience).toBeGreaterThan(0);
+    for (const route of held) await route.continue();
+    await expect
+      .poll(async () => (await page.getByTestId('fullscreen-image').boundingBox())?.height, patience)
+      .toBe(phoneViewport.height);
     expect(errors).toEqual([]);
   });
 });
