@@ -5,7 +5,6 @@ import { Route } from 'react-router';
 import { LocalizationScopeContext } from '#/l10n/localization_scope';
 import { FlavorConfig } from '../core/env/flavor_config';
 import { Routes } from '../core/navigation/routes';
-import { OfflineWarningScreen } from '../core/widgets/offline_warning_screen';
 import { BrandsCubit } from '../features/brand_selection/presentation/cubit/brands_cubit';
 import { BrandsErrorState, BrandsLoadedState } from '../features/brand_selection/presentation/cubit/brands_state';
 import type { AnalyticsTracker } from '../platform/analytics/analytics_tracker';
@@ -16,7 +15,7 @@ import type { ReadDeviceInfo } from '../platform/device_info';
 import type { QrScanner } from '../platform/qr_scanner/qr_scanner';
 import type { SystemUi } from '../platform/system_ui';
 import type { UrlLauncher } from '../platform/url_launcher';
-import { deferredScreens, preloadDeferredScreens } from './deferred_screens';
+import { deferredScreens, preloadDeferredScreens, preparePdfPage } from './deferred_screens';
 import { HardwareBackButton } from './hardware_back_button';
 import { MyHomePage } from './my_home_page';
 import { PageTitleFocus } from './page_title_focus';
@@ -43,14 +42,14 @@ export function AppRoutes({ tracker, urlLauncher, readDeviceInfo, createQrScanne
     if (state instanceof BrandsLoadedState || state instanceof BrandsErrorState)
       void preloadDeferredScreens().then(registerAppServiceWorker);
   });
-  const { brandOverview, carDetails, pdf, scanner, search, settings } = deferredScreens;
+  const { brandOverview, carDetails, offlineWarning, pdf, scanner, search, settings } = deferredScreens;
   return (
     <IonReactRouter>
       <HardwareBackButton />
       <PageTitleFocus />
       <IonRouterOutlet>
         <Route path={Routes.home} element={<MyHomePage tracker={tracker} />} />
-        <Route path={Routes.offlineWarning} element={<OfflineWarningScreen />} />
+        <Route path={Routes.offlineWarning} element={<offlineWarning.Screen />} />
         <Route path={Routes.brands} element={<MyHomePage tracker={tracker} />} />
         <Route
           path={Routes.scanner}
@@ -69,7 +68,7 @@ export function AppRoutes({ tracker, urlLauncher, readDeviceInfo, createQrScanne
         />
         <Route path={Routes.search} element={<search.Screen />} />
         <Route path={Routes.brandOverview} element={<brandOverview.Screen />} />
-        <Route path={Routes.carDetails} element={<carDetails.Screen />} />
+        <Route path={Routes.carDetails} element={<carDetails.Screen preparePdfPage={preparePdfPage} />} />
         <Route path={Routes.pdf} element={<pdf.Screen route={Routes.pdf} />} />
         <Route path={Routes.pdfFromPdf} element={<pdf.Screen route={Routes.pdfFromPdf} />} />
       </IonRouterOutlet>

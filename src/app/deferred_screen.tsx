@@ -1,6 +1,6 @@
 import { IonPage } from '@ionic/react';
 import { useEffect, useState, type ComponentType } from 'react';
-import { defineLaterIonicElements } from '#/core/widgets/later_ionic_elements';
+import { definePageBarIonicElements } from '#/core/widgets/later_ionic_elements';
 import { logger } from '#/platform/logger';
 
 export interface DeferredScreen<P> {
@@ -19,8 +19,8 @@ export function deferredScreen<P extends object>(load: () => Promise<ComponentTy
   let component: ComponentType<P> | undefined;
   let loading: Promise<void> | undefined;
   const preload = (): Promise<void> =>
-    // With the Ionic elements that the pages show beyond the home page's.
-    (loading ??= Promise.all([load(), defineLaterIonicElements()]).then(
+    // With the Ionic bars that the pages show first; their dialogs' elements come when idle.
+    (loading ??= Promise.all([load(), definePageBarIonicElements()]).then(
       ([loaded]) => {
         component = loaded;
       },

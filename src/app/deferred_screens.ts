@@ -1,3 +1,4 @@
+import { defineLaterIonicElements } from '#/core/widgets/later_ionic_elements';
 import { deferredScreen } from './deferred_screen';
 
 // Every page but the home page, each a chunk of its own.
@@ -7,6 +8,9 @@ export const deferredScreens = {
       (await import('../features/brand_overview/presentation/screens/brand_overview_screen')).BrandOverviewScreen,
   ),
   carDetails: deferredScreen(async () => (await import('./car_details_route')).CarDetailsRoute),
+  offlineWarning: deferredScreen(
+    async () => (await import('../core/widgets/offline_warning_screen')).OfflineWarningScreen,
+  ),
   pdf: deferredScreen(async () => (await import('./pdf_route')).PdfRoute),
   search: deferredScreen(
     async () => (await import('../features/global_search/presentation/screens/search_screen')).SearchScreen,
@@ -20,12 +24,14 @@ export const deferredScreens = {
 };
 
 /**
- * Loads the code of every deferred page while the browser is idle, one page per idle period: all at
- * once, the module requests of six chunks held the page's thread for a tenth of a second on a phone.
- * Settles once the last page's code has loaded.
+ * Loads the code of every deferred page and the dialogs' Ionic elements while the browser is idle,
+ * one part per idle period: all at once, the module requests of six chunks held the page's thread
+ * for a tenth of a second on a phone. The make overview, the next page a crew opens, comes first.
+ * Settles once the last part has loaded.
  */
 export function preloadDeferredScreens(): Promise<void> {
-  const screens = Object.values(deferredScreens);
+  const { brandOverview, ...others } = deferredScreens;
+  const screens = [brandOverview, { preload: defineLaterIonicElements }, ...Object.values(others)];
   return new Promise((resolve) => {
     const loadNext = () => {
       const screen = screens.shift();
@@ -38,4 +44,9 @@ export function preloadDeferredScreens(): Promise<void> {
     };
     whenIdle();
   });
+}
+
+/** Loads the PDF page's code ahead of the first sheet. */
+export function preparePdfPage(): void {
+  void deferredScreens.pdf.preload();
 }

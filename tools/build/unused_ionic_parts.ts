@@ -1,10 +1,12 @@
 import type { Plugin } from 'vite';
+import { unusedIonicElements } from './stubbed_ionic_elements';
 
-// Ionic components the app never renders, and the icon element that none of the rendered ones
-// draws. @ionic/react imports each one's element definition at its top level, which keeps them in
-// the bundle although no page uses them.
-const unused = ['ion-nav', 'ion-nav-link', 'ion-back-button', 'ion-tab', 'ion-tab-bar', 'ion-tab-button', 'ion-tabs'];
-const pattern = new RegExp(`^(@ionic/core/components/(${unused.join('|')})|ionicons/components/ion-icon)\\.js$`);
+// @ionic/react imports each wrapped component's element definition at its top level, which keeps
+// the components no page uses in the bundle. The icon element comes from ionicons.
+const files = unusedIonicElements.map((tag) =>
+  tag === 'ion-icon' ? 'ionicons/components/ion-icon' : `@ionic/core/components/${tag}`,
+);
+const pattern = new RegExp(`^(${files.join('|')})\\.js$`);
 const stubId = '\0unused-ionic-part';
 
 /** Leaves out of the production build the Ionic components that the app never renders. */

@@ -1,4 +1,5 @@
 import type { HttpClient } from '#/platform/http/http_client';
+import type { BodyHold } from '#/platform/http/http_transport';
 
 /**
  * The limit for a file's connection and first byte, and then for each pause of its body: a large
@@ -8,8 +9,8 @@ export const FILE_TIMEOUT_MS = 60_000;
 
 /** Downloads of the logos, pictures and PDFs that catalogue records point to. */
 export abstract class FileDownloadService {
-  /** The body of a plain GET of the absolute `url`. */
-  abstract downloadFile(url: string): Promise<Uint8Array>;
+  /** The body of a plain GET of the absolute `url`; `hold` pauses its body where the platform can. */
+  abstract downloadFile(url: string, hold?: BodyHold): Promise<Uint8Array>;
 }
 
 export class FileDownloadServiceImpl extends FileDownloadService {
@@ -20,7 +21,7 @@ export class FileDownloadServiceImpl extends FileDownloadService {
     super();
   }
 
-  override async downloadFile(url: string): Promise<Uint8Array> {
-    return (await this.client.getBytes(url, { timeoutMs: this.timeoutMs, idleTimeoutMs: this.timeoutMs })).data;
+  override async downloadFile(url: string, hold?: BodyHold): Promise<Uint8Array> {
+    return (await this.client.getBytes(url, { timeoutMs: this.timeoutMs, idleTimeoutMs: this.timeoutMs, hold })).data;
   }
 }

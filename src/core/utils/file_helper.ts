@@ -9,6 +9,13 @@ import type { FileRecord } from '../models/file_record';
 import type { FileDownloadService } from '../network/file_download_service';
 import { fileContentProblem, UnexpectedFileContentError, type ExpectedFileKind } from './downloaded_file_check';
 import { StoredFile } from './stored_file';
+import { TransferTurns } from './transfer_turns';
+
+/**
+ * How a download shares the link: `opened` for the sheet the crew opened, which has it to itself;
+ * `behind` for the car details page's own downloads, one at a time and paused while an opened one runs.
+ */
+export type DownloadTurn = 'opened' | 'behind';
 
 /** The folders under the documents directory that hold downloaded files. */
 export const StorageFolder = {
@@ -70,6 +77,7 @@ export class FileHelper {
   private readonly _storageDirectories = new Map<string, string>();
   /** Downloads running, by URL. */
   private readonly _downloads = new Map<string, Promise<Uint8Array>>();
+  private readonly _turns = new TransferTurns();
 
   private constructor() {}
 
@@ -162,18 +170,22 @@ export class FileHelper {
    * The bytes of `url`, fetched unless its file is stored in the folder: empty bytes for a stored
    * file (without `overwrite`), nothing for the empty URL. Saves nothing. Fetched bytes that are not
    * a whole file of the folder's kind (a PDF, a picture) fail with `UnexpectedFileContentError`.
+   * Without a `turn` the download takes the link as it comes.
    */
   static async downloadFile(
     folder: string,
     service: FileDownloadService,
     url: string,
-    { overwrite = false } = {},
+    { overwrite = false, turn }: { overwrite?: boolean; turn?: DownloadTurn } = {},
   ): Promise<Uint8Array | undefined> {
     if (url === '') return undefined;
     if (!webAddress.test(url)) throw new NotDownloadableUrlError(url);
     if (fileNameFromUrl(url) === null) throw new UnsafeFileNameError(url);
     if (!overwrite && FileHelper.fileExistFromURL(folder, url)) return new Uint8Array(0);
-    const bytes = await FileHelper.sharedDownload(service, url);
+    const turns = FileHelper.instance._turns;
+    const bytes = await (turn === 'opened'
+      ? turns.open(url, () => FileHelper.sharedDownload(service, url))
+      : FileHelper.sharedDownload(service, url, turn));
     // An error page of a portal or proxy comes with a success status: it must never count as the file.
     const kind = expectedKinds.get(folder);
     const problem = kind === undefined ? undefined : fileContentProblem(kind, bytes);
@@ -185,11 +197,13 @@ export class FileHelper {
    * The bytes of `url`, from the download of it that is running if there is one: the PDF screen
    * opened during the car details page's download of the same sheet waits for that one.
    */
-  private static sharedDownload(service: FileDownloadService, url: string): Promise<Uint8Array> {
-    const running = FileHelper.instance._downloads;
+  private static sharedDownload(service: FileDownloadService, url: string, turn?: DownloadTurn): Promise<Uint8Array> {
+    const { _downloads: running, _turns: turns } = FileHelper.instance;
     let download = running.get(url);
     if (download === undefined) {
-      download = service.downloadFile(url).finally(() => running.delete(url));
+      download = (
+        turn === 'behind' ? turns.behind(url, (hold) => service.downloadFile(url, hold)) : service.downloadFile(url)
+      ).finally(() => running.delete(url));
       running.set(url, download);
     }
     return download;

@@ -35,6 +35,10 @@ export class FetchTransport implements HttpTransport {
       limitAt = performance.now() + ms;
       if (limitAt < firesAt) arm();
     };
+    const pause = () => {
+      clearTimeout(timer);
+      firesAt = Infinity;
+    };
     try {
       deadline(request.timeoutMs);
       const response = await fetch(request.url, {
@@ -53,7 +57,14 @@ export class FetchTransport implements HttpTransport {
       waitingFor = `the body stopped for ${request.idleTimeoutMs} ms`;
       return {
         ...reply,
-        body: { bytes: await readBody(response, what, () => deadline(request.idleTimeoutMs), request.onProgress) },
+        body: {
+          bytes: await readBody(response, what, {
+            moved: () => deadline(request.idleTimeoutMs),
+            pause,
+            onProgress: request.onProgress,
+            hold: request.hold,
+          }),
+        },
       };
     } catch (error) {
       if (error instanceof HttpError) throw error;
@@ -66,12 +77,23 @@ export class FetchTransport implements HttpTransport {
   }
 }
 
-/** The whole body, `moved` called before each wait for more; more bytes than announced fail the read. */
+interface BodyReading {
+  /** Called before each wait for more. */
+  readonly moved: () => void;
+  /** Called when the body is held: a paused body is not stalled. */
+  readonly pause: () => void;
+  readonly onProgress: TransportRequest['onProgress'];
+  readonly hold: TransportRequest['hold'];
+}
+
+/**
+ * The whole body; more bytes than announced fail the read. While held, it is not read: the bytes
+ * wait in the platform's buffers and the link goes to other transfers.
+ */
 async function readBody(
   response: Response,
   what: string,
-  moved: () => void,
-  onProgress: TransportRequest['onProgress'],
+  { moved, pause, onProgress, hold }: BodyReading,
 ): Promise<Uint8Array> {
   const announced = announcedLength(response.headers);
   // With a length known, the bytes go straight to their place: no list of pieces to join.
@@ -81,6 +103,11 @@ async function readBody(
   const reader = response.body?.getReader();
   if (reader !== undefined) {
     for (;;) {
+      const held = hold?.();
+      if (held !== undefined) {
+        pause();
+        await held;
+      }
       moved();
       const { done, value } = await reader.read();
       if (done) break;

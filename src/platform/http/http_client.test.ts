@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, test } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
 import { NodeCapacitorHttp } from '#/testing/platform/http/node_capacitor_http';
 import { sendInPieces, startScriptedHttpServer } from '#/testing/platform/http/scripted_http_server';
 import type { Fault } from '#tools/catalogue_server/faults';
@@ -135,4 +135,41 @@ describe.each([
       },
     );
   });
+});
+
+test('fetch reads no more of a held body, and a hold longer than the inactivity limit is no stall', async () => {
+  const body = Uint8Array.from({ length: 4000 }, (_, i) => i % 251);
+  const sender = await startScriptedHttpServer((_, response) =>
+    sendInPieces(response, body, { pieces: 4, everyMs: 20 }),
+  );
+  let received = 0;
+  let readWhileHeld = 0;
+  let held: boolean | undefined;
+  let release = () => {};
+  const released = new Promise<void>((resolve) => (release = resolve));
+  try {
+    const reply = new HttpClient().getBytes(`${sender.origin}/held.bin`, {
+      timeoutMs: 300,
+      idleTimeoutMs: 300,
+      onProgress: (bytes) => {
+        if (held === true) readWhileHeld += bytes - received;
+        received = bytes;
+        // Held once the first bytes are in, until released.
+        held ??= true;
+      },
+      hold: () => (held === true ? released : undefined),
+    });
+    await vi.waitFor(() => expect(held).toBe(true));
+    // Three times the inactivity limit: the pause is the app's own, not a stalled link.
+    setTimeout(() => {
+      expect(readWhileHeld).toBe(0);
+      held = false;
+      release();
+    }, 900);
+
+    expect(Buffer.from((await reply).data).equals(Buffer.from(body))).toBe(true);
+    expect(readWhileHeld).toBe(0);
+  } finally {
+    await sender.close();
+  }
 });

@@ -1,6 +1,6 @@
 import { FetchTransport } from './fetch_transport';
 import { HttpError } from './http_error';
-import { announcedLength, errorText, type HttpTransport, type TransportReply } from './http_transport';
+import { announcedLength, errorText, type BodyHold, type HttpTransport, type TransportReply } from './http_transport';
 
 /** Request headers in the order in which they are sent. */
 export type HeaderList = readonly (readonly [name: string, value: string])[];
@@ -16,6 +16,8 @@ export interface RequestOptions {
   readonly idleTimeoutMs?: number;
   /** Told of the body's bytes as they arrive, with the announced length (null when none is announced). */
   readonly onProgress?: (received: number, total: number | null) => void;
+  /** Pauses the body while it gives a promise (where the transport reads the body as it comes). */
+  readonly hold?: BodyHold;
 }
 
 export interface HttpResponse<T> {
@@ -70,6 +72,7 @@ export class HttpClient {
       timeoutMs: options.timeoutMs,
       idleTimeoutMs: options.idleTimeoutMs ?? options.timeoutMs,
       onProgress: options.onProgress,
+      hold: options.hold,
     });
     if (reply.status < 200 || reply.status > 299) {
       throw new HttpError('status', `${what}: HTTP ${reply.status} ${reply.statusText}`.trimEnd(), reply.status);

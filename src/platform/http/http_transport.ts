@@ -1,5 +1,8 @@
 import type { HeaderList } from './http_client';
 
+/** Before each read of a body: a promise to wait for first (the body paused, not read), or none to read on. */
+export type BodyHold = () => Promise<void> | undefined;
+
 /** One exchange as the client asks for it: its headers in their order, both limits. */
 export interface TransportRequest {
   readonly method: 'GET' | 'POST';
@@ -12,6 +15,11 @@ export interface TransportRequest {
   readonly idleTimeoutMs: number;
   /** Told of the body's bytes as they arrive, with the announced length (null when none is announced). */
   readonly onProgress?: (received: number, total: number | null) => void;
+  /**
+   * Pauses the body: a transport that reads it as it arrives reads no further while held, and the
+   * pause does not count against `idleTimeoutMs`; one that gets the body whole ignores it.
+   */
+  readonly hold?: BodyHold;
 }
 
 export interface TransportReply {

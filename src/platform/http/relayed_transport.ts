@@ -8,7 +8,7 @@ export interface RelayPort {
   start?(): void;
 }
 
-type RelayedRequest = Omit<TransportRequest, 'onProgress'>;
+type RelayedRequest = Omit<TransportRequest, 'onProgress' | 'hold'>;
 
 interface RelayedReply {
   readonly status: number;
@@ -44,7 +44,8 @@ export class RelayedTransport implements HttpTransport {
   }
 
   async exchange(request: TransportRequest): Promise<TransportReply> {
-    const { onProgress, ...relayed } = request;
+    // Functions do not cross threads: the other side reads the body as it comes.
+    const { onProgress, hold: _hold, ...relayed } = request;
     const id = this.nextId++;
     const answer = await new Promise<FromRelay>((resolve) => {
       this.waiting.set(id, resolve);

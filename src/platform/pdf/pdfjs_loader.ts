@@ -1,5 +1,6 @@
 import type { PDFDocumentProxy, PDFPageProxy, PDFWorker } from 'pdfjs-dist';
 import workerUrl from 'pdfjs-dist/build/pdf.worker.min.mjs?url';
+import { logger } from '../logger';
 import type { PdfDocument, PdfLink, PdfLinkTarget, PdfLoader, PdfPage, PdfRenderTask } from './pdf_document';
 
 type PdfJs = typeof import('pdfjs-dist');
@@ -13,20 +14,39 @@ interface Loaded {
 let loading: Promise<Loaded> | undefined;
 
 /**
- * pdf.js, loaded when the first PDF opens: the library as a chunk of its own and its worker from
- * the app's own bundled files, never from another host. A failed load is tried again next time.
+ * pdf.js: the library as a chunk of its own and its worker from the app's own bundled files, never
+ * from another host, the two fetched side by side. A failed load is tried again next time.
  */
 function loadPdfJs(): Promise<Loaded> {
-  loading ??= import('pdfjs-dist')
-    .then((pdfjs) => {
-      pdfjs.GlobalWorkerOptions.workerSrc = workerUrl;
-      return { pdfjs, worker: new pdfjs.PDFWorker({ verbosity: pdfjs.VerbosityLevel.WARNINGS }) };
-    })
-    .catch((error: unknown) => {
+  loading ??= Promise.resolve().then(async () => {
+    let port: Worker | undefined;
+    try {
+      port = new Worker(workerUrl, { type: 'module' });
+      const [pdfjs] = await Promise.all([import('pdfjs-dist'), started(port)]);
+      return { pdfjs, worker: pdfjs.PDFWorker.create({ port, verbosity: pdfjs.VerbosityLevel.WARNINGS }) };
+    } catch (error) {
+      port?.terminate();
       loading = undefined;
       throw error;
-    });
+    }
+  });
   return loading;
+}
+
+/** Settles once the worker has loaded (its first message), or fails when its code did not load. */
+function started(worker: Worker): Promise<void> {
+  return new Promise((resolve, reject) => {
+    worker.addEventListener('message', () => resolve(), { once: true });
+    worker.addEventListener('error', () => reject(new Error("pdf.js's worker did not load")), { once: true });
+  });
+}
+
+/**
+ * Loads pdf.js and starts its worker ahead of the first PDF, while the crew is choosing one: on a
+ * slow link, opening a sheet then waits for its bytes only.
+ */
+export function preparePdfJs(): void {
+  loadPdfJs().catch((error: unknown) => logger.debug(`pdf.js did not load: ${String(error)}`));
 }
 
 /**

@@ -5,7 +5,7 @@ import { queryInteger, retrieveQuery } from '#/core/network/catalogue_query';
 import type { CosmosService, QueryBody } from '#/core/network/cosmos_service';
 import type { FileDownloadService } from '#/core/network/file_download_service';
 import { Wrapper } from '#/core/network/wrapper';
-import { FileHelper, StorageFolder } from '#/core/utils/file_helper';
+import { FileHelper, StorageFolder, type DownloadTurn } from '#/core/utils/file_helper';
 import { DocumentModel } from '../models/document_model';
 
 /** The documents of the catalogue service and their PDFs. */
@@ -15,7 +15,7 @@ export abstract class DocumentRemoteDataSource {
   /** The document of that id, or nothing when the service has none. */
   abstract getDocument(id: number): Promise<DocumentModel | undefined>;
   /** The PDF of `url` (empty data when stored and not `overwrite`), or nothing for the empty URL. */
-  abstract getDocumentFile(url: string, overwrite: boolean): Promise<FileRecord | undefined>;
+  abstract getDocumentFile(url: string, overwrite: boolean, turn?: DownloadTurn): Promise<FileRecord | undefined>;
 }
 
 export class DocumentRemoteDataSourceImpl extends DocumentRemoteDataSource {
@@ -36,9 +36,16 @@ export class DocumentRemoteDataSourceImpl extends DocumentRemoteDataSource {
     return document;
   }
 
-  override async getDocumentFile(url: string, overwrite: boolean): Promise<FileRecord | undefined> {
+  override async getDocumentFile(
+    url: string,
+    overwrite: boolean,
+    turn?: DownloadTurn,
+  ): Promise<FileRecord | undefined> {
     try {
-      const data = await FileHelper.downloadFile(StorageFolder.pdfs, this.fileDownloadService, url, { overwrite });
+      const data = await FileHelper.downloadFile(StorageFolder.pdfs, this.fileDownloadService, url, {
+        overwrite,
+        turn,
+      });
       return data && { data, name: FileHelper.fileName(url) };
     } catch (error) {
       throw new ServerException(`${url}: ${String(error)}`);

@@ -16,7 +16,10 @@ export abstract class VariantRemoteDataSource {
   abstract getAllVariants(stamp?: number | null): Promise<VariantModel[]>;
   /** For each id in order, one query at a time: its record when it changed after the stamp at the same position. */
   abstract getVariants(ids: readonly number[], stamps: readonly (number | null | undefined)[]): Promise<VariantModel[]>;
-  /** The PDFs of the documents, stored ones with empty data unless their ids are in `refetch`. */
+  /**
+   * The PDFs of the documents, stored ones with empty data unless their ids are in `refetch`; one at
+   * a time, in their order, and paused while a sheet the crew opened downloads.
+   */
   abstract getDocumentFiles(
     documents: readonly Document[],
     refetch?: ReadonlySet<number>,
@@ -59,8 +62,10 @@ export class VariantRemoteDataSourceImpl extends VariantRemoteDataSource {
     return downloadAll(
       pdfs,
       async (document) => {
+        // The page's own downloads: one at a time, and behind a sheet the crew opens meanwhile.
         const data = await FileHelper.downloadFile(StorageFolder.pdfs, this.fileDownloadService, document.url, {
           overwrite: refetch.has(document.id),
+          turn: 'behind',
         });
         return data && { data, id: document.id, name: FileHelper.fileName(document.url) };
       },

@@ -5,7 +5,7 @@ import { readWithStoredFallback } from '#/core/error/read_with_stored_fallback';
 import type { NetworkInfo } from '#/core/network/network_info';
 import type { StorageInfo } from '#/core/storage/storage_info';
 import type { FullLoadRefresher } from '#/core/sync/full_load_refresher';
-import { FileHelper, StorageFolder } from '#/core/utils/file_helper';
+import { FileHelper, StorageFolder, type DownloadTurn } from '#/core/utils/file_helper';
 import { Document } from '#/features/car_details/domain/entities/document';
 import type { Variant } from '#/features/car_details/domain/entities/variant';
 import { DocumentRepository } from '#/features/car_details/domain/repositories/document_repository';
@@ -140,11 +140,11 @@ export class DocumentRepositoryImpl extends DocumentRepository {
    * document stored. A failed fetch is logged and changes nothing; a file that cannot be written
    * fails with `StorageException`.
    */
-  async downloadAndSaveDocument(document: Document, overwrite: boolean): Promise<void> {
+  async downloadAndSaveDocument(document: Document, overwrite: boolean, turn?: DownloadTurn): Promise<void> {
     try {
       // A revised sheet at the same URL is fetched again; its copy is replaced once the new one is whole.
       const replace = overwrite || (await this.localDataSource.outdatedCopies([document])).has(document.id);
-      const file = await this.remoteDataSource.getDocumentFile(document.url, replace);
+      const file = await this.remoteDataSource.getDocumentFile(document.url, replace, turn);
       if (file !== undefined && file.data.length > 0) {
         await this.localDataSource.saveDocument({ data: file.data, id: document.id, name: file.name }, replace);
       }
@@ -171,7 +171,8 @@ export class DocumentRepositoryImpl extends DocumentRepository {
       }
       const unstored = documents.find((document) => document.timeToLive === undefined);
       if (unstored !== undefined && (await this.storageInfo.hasEnoughFreeSpace())) {
-        await this.downloadAndSaveDocument(unstored, true);
+        // The crew waits for this sheet: it goes before the car details page's own downloads.
+        await this.downloadAndSaveDocument(unstored, true, 'opened');
         documents = await this.localDataSource.getDocument(id);
       }
       return ok(documents);
