@@ -73,7 +73,10 @@ export default tseslint.config(
     },
     plugins: { 'react-hooks': reactHooks, import: importPlugin },
     settings: {
-      'import/resolver': { typescript: { project: './tsconfig.json' }, node: { extensions: ['.ts', '.tsx', '.js'] } },
+      'import/resolver': {
+        typescript: { project: './tsconfig.node.json' },
+        node: { extensions: ['.ts', '.tsx', '.js'] },
+      },
       'import/internal-regex': '^#',
     },
     rules: {

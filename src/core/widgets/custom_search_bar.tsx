@@ -27,7 +27,7 @@ function useFittedSize(hint: string, shown: boolean) {
     if (!shown || element === null || text === null || text === undefined) return;
     const fits = () => text.offsetHeight <= element.clientHeight && text.offsetWidth <= element.clientWidth;
     const fit = () => {
-      let fitted: number = hintSizes[hintSizes.length - 1];
+      let fitted = Math.min(...hintSizes);
       for (const candidate of hintSizes) {
         element.style.fontSize = `${candidate}px`;
         if (fits()) {

@@ -219,7 +219,7 @@ function newFileName(url: string): string {
   let extension = '';
   try {
     const match = /\.([A-Za-z0-9]{1,8})$/.exec(new URL(url).pathname);
-    if (match !== null) extension = `.${match[1].toLowerCase()}`;
+    if (match?.[1] !== undefined) extension = `.${match[1].toLowerCase()}`;
   } catch {
     // Not a URL the file can be named after; the name goes without an extension.
   }

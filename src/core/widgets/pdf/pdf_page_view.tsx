@@ -63,7 +63,7 @@ function PageView({ document, index, width, aspect, near, onLink, slotRef }: Pdf
         const canvas = globalThis.document.createElement('canvas');
         canvas.width = Math.floor(width * density);
         canvas.height = Math.floor(height * density);
-        canvas.className = styles.canvas;
+        canvas.className = styles.canvas ?? '';
         const task = page.render(canvas, (width * density) / page.width);
         cancel = task.cancel;
         await task.done;
@@ -92,7 +92,7 @@ function PageView({ document, index, width, aspect, near, onLink, slotRef }: Pdf
       // The words come after the drawing: they never hold back the first sight of the page.
       try {
         const layer = globalThis.document.createElement('div');
-        layer.className = styles.textLayer;
+        layer.className = styles.textLayer ?? '';
         layer.style.setProperty('--total-scale-factor', String(width / page.width));
         words.replaceChildren(layer);
         const text = page.renderText(layer, width / page.width);
