@@ -69,7 +69,7 @@ export default tseslint.config(
   {
     linterOptions: { reportUnusedDisableDirectives: 'error' },
     languageOptions: {
-      globals: { ...globals.browser, ...globals.node },
+      globals: globals.browser,
     },
     plugins: { 'react-hooks': reactHooks, import: importPlugin },
     settings: {
@@ -82,8 +82,6 @@ export default tseslint.config(
     rules: {
       ...reactHooks.configs.recommended.rules,
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
-      'react-hooks/set-state-in-effect': 'off',
-      'react-hooks/refs': 'off',
       'import/no-cycle': 'error',
       'import/order': [
         'error',
@@ -105,6 +103,24 @@ export default tseslint.config(
   {
     files: ['capacitor.config.ts', 'tools/**', 'e2e/**', 'bench/**', 'scripts/**', ...testFiles],
     rules: { 'no-restricted-imports': restrictedImports(climbing) },
+  },
+  {
+    // Node runs the tools, tests, benchmarks and configs; the product code runs in the browser.
+    files: ['*.{js,ts}', 'tools/**', 'e2e/**', 'bench/**', 'scripts/**', ...testFiles],
+    languageOptions: { globals: globals.node },
+  },
+  {
+    // Type-aware: a promise nobody awaits or hands on is a failure nobody hears of.
+    files: ['src/**/*.{ts,tsx}'],
+    languageOptions: {
+      parserOptions: { project: ['./tsconfig.json', './tsconfig.node.json'], tsconfigRootDir: import.meta.dirname },
+    },
+    rules: {
+      '@typescript-eslint/no-floating-promises': 'error',
+      '@typescript-eslint/no-misused-promises': 'error',
+      // A `default` deliberately covers the rest of a union.
+      '@typescript-eslint/switch-exhaustiveness-check': ['error', { considerDefaultExhaustiveForUnions: true }],
+    },
   },
   {
     // Every text a user reads comes from the message tables.
