@@ -218,7 +218,7 @@ describe('CarDetailsScreen', () => {
     vi.useFakeTimers();
     const sut = makeSut(null);
     expect(screen.queryByTestId('car-details-page')).toBeNull();
-    act(() => vi.runAllTimers());
+    void act(() => vi.runAllTimers());
     expect(sut.path()).toBe('/');
     expect(sut.repository.requestedIds).toEqual([]);
   });
