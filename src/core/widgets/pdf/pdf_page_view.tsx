@@ -37,6 +37,12 @@ function PageView({ document, index, width, aspect, near, onLink, slotRef }: Pdf
   const holder = useRef<HTMLDivElement>(null);
   const textHolder = useRef<HTMLDivElement>(null);
   const [drawn, setDrawn] = useState<Drawn | null>(null);
+  // Far from the view, the drawing is gone.
+  const [wasNear, setWasNear] = useState(near);
+  if (wasNear !== near) {
+    setWasNear(near);
+    if (!near) setDrawn(null);
+  }
   const [failed, setFailed] = useState(false);
   // The page as pdf.js gave it, to let go of when the page leaves the view, drawn or not.
   const openedPage = useRef<PdfPage | null>(null);
@@ -120,7 +126,6 @@ function PageView({ document, index, width, aspect, near, onLink, slotRef }: Pdf
     textHolder.current?.replaceChildren();
     openedPage.current?.release();
     openedPage.current = null;
-    setDrawn(null);
   }, [near]);
 
   const shape = drawn === null ? aspect : drawn.page.height / drawn.page.width;
