@@ -54,6 +54,10 @@ const testSupport = {
   regex: '^(#/testing/|(\\.\\.?/)+testing/)',
   message: 'Product code never imports test support.',
 };
+const nodeOnly = {
+  regex: '^node:',
+  message: "Product code runs in the browser; Node's stores for tests and benches are in src/testing/platform/.",
+};
 const climbing = {
   regex: '^\\.\\./\\.\\./',
   message: 'Import through the "#/" alias rather than climbing more than one folder.',
@@ -93,15 +97,15 @@ export default tseslint.config(
       ],
       // Layer boundaries: features stay apart; core and platform never reach up.
       'import/no-restricted-paths': ['error', { zones: layerZones() }],
-      'no-restricted-imports': restrictedImports(platformOnly, testSupport, climbing),
+      'no-restricted-imports': restrictedImports(platformOnly, testSupport, nodeOnly, climbing),
     },
   },
   {
     files: ['src/platform/**'],
-    rules: { 'no-restricted-imports': restrictedImports(testSupport, climbing) },
+    rules: { 'no-restricted-imports': restrictedImports(testSupport, nodeOnly, climbing) },
   },
   {
-    files: ['capacitor.config.ts', 'tools/**', 'e2e/**', 'bench/**', 'scripts/**', ...testFiles],
+    files: ['*.{js,ts}', 'tools/**', 'e2e/**', 'bench/**', 'scripts/**', ...testFiles],
     rules: { 'no-restricted-imports': restrictedImports(climbing) },
   },
   {
