@@ -54,6 +54,10 @@ const testSupport = {
   regex: '^(#/testing/|(\\.\\.?/)+testing/)',
   message: 'Product code never imports test support.',
 };
+const nodeOnly = {
+  regex: '^node:',
+  message: "Product code runs in the browser; Node's stores for tests and benches are in src/testing/platform/.",
+};
 const climbing = {
   regex: '^\\.\\./\\.\\./',
   message: 'Import through the "#/" alias rather than climbing more than one folder.',
@@ -69,18 +73,19 @@ export default tseslint.config(
   {
     linterOptions: { reportUnusedDisableDirectives: 'error' },
     languageOptions: {
-      globals: { ...globals.browser, ...globals.node },
+      globals: globals.browser,
     },
     plugins: { 'react-hooks': reactHooks, import: importPlugin },
     settings: {
-      'import/resolver': { typescript: { project: './tsconfig.json' }, node: { extensions: ['.ts', '.tsx', '.js'] } },
+      'import/resolver': {
+        typescript: { project: './tsconfig.node.json' },
+        node: { extensions: ['.ts', '.tsx', '.js'] },
+      },
       'import/internal-regex': '^#',
     },
     rules: {
       ...reactHooks.configs.recommended.rules,
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
-      'react-hooks/set-state-in-effect': 'off',
-      'react-hooks/refs': 'off',
       'import/no-cycle': 'error',
       'import/order': [
         'error',
@@ -92,16 +97,34 @@ export default tseslint.config(
       ],
       // Layer boundaries: features stay apart; core and platform never reach up.
       'import/no-restricted-paths': ['error', { zones: layerZones() }],
-      'no-restricted-imports': restrictedImports(platformOnly, testSupport, climbing),
+      'no-restricted-imports': restrictedImports(platformOnly, testSupport, nodeOnly, climbing),
     },
   },
   {
     files: ['src/platform/**'],
-    rules: { 'no-restricted-imports': restrictedImports(testSupport, climbing) },
+    rules: { 'no-restricted-imports': restrictedImports(testSupport, nodeOnly, climbing) },
   },
   {
-    files: ['capacitor.config.ts', 'tools/**', 'e2e/**', 'bench/**', 'scripts/**', ...testFiles],
+    files: ['*.{js,ts}', 'tools/**', 'e2e/**', 'bench/**', 'scripts/**', ...testFiles],
     rules: { 'no-restricted-imports': restrictedImports(climbing) },
+  },
+  {
+    // Node runs the tools, tests, benchmarks and configs; the product code runs in the browser.
+    files: ['*.{js,ts}', 'tools/**', 'e2e/**', 'bench/**', 'scripts/**', ...testFiles],
+    languageOptions: { globals: globals.node },
+  },
+  {
+    // Type-aware: a promise nobody awaits or hands on is a failure nobody hears of.
+    files: ['src/**/*.{ts,tsx}'],
+    languageOptions: {
+      parserOptions: { project: ['./tsconfig.json', './tsconfig.node.json'], tsconfigRootDir: import.meta.dirname },
+    },
+    rules: {
+      '@typescript-eslint/no-floating-promises': 'error',
+      '@typescript-eslint/no-misused-promises': 'error',
+      // A `default` deliberately covers the rest of a union.
+      '@typescript-eslint/switch-exhaustiveness-check': ['error', { considerDefaultExhaustiveForUnions: true }],
+    },
   },
   {
     // Every text a user reads comes from the message tables.

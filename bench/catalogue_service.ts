@@ -20,8 +20,8 @@ import { BrandRemoteDataSourceImpl } from '#/features/brand_selection/data/datas
 import { DocumentRemoteDataSourceImpl } from '#/features/car_details/data/datasources/document_remote_data_source';
 import { VariantRemoteDataSourceImpl } from '#/features/car_details/data/datasources/variant_remote_data_source';
 import type { IndexedFileSystem } from '#/platform/files/indexed_file_system';
-import { openNodeFileSystem } from '#/platform/files/node_file_system';
 import { HttpClient } from '#/platform/http/http_client';
+import { openNodeFileSystem } from '#/testing/platform/files/node_file_system';
 import type { SheetSize } from '../tools/catalogue_server/catalogue_files';
 
 export interface BenchService {

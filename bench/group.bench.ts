@@ -21,13 +21,13 @@ import { DocumentModelStore } from '#/features/car_details/data/models/document_
 import { VariantModel } from '#/features/car_details/data/models/variant_model';
 import { VariantModelLocal } from '#/features/car_details/data/models/variant_model_local';
 import { GetVariants } from '#/features/car_details/domain/use_cases/get_variants';
-import { openNodeFileSystem } from '#/platform/files/node_file_system';
 import { HttpClient } from '#/platform/http/http_client';
 import { logger } from '#/platform/logger';
 import { catalogueSchema } from '#/platform/object_database/catalogue_database';
 import type { Dexie } from '#/platform/object_database/dexie';
 import { openObjectDatabase } from '#/platform/object_database/object_database';
 import { makeCarDetailsSut } from '#/testing/features/car_details/data/repositories/car_details_test_bed';
+import { openNodeFileSystem } from '#/testing/platform/files/node_file_system';
 import { generateCatalogue } from '../tools/catalogue_server/catalogue_generator';
 import { NOTABLE } from '../tools/catalogue_server/notable_records';
 import { startCatalogueServer } from '../tools/catalogue_server/server';

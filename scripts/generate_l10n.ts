@@ -238,7 +238,7 @@ import { Locale, localeNameOf } from '#/l10n/locale';
 import type { LocalizationScope } from '#/l10n/localization_scope';
 
 /** The locales the app speaks; the first one serves when no preferred locale matches. */
-export const supportedLocales: readonly Locale[] = [
+export const supportedLocales: readonly [Locale, ...Locale[]] = [
   ${supported.map(localeConstructor).join('\n')}
 ];
 

@@ -23,7 +23,10 @@ function loadAppRoot() {
  */
 async function main(): Promise<void> {
   new FlavorConfig(Organisation.corvex, corvexFlavorValues);
-  await Promise.all([configureDependencies(targetPlatformServices(), loadAppRoot), initializeDeviceMessages()]);
+  await Promise.all([
+    configureDependencies(targetPlatformServices(), () => void loadAppRoot()),
+    initializeDeviceMessages(),
+  ]);
   (await loadAppRoot()).showApp();
 }
 

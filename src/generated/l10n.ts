@@ -7,7 +7,7 @@ import { Locale, localeNameOf } from '#/l10n/locale';
 import type { LocalizationScope } from '#/l10n/localization_scope';
 
 /** The locales the app speaks; the first one serves when no preferred locale matches. */
-export const supportedLocales: readonly Locale[] = [
+export const supportedLocales: readonly [Locale, ...Locale[]] = [
   new Locale('en'),
   new Locale('bg'),
   new Locale('cs'),

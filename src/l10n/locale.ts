@@ -35,16 +35,15 @@ export class Locale {
    * extensions are dropped. Gives undefined for a tag without a language ("*", "x-private").
    */
   static fromLanguageTag(tag: string): Locale | undefined {
-    const [language, ...rest] = tag.split(/[-_]/);
+    const [language = '', ...rest] = tag.split(/[-_]/);
     if (!/^[a-zA-Z]{2,8}$/.test(language)) return undefined;
-    let next = 0;
+    let [subtag] = rest;
     let script: string | undefined;
-    if (rest[next] !== undefined && /^[a-zA-Z]{4}$/.test(rest[next])) {
-      script = rest[next][0].toUpperCase() + rest[next].slice(1).toLowerCase();
-      next += 1;
+    if (subtag !== undefined && /^[a-zA-Z]{4}$/.test(subtag)) {
+      script = subtag.charAt(0).toUpperCase() + subtag.slice(1).toLowerCase();
+      subtag = rest[1];
     }
-    const region =
-      rest[next] !== undefined && /^([a-zA-Z]{2}|\d{3})$/.test(rest[next]) ? rest[next].toUpperCase() : undefined;
+    const region = subtag !== undefined && /^([a-zA-Z]{2}|\d{3})$/.test(subtag) ? subtag.toUpperCase() : undefined;
     return new Locale(language.toLowerCase(), region, script);
   }
 

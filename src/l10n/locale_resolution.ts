@@ -6,7 +6,7 @@ import type { Locale } from './locale';
  * language; failing all of these for every preferred locale, the same country; else the first
  * supported locale.
  */
-export function resolveLocale(preferred: readonly Locale[], supported: readonly Locale[]): Locale {
+export function resolveLocale(preferred: readonly Locale[], supported: readonly [Locale, ...Locale[]]): Locale {
   const exact = new Map<string, Locale>();
   const byLanguageAndScript = new Map<string, Locale>();
   const byLanguageAndCountry = new Map<string, Locale>();
@@ -25,8 +25,7 @@ export function resolveLocale(preferred: readonly Locale[], supported: readonly 
 
   let languageMatch: Locale | undefined;
   let countryMatch: Locale | undefined;
-  for (let index = 0; index < preferred.length; index += 1) {
-    const wanted = preferred[index];
+  for (const [index, wanted] of preferred.entries()) {
     const full = exact.get(`${wanted.languageCode}_${wanted.scriptCode ?? ''}_${wanted.countryCode ?? ''}`);
     if (full) return full;
     if (wanted.scriptCode) {

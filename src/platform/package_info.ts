@@ -12,8 +12,8 @@ export interface PackageInfo {
 export function buildNumberOf(version: string): string {
   const match = /^(\d+)\.(\d+)\.(\d+)/.exec(version);
   if (match === null) return '';
-  const [, major, minor, patch] = match.map(Number);
-  return String(major * 10_000 + minor * 100 + patch);
+  // major * 10 000 + minor * 100 + patch
+  return String(match.slice(1).reduce((number, part) => number * 100 + Number(part), 0));
 }
 
 /** The web build's package information, from the constants compiled in from package.json. */

@@ -54,7 +54,7 @@ export class ServiceLocator {
   registerSingletonAsync<T>(key: Key<T>, create: () => Promise<T>): void {
     const registration: Registration = { kind: 'async', create, lazy: false };
     this.register(key, registration);
-    this.start(key, registration);
+    void this.start(key, registration);
   }
 
   /** A new object at every lookup. */

@@ -12,9 +12,6 @@ import { DocumentsCubit } from '#/features/car_details/presentation/cubit/docume
 import { VariantsCubit } from '#/features/car_details/presentation/cubit/variants_cubit';
 import { SearchCubit } from '#/features/global_search/presentation/cubit/search_cubit';
 import { EnvAssetError } from '#/platform/env_loader';
-import { NodeAssetReader } from '#/platform/files/node_asset_reader';
-import { openNodeFileSystem } from '#/platform/files/node_file_system';
-import { NodeFreeDiskSpace } from '#/platform/free_disk_space/node_free_disk_space';
 import { HttpClient } from '#/platform/http/http_client';
 import type { Unsubscribe } from '#/platform/listeners';
 import { logger } from '#/platform/logger';
@@ -25,6 +22,9 @@ import { RecordingAnalyticsTracker, type StartOutcome } from '#/testing/platform
 import { FakeConnectivity } from '#/testing/platform/connectivity/fake_connectivity';
 import { fakeDeviceInfo } from '#/testing/platform/fake_device_info';
 import { fakePackageInfo } from '#/testing/platform/fake_package_info';
+import { NodeAssetReader } from '#/testing/platform/files/node_asset_reader';
+import { openNodeFileSystem } from '#/testing/platform/files/node_file_system';
+import { NodeFreeDiskSpace } from '#/testing/platform/free_disk_space/node_free_disk_space';
 import { InMemoryPreferencesStore } from '#/testing/platform/preferences/in_memory_preferences_store';
 import { FakeQrScanner } from '#/testing/platform/qr_scanner/fake_qr_scanner';
 import { RecordingSystemUi } from '#/testing/platform/recording_system_ui';

@@ -157,9 +157,9 @@ describe('route arguments', () => {
     const { probe, go, heading, flush } = makeSut(['/brands', entry], 1);
     expect(heading()).toBeNull();
     expect(probe.path).toBe(Routes.carDetails);
-    flush();
+    void flush();
     expect([probe.path, heading()]).toEqual(['/', 'home']);
-    go((n) => n.pop());
+    void go((n) => n.pop());
     expect(probe.path).toBe(Routes.brands);
   });
 });

@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactElement } from 'react';
+import { useEffect, useEffectEvent, type ReactElement } from 'react';
 import type { RouteNavigator } from './route_navigator';
 import { Routes } from './routes';
 
@@ -12,12 +12,11 @@ export function checkRouteArguments(navigator: RouteNavigator, routeArguments: u
 }
 
 function BackToHome({ navigator }: { navigator: RouteNavigator }) {
-  const latest = useRef(navigator);
-  latest.current = navigator;
+  const backToHome = useEffectEvent(() => navigator.pushReplacementNamed(Routes.home));
   // Once per placeholder: the navigator changes with every navigation, and a second replacement
   // would take a later page away.
   useEffect(() => {
-    const timer = setTimeout(() => latest.current.pushReplacementNamed(Routes.home), 0);
+    const timer = setTimeout(() => backToHome(), 0);
     return () => clearTimeout(timer);
   }, []);
   return <div />;

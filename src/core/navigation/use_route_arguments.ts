@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useState } from 'react';
 import { useLocation } from 'react-router';
 import { routeArgumentStore } from './route_argument_store';
 
@@ -12,10 +12,10 @@ type RecordClass<T> = abstract new (...args: never[]) => T;
  */
 export function useRouteArguments<T>(route: string, type: RecordClass<T>): T | undefined {
   const location = useLocation();
-  const own = useRef<T | undefined>(undefined);
-  if (location.pathname === route) {
-    const found = routeArgumentStore.argumentsOf(location.state);
-    own.current = found instanceof type ? found : undefined;
-  }
-  return own.current;
+  const [own, setOwn] = useState<T | undefined>(undefined);
+  if (location.pathname !== route) return own;
+  const found = routeArgumentStore.argumentsOf(location.state);
+  const current = found instanceof type ? found : undefined;
+  if (current !== own) setOwn(current);
+  return current;
 }

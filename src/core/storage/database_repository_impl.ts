@@ -282,11 +282,12 @@ export class DatabaseRepositoryImpl extends DatabaseRepository {
    * whether all went.
    */
   private async emptyStorageFolders(): Promise<boolean> {
-    const listed = [StorageFolder.variantImages, StorageFolder.pdfs].map((folder) => {
+    const listed = (folder: string) => {
       const directory = FileHelper.getStorageDirectory(folder);
       return { folder, directory, names: this.files.list(directory).map((entry) => entry.name) };
-    });
-    const [pictures, pdfs] = listed;
+    };
+    const pictures = listed(StorageFolder.variantImages);
+    const pdfs = listed(StorageFolder.pdfs);
     // Asked for in listing order; the platform's deletions then run side by side.
     const deletions = [pdfs, pictures].flatMap(({ folder, directory, names }) =>
       names.map(async (name) => {

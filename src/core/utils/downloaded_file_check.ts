@@ -20,7 +20,7 @@ export function fileContentProblem(kind: ExpectedFileKind, bytes: Uint8Array): s
     // body was cut short on a connection that gave no length.
     if (!latin1.decode(bytes.subarray(0, 1024)).includes('%PDF-')) return 'not a PDF';
     let end = bytes.length;
-    while (end > 0 && pdfPadding.has(bytes[end - 1])) end--;
+    while (end > 0 && pdfPadding.has(bytes[end - 1] ?? -1)) end--;
     if (!latin1.decode(bytes.subarray(Math.max(0, end - 1024), end)).includes('%%EOF')) return 'a PDF cut short';
     return undefined;
   }

@@ -43,7 +43,7 @@ export class GroupedWrites<T> {
       await this.write(group.map((waiting) => waiting.request));
     } catch (error) {
       if (group.length > 1) return false;
-      group[0].reject(error);
+      for (const waiting of group) waiting.reject(error);
       return true;
     }
     for (const waiting of group) waiting.resolve();

@@ -27,7 +27,7 @@ function useFittedSize(hint: string, shown: boolean) {
     if (!shown || element === null || text === null || text === undefined) return;
     const fits = () => text.offsetHeight <= element.clientHeight && text.offsetWidth <= element.clientWidth;
     const fit = () => {
-      let fitted: number = hintSizes[hintSizes.length - 1];
+      let fitted = Math.min(...hintSizes);
       for (const candidate of hintSizes) {
         element.style.fontSize = `${candidate}px`;
         if (fits()) {
@@ -62,13 +62,13 @@ function useFittedSize(hint: string, shown: boolean) {
 export function CustomSearchBar({ onChanged, autofocus = false }: CustomSearchBarProps) {
   const [text, setText] = useState('');
   const label = S.current.talmor_search_placeholder;
-  const hint = useFittedSize(label, text === '');
+  const { box: hintBox, size: hintSize } = useFittedSize(label, text === '');
   return (
     <div className={styles.searchBar}>
       <AssetImage asset="assets/images/search-lg.png" />
       <div className={styles.field}>
         {text === '' && (
-          <span ref={hint.box} aria-hidden="true" className={styles.hint} style={{ fontSize: hint.size }}>
+          <span ref={hintBox} aria-hidden="true" className={styles.hint} style={{ fontSize: hintSize }}>
             {/* As high as its lines and never narrower than its longest word: what has to fit. */}
             <span>{label}</span>
           </span>

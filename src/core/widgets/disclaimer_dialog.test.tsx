@@ -124,7 +124,7 @@ describe('the disclaimer dialog', () => {
   ] as const)('leaving the page closes %s', async (_, form, stays) => {
     const sut = makeSut();
     await sut.open(form);
-    sut.leave();
+    void sut.leave();
     expect(document.querySelector('ion-modal')!.isOpen).toBe(stays);
     if (!stays) await waitFor(() => expect([sut.shown(), sut.closes]).toEqual([false, [undefined]]));
     else expect(sut.closes).toEqual([]);

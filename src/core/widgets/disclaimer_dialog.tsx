@@ -1,7 +1,8 @@
 import { IonModal } from '@ionic/react';
-import { useCallback, useId, useRef, useState, type ReactElement } from 'react';
+import { useCallback, useId, useState, type ReactElement } from 'react';
 import text from '#/core/themes/text_styles.module.css';
 import { S } from '#/generated/l10n';
+import { useLatest } from '#/platform/use_latest';
 import { usePageLeave } from '../navigation/use_page_leave';
 import { AssetImage } from './asset_image';
 import styles from './disclaimer_dialog.module.css';
@@ -46,8 +47,7 @@ function textsFor(acknowledgement: boolean): DisclaimerTexts {
 export function useDisclaimerDialog(): DisclaimerDialog {
   const [request, setRequest] = useState<Request | null>(null);
   const [open, setOpen] = useState(false);
-  const requestRef = useRef(request);
-  requestRef.current = request;
+  const requestRef = useLatest(request);
 
   const showDisclaimerDialog = useCallback(async (acknowledgement: boolean) => {
     // Texts are read once, when asked; a second call while open waits for the same close.

@@ -1,6 +1,7 @@
 import { IonAlert } from '@ionic/react';
 import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
 import { S } from '#/generated/l10n';
+import { useLatest } from '#/platform/use_latest';
 import type { CacheState } from '../bloc/cache_state';
 import { usePageLeave } from '../navigation/use_page_leave';
 import styles from './download_popup.module.css';
@@ -51,20 +52,22 @@ export function useDownloadPopup(): DownloadPopup {
   const [request, setRequest] = useState<Request | null>(null);
   const [open, setOpen] = useState(false);
   const answer = useRef<boolean | undefined>(undefined);
-  const requestRef = useRef(request);
-  requestRef.current = request;
+  const requestRef = useLatest(request);
 
-  const showDownloadPopup = useCallback(async (state: CacheState, download: boolean) => {
-    const texts = textsFor(state, download);
-    await defineLaterIonicElements();
-    return new Promise<boolean | undefined>((resolve) => {
-      // A question still open gives way to the new one, unanswered.
-      requestRef.current?.answered(undefined);
-      answer.current = undefined;
-      setRequest({ texts, answered: resolve });
-      setOpen(true);
-    });
-  }, []);
+  const showDownloadPopup = useCallback(
+    async (state: CacheState, download: boolean) => {
+      const texts = textsFor(state, download);
+      await defineLaterIonicElements();
+      return new Promise<boolean | undefined>((resolve) => {
+        // A question still open gives way to the new one, unanswered.
+        requestRef.current?.answered(undefined);
+        answer.current = undefined;
+        setRequest({ texts, answered: resolve });
+        setOpen(true);
+      });
+    },
+    [requestRef],
+  );
 
   const closeUnanswered = useCallback(() => {
     answer.current = undefined;
@@ -76,7 +79,7 @@ export function useDownloadPopup(): DownloadPopup {
 
   // The question belongs to its page: leaving it, or the sheet that asks going, is no answer.
   usePageLeave(closeUnanswered);
-  useEffect(() => () => requestRef.current?.answered(undefined), []);
+  useEffect(() => () => requestRef.current?.answered(undefined), [requestRef]);
 
   // Mounted only while asked: a closed alert still costs a layout at every start of the page.
   const downloadPopup =

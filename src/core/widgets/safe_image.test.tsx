@@ -7,8 +7,8 @@ import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { NetworkImageCacheContext, type NetworkImageCache } from '#/platform/file_cache/network_image_cache_context';
 import type { IndexedFileSystem } from '#/platform/files/indexed_file_system';
-import { openNodeFileSystem } from '#/platform/files/node_file_system';
 import { logger } from '#/platform/logger';
+import { openNodeFileSystem } from '#/testing/platform/files/node_file_system';
 import { FileHelper } from '../utils/file_helper';
 import { SafeImage, type SafeImageProps } from './safe_image';
 

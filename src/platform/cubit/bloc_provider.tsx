@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useEffectEvent, useMemo, useState, type ReactNode } from 'react';
 import type { Cubit } from './cubit';
 
 type CubitClass<C> = abstract new (...args: never[]) => C;
@@ -36,22 +36,18 @@ export function useBloc<C>(type: CubitClass<C>): C {
 }
 
 function useProvided(cubit: Cubit<unknown>, parent: Provided | null): Provided {
-  const ref = useRef<Provided | null>(null);
-  if (ref.current === null || ref.current.cubit !== cubit || ref.current.parent !== parent) {
-    ref.current = { cubit, parent };
-  }
-  return ref.current;
+  return useMemo(() => ({ cubit, parent }), [cubit, parent]);
 }
 
 function useOwnedCubit<C extends Cubit<unknown>>(create: (() => C) | undefined): C | undefined {
   const [cubit, setCubit] = useState(() => create?.());
-  const createRef = useRef(create);
-  createRef.current = create;
+  const createAgain = useEffectEvent(() => create?.());
   useEffect(() => {
     if (cubit === undefined) return;
     // React's development double mount closed it once already; make a fresh one.
     if (cubit.isClosed) {
-      setCubit(createRef.current?.());
+      // eslint-disable-next-line react-hooks/set-state-in-effect -- the closed one cannot serve again
+      setCubit(createAgain());
       return;
     }
     return () => void cubit.close();

@@ -1,4 +1,5 @@
-import { useMemo, useRef, useSyncExternalStore } from 'react';
+import { useMemo, useSyncExternalStore } from 'react';
+import { useLatest } from '../use_latest';
 import type { Cubit } from './cubit';
 
 export type BuildWhen<S> = (previous: S, current: S) => boolean;
@@ -29,8 +30,7 @@ function builtStateStore<S>(cubit: Cubit<S>, buildWhen: { readonly current: Buil
  * for which it answers true (given the state last built from and the new one).
  */
 export function useBlocBuilder<S>(cubit: Cubit<S>, buildWhen?: BuildWhen<S>): S {
-  const buildWhenRef = useRef(buildWhen);
-  buildWhenRef.current = buildWhen;
-  const store = useMemo(() => builtStateStore(cubit, buildWhenRef), [cubit]);
+  const buildWhenRef = useLatest(buildWhen);
+  const store = useMemo(() => builtStateStore(cubit, buildWhenRef), [cubit, buildWhenRef]);
   return useSyncExternalStore(store.subscribe, store.getSnapshot, store.getSnapshot);
 }

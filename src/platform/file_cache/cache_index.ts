@@ -24,7 +24,7 @@ export class CacheIndex {
   static open(sql: SqlJsStatic, bytes?: Uint8Array): CacheIndex {
     const db = new sql.Database(bytes);
     try {
-      const version = Number(db.exec('PRAGMA user_version')[0].values[0][0]);
+      const version = Number(db.exec('PRAGMA user_version')[0]?.values[0]?.[0]);
       if (version > schemaVersion) throw new Error(`Cache index of a newer version (${version})`);
       db.exec(`
         CREATE TABLE IF NOT EXISTS cacheObject (

@@ -143,10 +143,10 @@ export class FileDownloadCache {
     await this.files.writeFile(this.pathOf(object), data);
     const replaced = index.get(url);
     index.put(object);
-    if (replaced !== undefined) this.files.deleteFile(this.pathOf(replaced));
+    if (replaced !== undefined) void this.files.deleteFile(this.pathOf(replaced));
     for (const old of index.evictable(this.options.maxObjects, this.now() - this.options.maxAgeMs, url)) {
       index.remove(old.url);
-      this.files.deleteFile(this.pathOf(old));
+      void this.files.deleteFile(this.pathOf(old));
     }
     await this.saveIndex();
     return { url, path: this.pathOf(object) };
@@ -179,7 +179,7 @@ export class FileDownloadCache {
       else index.remove(object.url);
     }
     for (const entry of this.files.list(this.folder)) {
-      if (entry.kind === 'file' && !named.has(entry.name)) this.files.deleteFile(`${this.folder}/${entry.name}`);
+      if (entry.kind === 'file' && !named.has(entry.name)) void this.files.deleteFile(`${this.folder}/${entry.name}`);
     }
     return index;
   }
@@ -219,7 +219,7 @@ function newFileName(url: string): string {
   let extension = '';
   try {
     const match = /\.([A-Za-z0-9]{1,8})$/.exec(new URL(url).pathname);
-    if (match !== null) extension = `.${match[1].toLowerCase()}`;
+    if (match?.[1] !== undefined) extension = `.${match[1].toLowerCase()}`;
   } catch {
     // Not a URL the file can be named after; the name goes without an extension.
   }

@@ -3,10 +3,10 @@ import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { NodeFileBackend, openNodeFileSystem } from '#/testing/platform/files/node_file_system';
 import type { FileBackend } from './file_backend';
 import { FileSystemError, isNoSpaceError } from './file_system_error';
 import { IndexedFileSystem } from './indexed_file_system';
-import { NodeFileBackend, openNodeFileSystem } from './node_file_system';
 
 const bytes = (text: string) => new TextEncoder().encode(text);
 const text = (data: Uint8Array) => new TextDecoder().decode(data);

@@ -11,7 +11,8 @@ const temporaryName = /^\.~[0-9a-f]{16}\.tmp(\.crswap)?$/;
 
 const hex8 = (n: number) => n.toString(16).padStart(8, '0');
 // Random once per process, then counted: unique without a call for randomness on every write.
-const processPart = hex8(crypto.getRandomValues(new Uint32Array(1))[0]);
+const [processRandom = 0] = crypto.getRandomValues(new Uint32Array(1));
+const processPart = hex8(processRandom);
 let temporaryCount = 0;
 
 function newTemporaryName(): string {
@@ -89,10 +90,11 @@ export class IndexedFileSystem implements FileSystem {
       if (this.index.kindOf(p) === 'file') throw new FileSystemError('Not a directory', p);
       missing.unshift(p);
     }
-    if (missing.length === 0) return;
+    const [topmost] = missing;
+    if (topmost === undefined) return;
     for (const p of missing) this.index.add(p, 'directory');
     // Queued on the topmost new folder, so work anywhere inside the new folders waits for it.
-    this.queue(missing[0], 'change', false, () => this.backend.createDirectory(path), 'create folder');
+    this.queue(topmost, 'change', false, () => this.backend.createDirectory(path), 'create folder');
   }
 
   async writeFile(path: string, data: Uint8Array): Promise<void> {

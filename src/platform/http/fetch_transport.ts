@@ -123,7 +123,8 @@ async function readBody(
     }
   }
   if (whole !== undefined) return received === whole.length ? whole : whole.subarray(0, received);
-  if (chunks.length === 1) return chunks[0];
+  const [only] = chunks;
+  if (chunks.length === 1 && only !== undefined) return only;
   const bytes = new Uint8Array(received);
   let offset = 0;
   for (const chunk of chunks) {

@@ -110,7 +110,12 @@ const collectionOfTable: Readonly<Record<string, keyof CatalogueReader<Catalogue
 };
 
 function catalogueChanges(changes: CommittedChanges): CatalogueChanges {
-  return new Map([...changes].map(([table, keys]) => [collectionOfTable[table], keys]));
+  const byCollection = new Map<keyof CatalogueReader<CatalogueEntities>, WrittenKeys>();
+  for (const [table, keys] of changes) {
+    const collection = collectionOfTable[table];
+    if (collection !== undefined) byCollection.set(collection, keys);
+  }
+  return byCollection;
 }
 
 /** Every change of the schema is a new version with its upgrade: stored catalogues must open. */

@@ -159,8 +159,9 @@ export class DexieCollection<E, R> implements WriteCollection<E, R> {
     if (byKey?.kind === 'equal') return this.rowsEqualTo(byKey.field, [byKey.value]);
 
     for (const leaf of leaves) {
-      if (leaf.kind !== 'anyOf' || leaf.conditions.length === 0) continue;
-      const field = leaf.conditions[0].kind === 'equal' ? leaf.conditions[0].field : undefined;
+      if (leaf.kind !== 'anyOf') continue;
+      const [firstCondition] = leaf.conditions;
+      const field = firstCondition?.kind === 'equal' ? firstCondition.field : undefined;
       if (field === undefined || !isIndexed(field)) continue;
       if (leaf.conditions.every((c) => c.kind === 'equal' && c.field === field)) {
         return this.rowsEqualTo(

@@ -62,8 +62,9 @@ export class DexieLinkTable<S, T extends Identified, TR> implements LinkWriter<S
       const targets = new Set<number>();
       for (let i = 0; i < pairs.length; i += 2) {
         if (inPages && i % (2 * keysBetweenLooks) === 0 && slices.due()) await slices.next();
-        const source = pairs[i];
-        const target = pairs[i + 1];
+        // Within the list: it holds whole pairs, read two at a time.
+        const source = pairs[i]!;
+        const target = pairs[i + 1]!;
         targets.add(target);
         const list = targetIds.get(source);
         if (list === undefined) targetIds.set(source, [target]);
@@ -112,8 +113,9 @@ export class DexieLinkTable<S, T extends Identified, TR> implements LinkWriter<S
     const stored = new Map<number, Set<number>>();
     const pairs = await this.storedPairs([...wanted.keys()]);
     for (let i = 0; i < pairs.length; i += 2) {
-      const source = pairs[i];
-      const target = pairs[i + 1];
+      // Within the list: it holds whole pairs, read two at a time.
+      const source = pairs[i]!;
+      const target = pairs[i + 1]!;
       if (wanted.get(source)?.has(target)) {
         const targets = stored.get(source);
         if (targets === undefined) stored.set(source, new Set([target]));
@@ -163,7 +165,8 @@ export class DexieLinkTable<S, T extends Identified, TR> implements LinkWriter<S
     }
     if (inPages && sourceIds.length > fewLookups && sourceIds.length * rangeCostInRows > (await table.count())) {
       for await (const page of pairPages(this.scope, this.linkTable)) {
-        for (let i = 0; i < page.length; i += 2) if (wanted.has(page[i])) pairs.push(page[i], page[i + 1]);
+        // Within the page: it holds whole pairs, read two at a time.
+        for (let i = 0; i < page.length; i += 2) if (wanted.has(page[i]!)) pairs.push(page[i]!, page[i + 1]!);
       }
       return pairs;
     }

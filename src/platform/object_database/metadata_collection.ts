@@ -35,6 +35,7 @@ export class DexieMetadataCollection<E> extends DexieCollection<E, MetadataRow> 
 
   async putByName(entity: E): Promise<number> {
     const [id] = await this.putAllByName([entity]);
+    if (id === undefined) throw new Error('The put gave no id');
     return id;
   }
 

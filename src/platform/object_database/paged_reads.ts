@@ -34,7 +34,7 @@ export function rowPages<R>(scope: TableScope, name: string): AsyncGenerator<R[]
     () => rowsPerPage,
     (after, size) => (after === undefined ? first : later).rowsAfter(name, after, size) as Promise<R[]>,
     (page) => page.length,
-    (page) => (page[page.length - 1] as Record<string, IndexableType>)[keyPath],
+    (page) => (page.at(-1) as Record<string, IndexableType> | undefined)?.[keyPath],
   );
 }
 
@@ -48,7 +48,7 @@ export function pairPages(scope: TableScope, name: string): AsyncGenerator<Float
     (after) => (after === undefined ? rowsPerPage : keysPerPage),
     (after, size) => (after === undefined ? first : later).pairsAfter(name, after as Pair | undefined, size),
     (page) => page.length / 2,
-    (page) => [page[page.length - 2], page[page.length - 1]],
+    (page) => Array.from(page.subarray(-2)),
   );
 }
 
@@ -81,7 +81,7 @@ async function* pages<P>(
   sizeAfter: (after: IndexableType | undefined) => number,
   read: (after: IndexableType | undefined, size: number) => Promise<P>,
   countOf: (page: P) => number,
-  lastKeyOf: (page: P) => IndexableType,
+  lastKeyOf: (page: P) => IndexableType | undefined,
 ): AsyncGenerator<P> {
   let size = sizeAfter(undefined);
   let next: Promise<P> | undefined = read(undefined, size);
@@ -89,9 +89,9 @@ async function* pages<P>(
     const page: P = await next;
     const count = countOf(page);
     next = undefined;
-    if (count === size) {
+    const after = count === size ? lastKeyOf(page) : undefined;
+    if (after !== undefined) {
       // The database reads the next page while this one is used and the event loop runs.
-      const after = lastKeyOf(page);
       size = sizeAfter(after);
       next = ahead(read(after, size));
     }

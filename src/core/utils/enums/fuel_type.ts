@@ -17,17 +17,17 @@ export const FuelType = {
 } as const;
 export type FuelType = (typeof FuelType)[keyof typeof FuelType];
 
-const fromService: Readonly<Record<string, FuelType>> = {
-  'Gasoline/Diesel': FuelType.gas,
-  Hybrid: FuelType.hybrid,
-  'Hybrid (Electric)': FuelType.hybrid,
-  'Hybrid(Electric)': FuelType.hybrid,
-  Electric: FuelType.electric,
-  CNG: FuelType.cng,
-  LPG: FuelType.lpg,
-  FCEV: FuelType.fcev,
-  LNG: FuelType.lng,
-};
+const fromService: ReadonlyMap<string, FuelType> = new Map([
+  ['Gasoline/Diesel', FuelType.gas],
+  ['Hybrid', FuelType.hybrid],
+  ['Hybrid (Electric)', FuelType.hybrid],
+  ['Hybrid(Electric)', FuelType.hybrid],
+  ['Electric', FuelType.electric],
+  ['CNG', FuelType.cng],
+  ['LPG', FuelType.lpg],
+  ['FCEV', FuelType.fcev],
+  ['LNG', FuelType.lng],
+]);
 
 const toService: Readonly<Record<FuelType, string>> = {
   gas: 'Gasoline/Diesel',
@@ -70,7 +70,7 @@ export const FuelTypeEx = {
   ...members,
   /** The member of a service "powertrain" text (exact, case-sensitive). */
   fromQueryString(text: string): FuelType {
-    return Object.hasOwn(fromService, text) ? fromService[text] : FuelType.other;
+    return fromService.get(text) ?? FuelType.other;
   },
   /** The service text of a member. */
   toQueryString(member: FuelType): string {

@@ -17,10 +17,15 @@ type Loading =
 export function OnlinePdfViewer({ url }: { readonly url: string }) {
   const { onlineFiles } = usePdfViewerServices();
   const [loading, setLoading] = useState<Loading>({ kind: 'loading', fraction: 0 });
+  // Another address starts loading at once.
+  const [loadingFor, setLoadingFor] = useState({ url, onlineFiles });
+  if (loadingFor.url !== url || loadingFor.onlineFiles !== onlineFiles) {
+    setLoadingFor({ url, onlineFiles });
+    setLoading({ kind: 'loading', fraction: 0 });
+  }
 
   useEffect(() => {
     let live = true;
-    setLoading({ kind: 'loading', fraction: 0 });
     const progress = (received: number, total: number | null) => {
       if (live) setLoading({ kind: 'loading', fraction: total === null ? 0 : received / total });
     };

@@ -37,6 +37,12 @@ function PageView({ document, index, width, aspect, near, onLink, slotRef }: Pdf
   const holder = useRef<HTMLDivElement>(null);
   const textHolder = useRef<HTMLDivElement>(null);
   const [drawn, setDrawn] = useState<Drawn | null>(null);
+  // Far from the view, the drawing is gone.
+  const [wasNear, setWasNear] = useState(near);
+  if (wasNear !== near) {
+    setWasNear(near);
+    if (!near) setDrawn(null);
+  }
   const [failed, setFailed] = useState(false);
   // The page as pdf.js gave it, to let go of when the page leaves the view, drawn or not.
   const openedPage = useRef<PdfPage | null>(null);
@@ -63,7 +69,7 @@ function PageView({ document, index, width, aspect, near, onLink, slotRef }: Pdf
         const canvas = globalThis.document.createElement('canvas');
         canvas.width = Math.floor(width * density);
         canvas.height = Math.floor(height * density);
-        canvas.className = styles.canvas;
+        canvas.className = styles.canvas ?? '';
         const task = page.render(canvas, (width * density) / page.width);
         cancel = task.cancel;
         await task.done;
@@ -92,7 +98,7 @@ function PageView({ document, index, width, aspect, near, onLink, slotRef }: Pdf
       // The words come after the drawing: they never hold back the first sight of the page.
       try {
         const layer = globalThis.document.createElement('div');
-        layer.className = styles.textLayer;
+        layer.className = styles.textLayer ?? '';
         layer.style.setProperty('--total-scale-factor', String(width / page.width));
         words.replaceChildren(layer);
         const text = page.renderText(layer, width / page.width);
@@ -120,7 +126,6 @@ function PageView({ document, index, width, aspect, near, onLink, slotRef }: Pdf
     textHolder.current?.replaceChildren();
     openedPage.current?.release();
     openedPage.current = null;
-    setDrawn(null);
   }, [near]);
 
   const shape = drawn === null ? aspect : drawn.page.height / drawn.page.width;

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import { S } from '#/generated/l10n';
 import { logger } from '#/platform/logger';
 import type { PdfDocument } from '#/platform/pdf/pdf_document';
@@ -29,25 +29,28 @@ type Opened =
 export function PdfViewer({ source, read, pageFling, onUnreadable }: PdfViewerProps) {
   const { loader } = usePdfViewerServices();
   const [opened, setOpened] = useState<Opened>({ kind: 'opening' });
+  // Another file starts opening at once.
+  const [openedFor, setOpenedFor] = useState({ source, loader });
+  if (openedFor.source !== source || openedFor.loader !== loader) {
+    setOpenedFor({ source, loader });
+    setOpened({ kind: 'opening' });
+  }
   // `read` and `onUnreadable` belong to `source`: new functions for the same file change nothing.
-  const reader = useRef(read);
-  reader.current = read;
-  const unreadable = useRef(onUnreadable);
-  unreadable.current = onUnreadable;
+  const readBytes = useEffectEvent(() => read());
+  const tellUnreadable = useEffectEvent(() => onUnreadable?.());
 
   useEffect(() => {
     let live = true;
     let document: PdfDocument | undefined;
-    setOpened({ kind: 'opening' });
     void (async () => {
       try {
-        document = await loader.open(reader.current());
+        document = await loader.open(readBytes());
         const first = await document.page(0);
         if (live) setOpened({ kind: 'open', document, aspect: first.height / first.width });
         else void document.destroy();
       } catch (error) {
         logger.debug(`pdf error ${source}: ${String(error)}`);
-        unreadable.current?.();
+        tellUnreadable();
         if (live) setOpened({ kind: 'failed' });
       }
     })();

@@ -14,8 +14,16 @@ interface Pinch {
   readonly viewY: number;
 }
 
-function distance(touches: TouchEvent['touches']): number {
-  return Math.hypot(touches[0].clientX - touches[1].clientX, touches[0].clientY - touches[1].clientY);
+type Finger = TouchEvent['touches'][number];
+
+/** The two fingers of a pinch, or nothing while there are not exactly two. */
+function twoFingers(touches: TouchEvent['touches']): readonly [Finger, Finger] | undefined {
+  const [first, second] = [touches[0], touches[1]];
+  return touches.length === 2 && first !== undefined && second !== undefined ? [first, second] : undefined;
+}
+
+function distance([first, second]: readonly [Finger, Finger]): number {
+  return Math.hypot(first.clientX - second.clientX, first.clientY - second.clientY);
 }
 
 const clampZoom = (zoom: number) => Math.min(maxZoom, Math.max(minZoom, zoom));
@@ -33,12 +41,13 @@ export function usePinchZoom(scroller: RefObject<HTMLDivElement | null>) {
 
   const onTouchStart = (event: TouchEvent) => {
     const view = scroller.current;
-    if (event.touches.length !== 2 || view === null) return;
+    const fingers = twoFingers(event.touches);
+    if (fingers === undefined || view === null) return;
     const rect = view.getBoundingClientRect();
-    const viewX = (event.touches[0].clientX + event.touches[1].clientX) / 2 - rect.left;
-    const viewY = (event.touches[0].clientY + event.touches[1].clientY) / 2 - rect.top;
+    const viewX = (fingers[0].clientX + fingers[1].clientX) / 2 - rect.left;
+    const viewY = (fingers[0].clientY + fingers[1].clientY) / 2 - rect.top;
     pinch.current = {
-      startDistance: distance(event.touches),
+      startDistance: distance(fingers),
       startZoom: zoom,
       focusX: view.scrollLeft + viewX,
       focusY: view.scrollTop + viewY,
@@ -50,8 +59,9 @@ export function usePinchZoom(scroller: RefObject<HTMLDivElement | null>) {
 
   const onTouchMove = (event: TouchEvent) => {
     const current = pinch.current;
-    if (current === null || event.touches.length !== 2 || current.startDistance === 0) return;
-    liveZoom.current = clampZoom((current.startZoom * distance(event.touches)) / current.startDistance);
+    const fingers = twoFingers(event.touches);
+    if (current === null || fingers === undefined || current.startDistance === 0) return;
+    liveZoom.current = clampZoom((current.startZoom * distance(fingers)) / current.startDistance);
     setLive({ scale: liveZoom.current / current.startZoom, originX: current.focusX, originY: current.focusY });
   };
 

@@ -18,12 +18,12 @@ import { FileHelper, StorageFolder } from '#/core/utils/file_helper';
 import { VariantModel } from '#/features/car_details/data/models/variant_model';
 import type { FileBackend } from '#/platform/files/file_backend';
 import { IndexedFileSystem } from '#/platform/files/indexed_file_system';
-import { NodeFileBackend } from '#/platform/files/node_file_system';
 import { HttpClient } from '#/platform/http/http_client';
 import type { PackageInfo } from '#/platform/package_info';
 import type { PreferencesStore } from '#/platform/preferences/preferences_store';
 import { makeCarDetailsSut } from '#/testing/features/car_details/data/repositories/car_details_test_bed';
 import { fakePackageInfo } from '#/testing/platform/fake_package_info';
+import { NodeFileBackend } from '#/testing/platform/files/node_file_system';
 import { InMemoryPreferencesStore } from '#/testing/platform/preferences/in_memory_preferences_store';
 import type { CatalogueServer } from '#tools/catalogue_server/server';
 

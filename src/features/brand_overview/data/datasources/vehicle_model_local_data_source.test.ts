@@ -10,7 +10,7 @@ import { MetadataStamps } from '#/core/utils/metadata_stamps';
 import { DocumentModel } from '#/features/car_details/data/models/document_model';
 import { VariantModel } from '#/features/car_details/data/models/variant_model';
 import type { IndexedFileSystem } from '#/platform/files/indexed_file_system';
-import { openNodeFileSystem } from '#/platform/files/node_file_system';
+import { openNodeFileSystem } from '#/testing/platform/files/node_file_system';
 import { VehicleModelRemote } from '../models/vehicle_model_remote';
 import { VehicleModelLocalDataSourceImpl } from './vehicle_model_local_data_source';
 

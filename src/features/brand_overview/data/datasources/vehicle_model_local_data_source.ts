@@ -72,7 +72,7 @@ export class VehicleModelLocalDataSourceImpl extends VehicleModelLocalDataSource
       VehicleModelLocal.fromRemote(model, picturesAllLocal(model) ? now : undefined),
     );
     // A model sent without a variant list says nothing about its variants: its links stay.
-    const withList = new Set(stored.filter((_, i) => models[i].variants !== undefined));
+    const withList = new Set(stored.filter((_, i) => models[i]?.variants !== undefined));
     const stampNames =
       makeId !== undefined
         ? [Database.vehicleModelsLastUpdateKey(makeId)]

@@ -1,13 +1,5 @@
 import { describe, expect, test, vi } from 'vitest';
-import {
-  CacheFailure,
-  type Failure,
-  InsufficientStorageFailure,
-  OfflineFailure,
-  OtherFailure,
-  ServerFailure,
-  StorageFailure,
-} from '#/core/error/failures';
+import { CacheFailure, type Failure, OfflineFailure, ServerFailure } from '#/core/error/failures';
 import { VehicleModelRemote } from '#/features/brand_overview/data/models/vehicle_model_remote';
 import type { VehicleModel } from '#/features/brand_overview/domain/entities/vehicle_model';
 import { VehicleModelRepository } from '#/features/brand_overview/domain/repositories/vehicle_model_repository';
@@ -15,27 +7,21 @@ import { GetAllVehicleModels } from '#/features/brand_overview/domain/use_cases/
 import { GetVehicleModels } from '#/features/brand_overview/domain/use_cases/get_vehicle_models';
 import { BroadcastController } from '#/platform/broadcast';
 import { err, ok, type Result } from '#/platform/result';
+import { failuresWithCodes, PendingCalls, recordStates } from '#/testing/core/bloc/state_holder_test_bed';
 import { ModelsCubit } from './models_cubit';
-import {
-  ModelsErrorState,
-  ModelsInitialState,
-  ModelsLoadedState,
-  ModelsLoadingState,
-  type ModelsState,
-} from './models_state';
-
-type Answer = (result: Result<VehicleModel[], Failure>) => void;
+import { ModelsErrorState, ModelsInitialState, ModelsLoadedState, ModelsLoadingState } from './models_state';
 
 /** Records which read was asked for; each call waits until the test answers it. */
 class FakeVehicleModelRepository extends VehicleModelRepository {
-  readonly calls: Array<{ makeId: number | 'all'; answer: Answer }> = [];
+  private readonly pending = new PendingCalls<{ makeId: number | 'all' }, Result<VehicleModel[], Failure>>();
+  readonly calls = this.pending.calls;
 
   getAllVehicleModels(): Promise<Result<VehicleModel[], Failure>> {
-    return new Promise((answer) => this.calls.push({ makeId: 'all', answer }));
+    return this.pending.ask({ makeId: 'all' });
   }
 
   getVehicleModels(makeId: number): Promise<Result<VehicleModel[], Failure>> {
-    return new Promise((answer) => this.calls.push({ makeId, answer }));
+    return this.pending.ask({ makeId });
   }
 }
 
@@ -48,8 +34,7 @@ function makeSut() {
   const repository = new FakeVehicleModelRepository();
   const appCubit = { updateState: vi.fn() };
   const cubit = new ModelsCubit(new GetVehicleModels(repository), new GetAllVehicleModels(repository), appCubit);
-  const states: ModelsState[] = [];
-  cubit.subscribe((state) => states.push(state));
+  const states = recordStates(cubit);
   return { cubit, repository, appCubit, states };
 }
 
@@ -129,14 +114,7 @@ describe('ModelsCubit', () => {
     expect(appCubit.updateState.mock.calls).toEqual(reported ? [[{ modelsReady: true }]] : []);
   });
 
-  test.each<[Failure, number]>([
-    [new ServerFailure(), 7001],
-    [new CacheFailure(), 7002],
-    [new StorageFailure(), 7003],
-    [new OfflineFailure(), 7004],
-    [new InsufficientStorageFailure(), 7005],
-    [new OtherFailure(), 7006],
-  ])('%s gives error code %i', async (failure, code) => {
+  test.each(failuresWithCodes(7000))('%s gives error code %i', async (failure, code) => {
     const { cubit, repository } = makeSut();
     const done = cubit.init();
     repository.calls[0].answer(err(failure));

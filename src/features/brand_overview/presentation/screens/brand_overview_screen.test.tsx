@@ -189,7 +189,7 @@ describe('BrandOverviewScreen', () => {
     vi.useFakeTimers();
     const sut = makeSut(null);
     expect(screen.queryByTestId('brand-overview-page')).toBeNull();
-    act(() => vi.runAllTimers());
+    void act(() => vi.runAllTimers());
     expect(sut.path()).toBe('/');
     expect(sut.repository.makeIds).toEqual([]);
   });

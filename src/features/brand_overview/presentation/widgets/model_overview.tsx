@@ -16,10 +16,10 @@ export interface ModelOverviewProps {
 }
 
 // Models are immutable values of the state: each is grouped once, for its height and its cards.
-const groupsOf = new WeakMap<VehicleModel, Variant[][]>();
+const groupsOf = new WeakMap<VehicleModel, [Variant, ...Variant[]][]>();
 
 /** The variant groups of a model, newest first; sorting works on a copy, never on the state's list. */
-function variantGroups(model: VehicleModel | undefined): Variant[][] {
+function variantGroups(model: VehicleModel | undefined): [Variant, ...Variant[]][] {
   if (model === undefined) return [];
   let groups = groupsOf.get(model);
   if (groups === undefined) {

@@ -77,7 +77,7 @@ function ModelsList({ brandId, brandName }: ModelsListViewProps) {
           count={models.length}
           heightOf={(index, grid) => modelOverviewHeight(models[index], grid)}
           row={(index, grid) => (
-            <ModelOverview key={models[index].id} brandName={brandName} model={models[index]} grid={grid} />
+            <ModelOverview key={models[index]?.id} brandName={brandName} model={models[index]} grid={grid} />
           )}
         />
       </GradientGridView>

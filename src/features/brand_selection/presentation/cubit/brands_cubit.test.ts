@@ -1,26 +1,13 @@
 import { describe, expect, test, vi } from 'vitest';
-import {
-  CacheFailure,
-  type Failure,
-  InsufficientStorageFailure,
-  OfflineFailure,
-  OtherFailure,
-  ServerFailure,
-  StorageFailure,
-} from '#/core/error/failures';
+import { CacheFailure, type Failure, OfflineFailure, ServerFailure } from '#/core/error/failures';
 import { BrandModel } from '#/features/brand_selection/data/models/brand_model';
 import type { Brand } from '#/features/brand_selection/domain/entities/brand';
 import { GetAllBrands } from '#/features/brand_selection/domain/use_cases/get_all_brands';
 import { err, ok, type Result } from '#/platform/result';
+import { failuresWithCodes, recordStates } from '#/testing/core/bloc/state_holder_test_bed';
 import { FakeBrandRepository } from '#/testing/features/brand_selection/domain/repositories/fake_brand_repository';
 import { BrandsCubit } from './brands_cubit';
-import {
-  BrandsErrorState,
-  BrandsInitialState,
-  BrandsLoadedState,
-  BrandsLoadingState,
-  type BrandsState,
-} from './brands_state';
+import { BrandsErrorState, BrandsInitialState, BrandsLoadedState, BrandsLoadingState } from './brands_state';
 
 const brands = [
   new BrandModel({ id: 1, name: 'Alvar', timestamp: 10 }),
@@ -31,8 +18,7 @@ function makeSut() {
   const repository = new FakeBrandRepository();
   const appCubit = { updateState: vi.fn() };
   const cubit = new BrandsCubit(new GetAllBrands(repository), appCubit);
-  const states: BrandsState[] = [];
-  cubit.subscribe((state) => states.push(state));
+  const states = recordStates(cubit);
   return { cubit, repository, appCubit, states };
 }
 
@@ -83,14 +69,7 @@ describe('BrandsCubit', () => {
     expect(appCubit.updateState.mock.calls).toEqual(reported ? [[{ brandsReady: true }]] : []);
   });
 
-  test.each<[Failure, number]>([
-    [new ServerFailure(), 4001],
-    [new CacheFailure(), 4002],
-    [new StorageFailure(), 4003],
-    [new OfflineFailure(), 4004],
-    [new InsufficientStorageFailure(), 4005],
-    [new OtherFailure(), 4006],
-  ])('%s gives error code %i', async (failure, code) => {
+  test.each(failuresWithCodes(4000))('%s gives error code %i', async (failure, code) => {
     const { cubit, repository } = makeSut();
     const done = cubit.init();
     repository.answers[0](err(failure));

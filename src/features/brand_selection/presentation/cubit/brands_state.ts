@@ -1,33 +1,9 @@
+import { loadStates, type LoadState } from '#/core/bloc/load_states';
 import type { Brand } from '#/features/brand_selection/domain/entities/brand';
-import { Equatable } from '#/platform/equatable';
 
-export abstract class BrandsState extends Equatable {
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
+export type BrandsState = LoadState;
 
-export class BrandsInitialState extends BrandsState {}
-
-export class BrandsLoadingState extends BrandsState {}
-
-/** All makes, sorted by name. */
-export class BrandsLoadedState extends BrandsState {
-  constructor(readonly brands: readonly Brand[]) {
-    super();
-  }
-
-  override get props(): readonly unknown[] {
-    return [this.brands];
-  }
-}
-
-export class BrandsErrorState extends BrandsState {
-  constructor(readonly code: number) {
-    super();
-  }
-
-  override get props(): readonly unknown[] {
-    return [this.code];
-  }
-}
+/** The loaded state holds all makes, sorted by name. */
+export const { BrandsInitialState, BrandsLoadingState, BrandsLoadedState, BrandsErrorState } = loadStates<
+  readonly Brand[]
+>()('Brands', 'brands');

@@ -7,7 +7,7 @@ import { CacheException, StorageException } from '#/core/error/exceptions';
 import { FileHelper, StorageFolder } from '#/core/utils/file_helper';
 import { openLocalDatabase } from '#/core/utils/local_database';
 import type { IndexedFileSystem } from '#/platform/files/indexed_file_system';
-import { openNodeFileSystem } from '#/platform/files/node_file_system';
+import { openNodeFileSystem } from '#/testing/platform/files/node_file_system';
 import { DocumentModel } from '../models/document_model';
 import { DocumentLocalDataSourceImpl } from './document_local_data_source';
 

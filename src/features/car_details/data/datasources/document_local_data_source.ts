@@ -210,11 +210,12 @@ export class DocumentLocalDataSourceImpl extends DocumentLocalDataSource {
       const asked = requests.flatMap(({ ids, stamp }) => ids.map((id) => ({ id, stamp })));
       const records = await tx.documents.getMany(asked.map(({ id }) => id));
       // A record counts as stored only while its file is there to open, and is of this record.
-      const present = records.flatMap((document, i) =>
-        document !== undefined && FileHelper.fileExistFromURL(StorageFolder.pdfs, document.url)
-          ? [{ document, stamp: asked[i].stamp, name: FileHelper.fileName(document.url) }]
-          : [],
-      );
+      const present = asked.flatMap(({ stamp }, i) => {
+        const document = records[i];
+        return document !== undefined && FileHelper.fileExistFromURL(StorageFolder.pdfs, document.url)
+          ? [{ document, stamp, name: FileHelper.fileName(document.url) }]
+          : [];
+      });
       const copyKeys = [...new Set(present.map(({ name }) => Database.pdfCopyKey(name)))];
       // The stamp of the record that each copy held when read, and that it holds once marked.
       const read = new Map(

@@ -7,7 +7,7 @@ import { FuelType } from '#/core/utils/enums/fuel_type';
 import { FileHelper, StorageFolder } from '#/core/utils/file_helper';
 import { openLocalDatabase, type LocalDatabase } from '#/core/utils/local_database';
 import type { VariantFields } from '#/features/car_details/domain/entities/variant';
-import { openNodeFileSystem } from '#/platform/files/node_file_system';
+import { openNodeFileSystem } from '#/testing/platform/files/node_file_system';
 import { DocumentModel } from '../models/document_model';
 import { VariantModel } from '../models/variant_model';
 import { VariantModelLocal } from '../models/variant_model_local';

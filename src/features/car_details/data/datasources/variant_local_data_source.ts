@@ -55,6 +55,7 @@ export class VariantLocalDataSourceImpl extends VariantLocalDataSource {
 
   override async getVariant(id: number): Promise<VariantModelLocal> {
     const [variant] = await this._getVariants({ ids: [id] });
+    if (variant === undefined) throw new Error(`No element: no variant ${id}`);
     return variant;
   }
 

@@ -336,4 +336,14 @@ describe('saveImagesVariants', () => {
     await sut.database.writeTxn(async () => undefined);
     expect(await sut.variantLocal.getLastDownloadTimestamp()).toBe(stamp);
   });
+  test('a variant gone from the store meanwhile leaves the download going and only the stored ones marked', async () => {
+    const sut = await makeCarDetailsSut(bed);
+    const variants = value(await sut.variants.getVariants(group.slice(0, 2)));
+    await sut.database.writeTxn((tx) => tx.variants.filter((where) => where.equal('id', group[0])).deleteAll());
+
+    value(await sut.variants.saveImagesVariants(variants));
+
+    const marked = (await sut.variantLocal.getAllVariants({ withLocalPictures: true })) as VariantModelLocal[];
+    expect(marked.map((v) => v.pictureFilename)).toEqual(['variant-10002.png']);
+  });
 });

@@ -70,7 +70,7 @@ export class VariantRepositoryImpl extends VariantRepository {
   }
 
   override saveImagesVariants(variants: readonly Variant[]): Promise<Result<number | null, Failure>> {
-    const batch: VariantModelLocal[] = [];
+    const batch: Variant[] = [];
     return runOfflineDownloadLoop({
       items: variants,
       progress: this.progress,
@@ -79,7 +79,8 @@ export class VariantRepositoryImpl extends VariantRepository {
       writeStamp: (stamp) => this.localDataSource.setLastDownloadTimestamp(stamp),
       download: async (variant) => {
         await this.remoteDataSource.saveImage(variant.pictureUrl);
-        batch.push(await this.localDataSource.getVariant(variant.id));
+        // The marking reads the stored record itself: one gone from the store meanwhile is left out.
+        batch.push(variant);
       },
       afterBatch: async () => {
         if (batch.length === 0) return;
@@ -140,10 +141,10 @@ async function mapAtMost<T, R>(
   let next = 0;
   let failed = false;
   const worker = async (): Promise<void> => {
-    while (!failed && next < items.length) {
+    for (let item = items[next]; !failed && item !== undefined; item = items[next]) {
       const index = next++;
       try {
-        results[index] = await work(items[index], index);
+        results[index] = await work(item, index);
       } catch (error) {
         failed = true;
         throw error;

@@ -5,7 +5,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { DocumentType } from '#/core/utils/enums/document_type';
 import { FileHelper } from '#/core/utils/file_helper';
 import { DocumentModel } from '#/features/car_details/data/models/document_model';
-import { openNodeFileSystem } from '#/platform/files/node_file_system';
+import { openNodeFileSystem } from '#/testing/platform/files/node_file_system';
 import { Document } from './document';
 
 const { rescueSheet: sheet, rescueGuide: guide, none } = DocumentType;

@@ -104,13 +104,13 @@ export class Document extends Equatable {
       const matches = candidates.filter((d) => d.language !== undefined && d.language.toLowerCase() === wanted);
       if (matches.length > 0) return matches;
     }
-    return [candidates[0]];
+    return candidates.slice(0, 1);
   }
 
   private static languageOrder(locale: string): string[] {
     const order = [locale];
     // "da_DK" also tries "da", so a Danish sheet written "DA" is found before the fallbacks.
-    const languagePart = locale.split('_')[0];
+    const [languagePart = ''] = locale.split('_');
     for (const language of [languagePart, ...fallbackLanguages]) {
       if (language !== '' && !order.includes(language)) order.push(language);
     }

@@ -123,9 +123,9 @@ export abstract class Variant<D extends Document = Document> extends Equatable {
    * The cards of a model overview: one list per first build year (newest first) and body type.
    * Sorts the given list in place by first build year.
    */
-  static sortAndGroup<V extends Variant>(variants: V[]): V[][] {
+  static sortAndGroup<V extends Variant>(variants: V[]): [V, ...V[]][] {
     variants.sort((a, b) => yearOf(b.buildYearFrom) - yearOf(a.buildYearFrom));
-    const result: V[][] = [];
+    const result: [V, ...V[]][] = [];
     for (const yearGroup of Iterables.groupBy(variants, (v) => v.buildYearFrom).values()) {
       yearGroup.sort(byLastYearOpenFirst);
       for (const bodyGroup of Iterables.groupBy(yearGroup, (v) => v.bodyType).values()) {

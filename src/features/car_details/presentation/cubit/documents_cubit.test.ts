@@ -14,6 +14,7 @@ import { DropUnreadableCopy } from '#/features/car_details/domain/use_cases/drop
 import { GetDocument } from '#/features/car_details/domain/use_cases/get_document';
 import { BroadcastController } from '#/platform/broadcast';
 import { err, ok, type Result } from '#/platform/result';
+import { PendingCalls, recordStates, settle } from '#/testing/core/bloc/state_holder_test_bed';
 import { DocumentsCubit } from './documents_cubit';
 import {
   DocumentsErrorState,
@@ -21,7 +22,6 @@ import {
   DocumentsLoadedState,
   DocumentsLoadingState,
   DocumentsNotDownloadedState,
-  type DocumentsState,
 } from './documents_state';
 
 const notUsed = (): never => {
@@ -31,10 +31,11 @@ const notUsed = (): never => {
 /** Records the ids asked for; each call waits until the test answers it. */
 class FakeDocumentRepository extends DocumentRepository {
   readonly progress = new BroadcastController<number>();
-  readonly calls: Array<{ id: number; answer: (result: Result<Document, Failure>) => void }> = [];
+  private readonly pending = new PendingCalls<{ id: number }, Result<Document, Failure>>();
+  readonly calls = this.pending.calls;
 
   getDocument(id: number): Promise<Result<Document, Failure>> {
-    return new Promise((answer) => this.calls.push({ id, answer }));
+    return this.pending.ask({ id });
   }
 
   dropUnreadableCopy = notUsed;
@@ -48,13 +49,10 @@ class FakeDocumentRepository extends DocumentRepository {
 const sheet = new Document({ id: 7, timestamp: 1, url: 'https://files/sheet-7.pdf' });
 const storedSheet = new Document({ ...sheet, filename: 'sheet-7.pdf', timeToLive: 100 });
 
-const settle = () => new Promise((resolve) => setImmediate(resolve));
-
 function makeSut() {
   const repository = new FakeDocumentRepository();
   const cubit = new DocumentsCubit(new GetDocument(repository), new DropUnreadableCopy(repository));
-  const states: DocumentsState[] = [];
-  cubit.subscribe((state) => states.push(state));
+  const states = recordStates(cubit);
   return { cubit, repository, states };
 }
 

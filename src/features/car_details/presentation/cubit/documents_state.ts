@@ -1,26 +1,11 @@
+import { LoadState, loadStates } from '#/core/bloc/load_states';
 import type { Document } from '#/features/car_details/domain/entities/document';
-import { Equatable } from '#/platform/equatable';
 
-export abstract class DocumentsState extends Equatable {
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
+export type DocumentsState = LoadState;
 
-export class DocumentsInitialState extends DocumentsState {}
-
-export class DocumentsLoadingState extends DocumentsState {}
-
-/** The document, its PDF stored on the device. */
-export class DocumentsLoadedState extends DocumentsState {
-  constructor(readonly document: Document) {
-    super();
-  }
-
-  override get props(): readonly unknown[] {
-    return [this.document];
-  }
-}
+/** The loaded state holds the document, its PDF stored on the device. */
+export const { DocumentsInitialState, DocumentsLoadingState, DocumentsLoadedState, DocumentsErrorState } =
+  loadStates<Document>()('Documents', 'document');
 
 export interface DocumentsNotDownloadedFields {
   /** The record, when the failing lookup found one; the screen can still show its URL online. */
@@ -30,7 +15,7 @@ export interface DocumentsNotDownloadedFields {
 }
 
 /** The PDF could not be stored: offline or short of space. Compared by the two flags alone. */
-export class DocumentsNotDownloadedState extends DocumentsState {
+export class DocumentsNotDownloadedState extends LoadState {
   readonly document: Document | undefined;
   readonly offline: boolean;
   readonly insufficientStorage: boolean;
@@ -44,15 +29,5 @@ export class DocumentsNotDownloadedState extends DocumentsState {
 
   override get props(): readonly unknown[] {
     return [this.offline, this.insufficientStorage];
-  }
-}
-
-export class DocumentsErrorState extends DocumentsState {
-  constructor(readonly code: number) {
-    super();
-  }
-
-  override get props(): readonly unknown[] {
-    return [this.code];
   }
 }

@@ -1,13 +1,5 @@
 import { describe, expect, test, vi } from 'vitest';
-import {
-  CacheFailure,
-  type Failure,
-  InsufficientStorageFailure,
-  OfflineFailure,
-  OtherFailure,
-  ServerFailure,
-  StorageFailure,
-} from '#/core/error/failures';
+import { type Failure, OfflineFailure, OtherFailure, ServerFailure } from '#/core/error/failures';
 import { FuelType } from '#/core/utils/enums/fuel_type';
 import { VariantModel } from '#/features/car_details/data/models/variant_model';
 import type { Variant } from '#/features/car_details/domain/entities/variant';
@@ -16,28 +8,22 @@ import { GetAllVariants } from '#/features/car_details/domain/use_cases/get_all_
 import { GetVariants } from '#/features/car_details/domain/use_cases/get_variants';
 import { BroadcastController } from '#/platform/broadcast';
 import { err, ok, type Result } from '#/platform/result';
+import { failuresWithCodes, PendingCalls, recordStates, settle } from '#/testing/core/bloc/state_holder_test_bed';
 import { VariantsCubit } from './variants_cubit';
-import {
-  VariantsErrorState,
-  VariantsInitialState,
-  VariantsLoadedState,
-  VariantsLoadingState,
-  type VariantsState,
-} from './variants_state';
-
-type Answer = (result: Result<Variant[], Failure>) => void;
+import { VariantsErrorState, VariantsInitialState, VariantsLoadedState, VariantsLoadingState } from './variants_state';
 
 /** Records which read was asked for; each call waits until the test answers it. */
 class FakeVariantRepository extends VariantRepository {
   readonly progress = new BroadcastController<number>();
-  readonly calls: Array<{ ids: readonly number[] | 'all'; answer: Answer }> = [];
+  private readonly pending = new PendingCalls<{ ids: readonly number[] | 'all' }, Result<Variant[], Failure>>();
+  readonly calls = this.pending.calls;
 
   getAllVariants(): Promise<Result<Variant[], Failure>> {
-    return new Promise((answer) => this.calls.push({ ids: 'all', answer }));
+    return this.pending.ask({ ids: 'all' });
   }
 
   getVariants(ids: readonly number[]): Promise<Result<Variant[], Failure>> {
-    return new Promise((answer) => this.calls.push({ ids, answer }));
+    return this.pending.ask({ ids });
   }
 
   saveImagesVariants(): Promise<Result<number | null, Failure>> {
@@ -59,15 +45,11 @@ const variant = (id: number) =>
 const all = [variant(1), variant(2), variant(3)];
 const group = [variant(3), variant(1)];
 
-/** Lets the awaited use case's answer reach the state holder. */
-const settle = () => new Promise((resolve) => setImmediate(resolve));
-
 function makeSut() {
   const repository = new FakeVariantRepository();
   const appCubit = { updateState: vi.fn() };
   const cubit = new VariantsCubit(new GetAllVariants(repository), new GetVariants(repository), appCubit);
-  const states: VariantsState[] = [];
-  cubit.subscribe((state) => states.push(state));
+  const states = recordStates(cubit);
   return { cubit, repository, appCubit, states };
 }
 
@@ -139,14 +121,7 @@ describe('VariantsCubit', () => {
     expect(appCubit.updateState.mock.calls).toEqual(reported ? [[{ variantsReady: true }]] : []);
   });
 
-  test.each<[Failure, number]>([
-    [new ServerFailure(), 6001],
-    [new CacheFailure(), 6002],
-    [new StorageFailure(), 6003],
-    [new OfflineFailure(), 6004],
-    [new InsufficientStorageFailure(), 6005],
-    [new OtherFailure(), 6006],
-  ])('%s gives error code %i', async (failure, code) => {
+  test.each(failuresWithCodes(6000))('%s gives error code %i', async (failure, code) => {
     const { cubit, repository } = makeSut();
     await cubit.init();
     repository.calls[0].answer(err(failure));

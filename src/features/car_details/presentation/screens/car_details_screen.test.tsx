@@ -19,12 +19,12 @@ import { GetVariants } from '#/features/car_details/domain/use_cases/get_variant
 import { VariantsCubit } from '#/features/car_details/presentation/cubit/variants_cubit';
 import { S } from '#/generated/l10n';
 import { Locale } from '#/l10n/locale';
-import { openNodeFileSystem } from '#/platform/files/node_file_system';
 import { logger } from '#/platform/logger';
 import { err, ok } from '#/platform/result';
 import { renderAtRoute } from '#/testing/core/navigation/route_test_bed';
 import { aDocument, aVariant } from '#/testing/features/car_details/domain/entities/variant_builder';
 import { FakeVariantRepository } from '#/testing/features/car_details/domain/repositories/fake_variant_repository';
+import { openNodeFileSystem } from '#/testing/platform/files/node_file_system';
 import { CarDetailsScreen } from './car_details_screen';
 
 let root: string;
@@ -218,7 +218,7 @@ describe('CarDetailsScreen', () => {
     vi.useFakeTimers();
     const sut = makeSut(null);
     expect(screen.queryByTestId('car-details-page')).toBeNull();
-    act(() => vi.runAllTimers());
+    void act(() => vi.runAllTimers());
     expect(sut.path()).toBe('/');
     expect(sut.repository.requestedIds).toEqual([]);
   });

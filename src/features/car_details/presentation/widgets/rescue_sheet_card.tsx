@@ -13,7 +13,7 @@ export interface RescueSheetCardProps {
   readonly variant: Variant;
 }
 
-const powertrainColour: Readonly<Record<FuelType, string>> = {
+const powertrainColour: Readonly<Record<FuelType, string | undefined>> = {
   gas: styles.gas,
   hybrid: styles.electrified,
   electric: styles.electrified,

@@ -57,7 +57,9 @@ export class GlobalSearchLocalDataSourceImpl extends GlobalSearchLocalDataSource
     const snapshot = await this.withModels();
     const ofMakes = makeIds ?? [];
     const models = snapshot.modelsContaining(wordsOf(query), ofMakes);
-    if (models.length === 0 && ofMakes.length === 1) return snapshot.modelsOfMake(ofMakes[0]);
+    if (models.length === 0 && ofMakes.length === 1 && ofMakes[0] !== undefined) {
+      return snapshot.modelsOfMake(ofMakes[0]);
+    }
     return models;
   }
 

@@ -28,7 +28,7 @@ export class SearchResult extends Equatable {
   }
 
   /** The variant groups of every matched model, in model order; reorders each model's variants in place. */
-  get groupedVariants(): Variant[][] {
+  get groupedVariants(): [Variant, ...Variant[]][] {
     return this.matchedModels.flatMap((model) =>
       model.variants && model.variants.length > 0 ? Variant.sortAndGroup(model.variants) : [],
     );

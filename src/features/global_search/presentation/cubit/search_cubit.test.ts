@@ -1,36 +1,22 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import {
-  CacheFailure,
-  type Failure,
-  InsufficientStorageFailure,
-  OfflineFailure,
-  OtherFailure,
-  ServerFailure,
-  StorageFailure,
-} from '#/core/error/failures';
+import { type Failure } from '#/core/error/failures';
 import { BrandModel } from '#/features/brand_selection/data/models/brand_model';
 import { SearchResult } from '#/features/global_search/domain/entities/search_result';
 import { GlobalSearchRepository } from '#/features/global_search/domain/repositories/global_search_repository';
 import { GetGlobalSearchResult } from '#/features/global_search/domain/use_cases/get_global_search_result';
 import { logger } from '#/platform/logger';
 import { err, ok, type Result } from '#/platform/result';
+import { failuresWithCodes, PendingCalls, recordStates } from '#/testing/core/bloc/state_holder_test_bed';
 import { SearchCubit } from './search_cubit';
-import {
-  SearchErrorState,
-  SearchInitialState,
-  SearchLoadedState,
-  SearchLoadingState,
-  type SearchState,
-} from './search_state';
-
-type Answer = (result: Result<SearchResult, Failure>) => void;
+import { SearchErrorState, SearchInitialState, SearchLoadedState, SearchLoadingState } from './search_state';
 
 /** Records each query as passed; each call waits until the test answers or fails it. */
 class FakeGlobalSearchRepository extends GlobalSearchRepository {
-  readonly calls: Array<{ query: string; answer: Answer; fail: (error: Error) => void }> = [];
+  private readonly pending = new PendingCalls<{ query: string }, Result<SearchResult, Failure>>();
+  readonly calls = this.pending.calls;
 
   search(query: string): Promise<Result<SearchResult, Failure>> {
-    return new Promise((answer, fail) => this.calls.push({ query, answer, fail }));
+    return this.pending.ask({ query });
   }
 }
 
@@ -44,8 +30,7 @@ const resultFor = (...names: string[]) =>
 function makeSut() {
   const repository = new FakeGlobalSearchRepository();
   const cubit = new SearchCubit(new GetGlobalSearchResult(repository));
-  const states: SearchState[] = [];
-  cubit.subscribe((state) => states.push(state));
+  const states = recordStates(cubit);
   return { cubit, repository, states };
 }
 
@@ -128,14 +113,7 @@ describe('SearchCubit', () => {
     });
   });
 
-  test.each<[Failure, number]>([
-    [new ServerFailure(), 3001],
-    [new CacheFailure(), 3002],
-    [new StorageFailure(), 3003],
-    [new OfflineFailure(), 3004],
-    [new InsufficientStorageFailure(), 3005],
-    [new OtherFailure(), 3006],
-  ])('%s gives error code %i', async (failure, code) => {
+  test.each(failuresWithCodes(3000))('%s gives error code %i', async (failure, code) => {
     const { cubit, repository, states } = makeSut();
     await cubit.search('x');
     await vi.advanceTimersByTimeAsync(500);

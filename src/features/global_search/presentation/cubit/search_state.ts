@@ -1,40 +1,17 @@
+import { loadStates, type LoadState } from '#/core/bloc/load_states';
 import type { SearchResult } from '#/features/global_search/domain/entities/search_result';
-import { Equatable } from '#/platform/equatable';
 
-export abstract class SearchState extends Equatable {
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
+export type SearchState = LoadState;
 
-export class SearchInitialState extends SearchState {}
+const states = loadStates<SearchResult>()('Search', 'result');
+export const { SearchInitialState, SearchLoadingState, SearchErrorState } = states;
 
-export class SearchLoadingState extends SearchState {}
-
-export class SearchLoadedState extends SearchState {
-  constructor(readonly result: SearchResult) {
-    super();
-  }
-
+export class SearchLoadedState extends states.SearchLoadedState {
   get brandsCount(): number {
     return this.result.matchedBrands.length;
   }
 
   get modelsCount(): number {
     return this.result.matchedModels.length;
-  }
-
-  override get props(): readonly unknown[] {
-    return [this.result];
-  }
-}
-
-export class SearchErrorState extends SearchState {
-  constructor(readonly code: number) {
-    super();
-  }
-
-  override get props(): readonly unknown[] {
-    return [this.code];
   }
 }

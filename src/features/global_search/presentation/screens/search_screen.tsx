@@ -8,6 +8,7 @@ import { CustomSearchBar } from '#/core/widgets/custom_search_bar';
 import { InfoContainer } from '#/core/widgets/info_container';
 import { S } from '#/generated/l10n';
 import { useBlocBuilder } from '#/platform/cubit/use_bloc_builder';
+import { useLatest } from '#/platform/use_latest';
 import { SearchCubit } from '../cubit/search_cubit';
 import { SearchErrorState, SearchLoadedState, SearchLoadingState, type SearchState } from '../cubit/search_state';
 import { resultsAnnouncement } from '../widgets/results_announcement';
@@ -28,8 +29,7 @@ function takeSearchCubit(): SearchCubit {
 export function SearchScreen() {
   const [visit, setVisit] = useState(0);
   const page = useRef<HTMLDivElement>(null);
-  const navigationType = useRef(useNavigationType());
-  navigationType.current = useNavigationType();
+  const navigationType = useLatest(useNavigationType());
   const entered = useRef(false);
   // Coming back from a page opened from here is no new visit: the results stay.
   useIonViewWillEnter(() => {

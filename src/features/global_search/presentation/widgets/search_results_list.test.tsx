@@ -9,7 +9,6 @@ import { FileHelper } from '#/core/utils/file_helper';
 import type { SearchResult } from '#/features/global_search/domain/entities/search_result';
 import { S } from '#/generated/l10n';
 import { Locale } from '#/l10n/locale';
-import { openNodeFileSystem } from '#/platform/files/node_file_system';
 import { layOutAs } from '#/testing/features/brand_selection/presentation/screens/brand_selection_test_bed';
 import {
   brand,
@@ -19,6 +18,7 @@ import {
   sheet,
   variant,
 } from '#/testing/features/global_search/presentation/search_test_bed';
+import { openNodeFileSystem } from '#/testing/platform/files/node_file_system';
 import { SearchResultsList } from './search_results_list';
 
 beforeAll(async () => {

@@ -1,4 +1,4 @@
-import { useMemo, useRef } from 'react';
+import { useMemo } from 'react';
 import { BrandOverviewScreenParameters } from '#/core/navigation/route_arguments/brand_overview_screen_parameters';
 import { CarDetailsScreenParameters } from '#/core/navigation/route_arguments/car_details_screen_parameters';
 import { useRouteNavigator, type RouteNavigator } from '#/core/navigation/route_navigator';
@@ -14,6 +14,7 @@ import type { Variant } from '#/features/car_details/domain/entities/variant';
 import type { SearchResult } from '#/features/global_search/domain/entities/search_result';
 import { S } from '#/generated/l10n';
 import { currentLocaleName } from '#/l10n/intl/current_locale';
+import { useLatest } from '#/platform/use_latest';
 import { SearchResultCard, type SearchResultCardProps } from './search_result_card';
 import { entriesInReach, placeEntries, type ResultsEntry } from './search_results_layout';
 import styles from './search_results_list.module.css';
@@ -150,12 +151,12 @@ function entriesOf(result: SearchResult, push: RouteNavigator['pushNamed']): Res
  */
 export function SearchResultsList({ searchResult }: { readonly searchResult: SearchResult }) {
   const navigator = useRouteNavigator();
-  const navigatorRef = useRef(navigator);
-  navigatorRef.current = navigator;
+  const navigatorRef = useLatest(navigator);
   // The lists are taken once per result; taps reach the navigator of the moment.
   // Built again for a new result, or when the texts' language changed.
   const locale = currentLocaleName();
   const page = useMemo(
+    // eslint-disable-next-line react-hooks/refs -- read on a tap only: the rows keep the function, building never calls it
     () => placeEntries(entriesOf(searchResult, (route, args) => navigatorRef.current.pushNamed(route, args))),
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [searchResult, locale],

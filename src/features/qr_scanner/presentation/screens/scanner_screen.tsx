@@ -10,6 +10,7 @@ import { centredScanWindow, type Size } from '#/platform/qr_scanner/scan_window'
 import type { QrDetection } from '#/platform/qr_scanner/scanned_code';
 import type { SystemUi } from '#/platform/system_ui';
 import type { UrlLauncher } from '#/platform/url_launcher';
+import { useLatest } from '#/platform/use_latest';
 import { addressToOpen } from '../qr_code_address';
 import { RepeatLaunchGuard } from '../repeat_launch_guard';
 import { ScannerOverlay } from '../widgets/scanner_overlay';
@@ -36,12 +37,17 @@ export function ScannerScreen({ createScanner, urlLauncher, systemUi, allowedHos
   const [shown, setShown] = useState(true);
   useIonViewWillEnter(() => setShown(true));
   useIonViewWillLeave(() => setShown(false));
+  // Each time the camera starts again, it has not failed yet.
+  const [wasShown, setWasShown] = useState(shown);
+  if (wasShown !== shown) {
+    setWasShown(shown);
+    if (shown) setCameraFailed(false);
+  }
   const { pathname } = useLocation();
 
   // What the detection handler reads at the moment a detection comes.
-  const current = useRef({ view, isCurrentRoute: true, dialogOpen: false });
-  current.current.view = view;
-  current.current.isCurrentRoute = pathname === Routes.scanner;
+  const current = useLatest({ view, isCurrentRoute: pathname === Routes.scanner });
+  const dialogOpen = useRef(false);
 
   useLayoutEffect(() => {
     const element = page.current!;
@@ -54,13 +60,11 @@ export function ScannerScreen({ createScanner, urlLauncher, systemUi, allowedHos
 
   useEffect(() => {
     if (!shown) return;
-    setCameraFailed(false);
     const scanner = createScanner();
     const guard = new RepeatLaunchGuard();
     const showScanErrorDialog = () => {
-      const now = current.current;
-      if (!now.isCurrentRoute || now.dialogOpen) return;
-      now.dialogOpen = true;
+      if (!current.current.isCurrentRoute || dialogOpen.current) return;
+      dialogOpen.current = true;
       setInvalidCode(true);
     };
     const handleBarcode = (detection: QrDetection) => {
@@ -90,7 +94,7 @@ export function ScannerScreen({ createScanner, urlLauncher, systemUi, allowedHos
       void scanner.stop();
       scanner.dispose();
     };
-  }, [shown, createScanner, urlLauncher, systemUi, allowedHosts]);
+  }, [shown, createScanner, urlLauncher, systemUi, allowedHosts, current]);
 
   const texts = S.current;
   return (
@@ -113,7 +117,7 @@ export function ScannerScreen({ createScanner, urlLauncher, systemUi, allowedHos
           message={texts.scan_qr_error_invalid_body}
           buttons={[{ text: texts.scan_qr_error_invalid_ok, role: 'cancel' }]}
           onDidDismiss={() => {
-            current.current.dialogOpen = false;
+            dialogOpen.current = false;
             setInvalidCode(false);
           }}
         />

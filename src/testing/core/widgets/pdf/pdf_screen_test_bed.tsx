@@ -21,13 +21,13 @@ import { DocumentPdfBody, StoredPdfBody } from '#/features/car_details/presentat
 import { S } from '#/generated/l10n';
 import { Locale } from '#/l10n/locale';
 import type { FileDownloadCache } from '#/platform/file_cache/file_download_cache';
-import { NodeAssetReader } from '#/platform/files/node_asset_reader';
 import { HttpClient } from '#/platform/http/http_client';
 import { catalogueTestBedForFile } from '#/testing/core/network/catalogue_test_bed';
 import {
   makeCarDetailsSut,
   type CarDetailsSut,
 } from '#/testing/features/car_details/data/repositories/car_details_test_bed';
+import { NodeAssetReader } from '#/testing/platform/files/node_asset_reader';
 import { RecordingPdfLoader } from '#/testing/platform/pdf/recording_pdf_loader';
 import { RecordingUrlLauncher } from '#/testing/platform/recording_url_launcher';
 

@@ -1,5 +1,5 @@
 import { statfs } from 'node:fs/promises';
-import { bytesPerMB, type FreeDiskSpace } from './free_disk_space';
+import { bytesPerMB, type FreeDiskSpace } from '#/platform/free_disk_space/free_disk_space';
 
 /** The file system's space available to this process. */
 export class NodeFreeDiskSpace implements FreeDiskSpace {

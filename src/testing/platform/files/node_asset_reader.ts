@@ -1,7 +1,7 @@
 import { readFile } from 'node:fs/promises';
 import { join, resolve } from 'node:path';
-import type { AssetReader } from './asset_reader';
-import { isAssetName } from './asset_reader';
+import type { AssetReader } from '#/platform/files/asset_reader';
+import { isAssetName } from '#/platform/files/asset_reader';
 
 /** Assets from the project's `public/` folder on disk. */
 export class NodeAssetReader implements AssetReader {

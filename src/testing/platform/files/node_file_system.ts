@@ -1,8 +1,8 @@
 import { mkdir, open, readdir, readFile, rename, rm } from 'node:fs/promises';
 import { resolve } from 'node:path';
-import type { FileBackend } from './file_backend';
-import type { DirectoryEntry } from './file_system';
-import { IndexedFileSystem } from './indexed_file_system';
+import type { FileBackend } from '#/platform/files/file_backend';
+import type { DirectoryEntry } from '#/platform/files/file_system';
+import { IndexedFileSystem } from '#/platform/files/indexed_file_system';
 
 const noSpaceCodes = new Set(['ENOSPC', 'EDQUOT']);
 
