@@ -158,6 +158,23 @@ describe('every screen and state, for a crew member with a screen reader, a keyb
   );
 
   it(
+    'the PDF page of a sheet that fails to open',
+    async () => {
+      const findings = new Findings();
+      const page = await (await spec.newContext()).newPage();
+      await openHarness(page);
+      const sheet = await servedDocument('100001');
+      await setFault(sheet.path, { kind: 'damaged-pdf' });
+      await openPdf(page, sheet);
+      // Said as it appears: the progress bar has gone and nothing else would tell.
+      await page.getByTestId('pdf-screen').getByRole('alert').getByText('Something went wrong').waitFor(patience);
+      await findings.check(page, 'PDF page failed');
+      expect(findings.lines).toEqual([]);
+    },
+    journey,
+  );
+
+  it(
     'offline: the search with nothing stored, and a sheet not stored',
     async () => {
       const findings = new Findings();
