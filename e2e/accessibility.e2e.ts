@@ -167,7 +167,11 @@ describe('every screen and state, for a crew member with a screen reader, a keyb
       await setFault(sheet.path, { kind: 'damaged-pdf' });
       await openPdf(page, sheet);
       // Said as it appears: the progress bar has gone and nothing else would tell.
-      await page.getByTestId('pdf-screen').getByRole('alert').getByText('Something went wrong').waitFor(patience);
+      await page
+        .getByTestId('pdf-screen')
+        .getByRole('alert')
+        .getByRole('heading', { name: 'Something went wrong' })
+        .waitFor(patience);
       await findings.check(page, 'PDF page failed');
       expect(findings.lines).toEqual([]);
     },
