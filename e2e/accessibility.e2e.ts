@@ -107,7 +107,7 @@ describe('every screen and state, for a crew member with a screen reader, a keyb
 
       await openMake(page, 'Škvora');
       await page.getByTestId('model-overview').first().waitFor();
-      await findings.focus(page, 'make overview', 'ion-title: Škvora');
+      await findings.focus(page, 'make overview', 'h1: Škvora');
       await findings.check(page, 'make overview');
 
       await openGroup(page, 'Fenna', /^Hatchback\s*Since 2019$/);
@@ -152,6 +152,8 @@ describe('every screen and state, for a crew member with a screen reader, a keyb
       await findings.check(page, 'PDF page while loading');
       await expect.poll(() => pageHasInk(page, 0), patience).toBe(true);
       await findings.check(page, 'PDF page loaded');
+      // Opened as from a sheet's card, with no title shown: the focus lands on one a screen reader hears.
+      await findings.focus(page, 'PDF page loaded', 'h1: PDF');
       expect(findings.lines).toEqual([]);
     },
     journey,
@@ -217,7 +219,7 @@ describe('every screen and state, for a crew member with a screen reader, a keyb
       const page = await openStoredHome(await spec.newContext());
       await page.getByTestId('home-settings').click();
       await page.waitForURL(`${appOrigin()}/settings`);
-      await findings.focus(page, 'settings', 'ion-title: Settings');
+      await findings.focus(page, 'settings', 'h1: Settings');
       await findings.check(page, 'settings');
 
       await page.getByRole('button', { name: 'Offline Mode' }).click();

@@ -103,7 +103,14 @@ describe('the PDF screen', () => {
     await until(() => sut.path() === Routes.pdf && drawnPages().length > 0);
     // A retry opens the page as a sheet's card does, whatever the page it replaced.
     expect(screen.getByRole('button', { name: 'User manual' })).toBeTruthy();
-    expect(document.querySelector('ion-title')?.textContent).toBe('');
+    // No title is seen; a screen reader still hears one, and the focus lands on it.
+    const title = document.querySelector('ion-title')!;
+    const heading = title.querySelector('h1')!;
+    expect([heading.textContent, heading.childNodes.length, heading.firstElementChild?.tagName]).toEqual([
+      'PDF',
+      1,
+      'SPAN',
+    ]);
 
     await sut.go((navigator) => navigator.pop());
     expect(sut.path()).toBe('/below');
