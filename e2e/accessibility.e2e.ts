@@ -3,7 +3,13 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { axeFindings, focusedElement, focusRingContrast, smallTargets } from './support/accessibility_checks';
+import {
+  axeFindings,
+  focusedElement,
+  focusRingPixels,
+  keyboardControlsInView,
+  smallTargets,
+} from './support/accessibility_checks';
 import { appOrigin, launchBrowser, newPhoneContext, patience } from './support/browser';
 import { clearFaults, setFault } from './support/catalogue_control';
 import { understandDisclaimer } from './support/disclaimer';
@@ -40,13 +46,18 @@ class Findings {
     if (name !== expected) this.lines.push(`${state}: named "${name}", not "${expected}"`);
   }
 
-  /** Notes a focus ring of less than 3:1 against what is behind it. */
+  /** Notes a control whose focus ring, as the screen shows it, is missing, cut or of less than 3:1. */
   async focusRing(control: Locator, state: string): Promise<void> {
-    const contrast = await focusRingContrast(control);
-    if (contrast < 3)
+    const { seen, needed } = await focusRingPixels(control);
+    if (seen < needed)
       this.lines.push(
-        `${state}: focus ring of ${contrast.toFixed(1)}:1 on ${await control.evaluate((e) => e.outerHTML.slice(0, 60))}`,
+        `${state}: a focus ring of ${seen} px of ${needed} on ${await control.evaluate((e) => e.outerHTML.slice(0, 80))}`,
       );
+  }
+
+  /** Notes each control in view that the keyboard reaches and whose focus ring does not show. */
+  async focusRings(page: Page, state: string): Promise<void> {
+    for (const control of await keyboardControlsInView(page)) await this.focusRing(control, state);
   }
 }
 
@@ -82,7 +93,7 @@ describe('every screen and state, for a crew member with a screen reader, a keyb
       const disclaimer = page.getByTestId('disclaimer-dialog');
       await disclaimer.waitFor();
       await findings.check(page, 'disclaimer');
-      await findings.focusRing(disclaimer.getByRole('button'), 'disclaimer');
+      await findings.focusRings(page, 'disclaimer');
       await understandDisclaimer(page);
       // Past the disclaimer the page has the focus, not the dialog that is gone.
       await findings.focus(page, 'after the disclaimer', 'h1: All Brands');
@@ -90,11 +101,12 @@ describe('every screen and state, for a crew member with a screen reader, a keyb
       await page.getByTestId('brand-card').first().waitFor();
       await page.locator('[data-testid="home-settings"]:enabled').waitFor({ timeout: 60_000 });
       await findings.check(page, 'home grid');
+      await findings.focusRings(page, 'home grid');
 
       await openSearch(page);
       await page.getByTestId('search-page').getByRole('heading', { name: 'Search rescue sheets' }).waitFor();
       await findings.check(page, 'search: empty');
-      await findings.focusRing(searchField(page), 'search: empty');
+      await findings.focusRings(page, 'search: empty');
       const status = page.getByTestId('search-page').getByRole('status');
       await searchField(page).fill('DelMara');
       await page.getByTestId('search-results').waitFor(patience);
@@ -109,10 +121,12 @@ describe('every screen and state, for a crew member with a screen reader, a keyb
       await page.getByTestId('model-overview').first().waitFor();
       await findings.focus(page, 'make overview', 'h1: Škvora');
       await findings.check(page, 'make overview');
+      await findings.focusRings(page, 'make overview');
 
       await openGroup(page, 'Fenna', /^Hatchback\s*Since 2019$/);
       await findings.focus(page, 'car details', 'h1: Škvora - Fenna');
       await findings.check(page, 'car details');
+      await findings.focusRings(page, 'car details');
 
       // The expand button is the next stop of the keyboard after the back button.
       await page.getByTestId('car-details-header').getByRole('button', { name: 'back' }).focus();
@@ -175,6 +189,7 @@ describe('every screen and state, for a crew member with a screen reader, a keyb
         .getByRole('heading', { name: 'Something went wrong' })
         .waitFor(patience);
       await findings.check(page, 'PDF page failed');
+      await findings.focusRings(page, 'PDF page failed');
       expect(findings.lines).toEqual([]);
     },
     journey,
@@ -206,6 +221,7 @@ describe('every screen and state, for a crew member with a screen reader, a keyb
       const warning = page.getByTestId('offline-warning-screen').last();
       await warning.getByRole('alert').getByText("You're offline").waitFor(patience);
       await findings.check(page, 'offline warning');
+      await findings.focusRings(page, 'offline warning');
 
       expect(findings.lines).toEqual([]);
     },
@@ -221,6 +237,7 @@ describe('every screen and state, for a crew member with a screen reader, a keyb
       await page.waitForURL(`${appOrigin()}/settings`);
       await findings.focus(page, 'settings', 'h1: Settings');
       await findings.check(page, 'settings');
+      await findings.focusRings(page, 'settings');
 
       await page.getByRole('button', { name: 'Offline Mode' }).click();
       const sheet = page.locator('ion-modal');
@@ -229,15 +246,14 @@ describe('every screen and state, for a crew member with a screen reader, a keyb
       const progress = sheet.getByTestId('download-progress');
       await expect.poll(() => progress.innerText(), patience).toMatch(/^Downloading sheets\.\.\.\s*0\/\d+$/);
       await findings.check(page, 'offline-mode sheet off');
+      await findings.focusRings(page, 'offline-mode sheet off');
       await findings.named(sheet.locator('.modal-wrapper[role="dialog"]'), 'offline-mode sheet', 'Offline Mode');
 
       await toggle.click();
       const question = page.getByRole('alertdialog', { name: 'Download all rescue sheets?' });
       await question.waitFor();
       await findings.check(page, 'offline-mode sheet asking');
-      for (const button of await question.getByRole('button').all()) {
-        await findings.focusRing(button, 'offline-mode sheet asking');
-      }
+      await findings.focusRings(page, 'offline-mode sheet asking');
 
       // Slow sheets, so that the download can be looked at while it runs.
       await setFault('/files/pdfs/*', { kind: 'delay', delayMs: 300 });
@@ -278,6 +294,7 @@ describe('every screen and state, for a crew member with a screen reader, a keyb
       const prompt = page.getByRole('alertdialog', { name: 'Download all rescue sheets?' });
       await prompt.waitFor({ timeout: 60_000 });
       await findings.check(page, 'download prompt');
+      await findings.focusRings(page, 'download prompt');
       expect(findings.lines).toEqual([]);
     },
     journey,
