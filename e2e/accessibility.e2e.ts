@@ -5,6 +5,7 @@ import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import {
   axeFindings,
+  cutTexts,
   focusedElement,
   focusRingPixels,
   keyboardControlsInView,
@@ -14,6 +15,7 @@ import { appOrigin, launchBrowser, newPhoneContext, patience } from './support/b
 import { clearFaults, setFault } from './support/catalogue_control';
 import { understandDisclaimer } from './support/disclaimer';
 import { serveAppFilesLocally } from './support/installed_app';
+import { enlargeText } from './support/large_text';
 import { openHarness, openPdf, pageHasInk, servedDocument } from './support/pdf_harness';
 import { writeQrVideo } from './support/qr_video';
 import { goToScanner, previewPlays } from './support/scanner_page';
@@ -29,6 +31,11 @@ class Findings {
 
   async check(page: Page, state: string): Promise<void> {
     this.lines.push(...(await axeFindings(page, state)), ...(await smallTargets(page, state)));
+  }
+
+  /** Notes the texts that are not shown whole. */
+  async whole(page: Page, state: string): Promise<void> {
+    this.lines.push(...(await cutTexts(page, state)));
   }
 
   /** Waits until the focus is on `expected`, else notes where it is. */
@@ -295,6 +302,46 @@ describe('every screen and state, for a crew member with a screen reader, a keyb
       await prompt.waitFor({ timeout: 60_000 });
       await findings.check(page, 'download prompt');
       await findings.focusRings(page, 'download prompt');
+      expect(findings.lines).toEqual([]);
+    },
+    journey,
+  );
+
+  it(
+    'with every text at 200 %: the disclaimer, the make grid, a make, a car, the settings and the offline-mode sheet',
+    async () => {
+      const findings = new Findings();
+      const page = await (await spec.newContext()).newPage();
+      await enlargeText(page, 2);
+      const pass = async (state: string) => {
+        await findings.check(page, state);
+        await findings.whole(page, state);
+      };
+      await page.goto(appOrigin());
+      await page.getByTestId('disclaimer-dialog').waitFor();
+      await pass('200 %: disclaimer');
+      await understandDisclaimer(page);
+      await page.getByTestId('brand-card').first().waitFor();
+      await page.locator('[data-testid="home-settings"]:enabled').waitFor({ timeout: 60_000 });
+      await pass('200 %: home grid');
+
+      await openMake(page, 'Škvora');
+      await page.getByTestId('model-overview').first().waitFor();
+      await pass('200 %: make overview');
+      await openGroup(page, 'Fenna', /^Hatchback\s*Since 2019$/);
+      await pass('200 %: car details');
+
+      await page.goto(`${appOrigin()}/settings`);
+      await page.getByTestId('settings-page').waitFor();
+      await pass('200 %: settings');
+      await page.getByRole('button', { name: 'Offline Mode' }).click();
+      const toggle = page.locator('ion-modal').getByRole('switch', { name: 'Download Rescue Sheets' });
+      await toggle.waitFor();
+      await pass('200 %: offline-mode sheet');
+      await toggle.click();
+      await page.getByRole('alertdialog', { name: 'Download all rescue sheets?' }).waitFor();
+      await pass('200 %: offline-mode sheet asking');
+
       expect(findings.lines).toEqual([]);
     },
     journey,

@@ -171,3 +171,53 @@ export function focusedElement(page: Page): Promise<string> {
     return `${element.getAttribute('role') ?? element.tagName.toLowerCase()}: ${name}`;
   });
 }
+
+/**
+ * The texts on the page now that are not shown whole, one line each: cut off by a box around them
+ * that hides what overflows, or shortened to an ellipsis or a line clamp. A text in a box that
+ * scrolls is whole: it can be scrolled to (whether the keyboard reaches that box is axe's check).
+ */
+export async function cutTexts(page: Page, state: string): Promise<string[]> {
+  await layoutSettled(page);
+  const cut = await page.evaluate(() => {
+    // The box a node is drawn in: its slot in a shadow tree, its parent, or its shadow host.
+    const parentOf = (node: Node): Element | null =>
+      (node as Element).assignedSlot ??
+      node.parentElement ??
+      (node.parentNode instanceof ShadowRoot ? node.parentNode.host : null);
+    const found: string[] = [];
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
+      const words = (node.textContent ?? '').trim();
+      const holder = node.parentElement;
+      if (words === '' || holder === null) continue;
+      if (holder.closest('[aria-hidden="true"], .ion-page-hidden, .overlay-hidden, [data-testid="pdf-page"]') !== null)
+        continue;
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      const text = range.getBoundingClientRect();
+      if (text.width === 0 || text.height === 0) continue;
+      for (let box: Element | null = holder; box !== null && box !== document.body; box = parentOf(box)) {
+        const style = getComputedStyle(box);
+        // Heard, never seen: a text kept for screen readers in a box of one pixel.
+        if (style.clipPath !== 'none' || style.visibility === 'hidden') break;
+        const hides = (overflow: string) => overflow === 'hidden' || overflow === 'clip';
+        const room = box.getBoundingClientRect();
+        const shortened =
+          (style.textOverflow === 'ellipsis' && box.scrollWidth > box.clientWidth) ||
+          (style.webkitLineClamp !== 'none' && box.scrollHeight > box.clientHeight);
+        const outside =
+          (hides(style.overflowX) && (text.left < room.left - 0.5 || text.right > room.right + 0.5)) ||
+          (hides(style.overflowY) && (text.top < room.top - 0.5 || text.bottom > room.bottom + 0.5));
+        if (shortened || outside) {
+          found.push(`"${words.slice(0, 40)}" cut by ${box.tagName.toLowerCase()}.${[...box.classList].join('.')}`);
+          break;
+        }
+        // Beyond a box that scrolls, the text is reached by scrolling it.
+        if ([style.overflowX, style.overflowY].some((overflow) => overflow === 'auto' || overflow === 'scroll')) break;
+      }
+    }
+    return found;
+  });
+  return cut.map((line) => `${state}: ${line}`);
+}

@@ -117,7 +117,8 @@ function DisclaimerContent({
       <h2 id={titleId} className={`${text.headlineMedium} ${styles.title}`}>
         {texts.title}
       </h2>
-      <div className={styles.bodyArea}>
+      {/* Scrolls where large text makes it long: the keyboard reaches it, named by the title. */}
+      <div className={styles.bodyArea} role="region" aria-labelledby={titleId} tabIndex={0}>
         <p className={`${text.bodyMedium} ${styles.body}`}>{texts.body}</p>
       </div>
       <div className={styles.gap} />
