@@ -3,11 +3,19 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { axeFindings, focusedElement, focusRingContrast, smallTargets } from './support/accessibility_checks';
+import {
+  axeFindings,
+  cutTexts,
+  focusedElement,
+  focusRingPixels,
+  keyboardControlsInView,
+  smallTargets,
+} from './support/accessibility_checks';
 import { appOrigin, launchBrowser, newPhoneContext, patience } from './support/browser';
 import { clearFaults, setFault } from './support/catalogue_control';
 import { understandDisclaimer } from './support/disclaimer';
 import { serveAppFilesLocally } from './support/installed_app';
+import { enlargeText } from './support/large_text';
 import { openHarness, openPdf, pageHasInk, servedDocument } from './support/pdf_harness';
 import { writeQrVideo } from './support/qr_video';
 import { goToScanner, previewPlays } from './support/scanner_page';
@@ -25,6 +33,11 @@ class Findings {
     this.lines.push(...(await axeFindings(page, state)), ...(await smallTargets(page, state)));
   }
 
+  /** Notes the texts that are not shown whole. */
+  async whole(page: Page, state: string): Promise<void> {
+    this.lines.push(...(await cutTexts(page, state)));
+  }
+
   /** Waits until the focus is on `expected`, else notes where it is. */
   async focus(page: Page, state: string, expected: string): Promise<void> {
     try {
@@ -40,13 +53,18 @@ class Findings {
     if (name !== expected) this.lines.push(`${state}: named "${name}", not "${expected}"`);
   }
 
-  /** Notes a focus ring of less than 3:1 against what is behind it. */
+  /** Notes a control whose focus ring, as the screen shows it, is missing, cut or of less than 3:1. */
   async focusRing(control: Locator, state: string): Promise<void> {
-    const contrast = await focusRingContrast(control);
-    if (contrast < 3)
+    const { seen, needed } = await focusRingPixels(control);
+    if (seen < needed)
       this.lines.push(
-        `${state}: focus ring of ${contrast.toFixed(1)}:1 on ${await control.evaluate((e) => e.outerHTML.slice(0, 60))}`,
+        `${state}: a focus ring of ${seen} px of ${needed} on ${await control.evaluate((e) => e.outerHTML.slice(0, 80))}`,
       );
+  }
+
+  /** Notes each control in view that the keyboard reaches and whose focus ring does not show. */
+  async focusRings(page: Page, state: string): Promise<void> {
+    for (const control of await keyboardControlsInView(page)) await this.focusRing(control, state);
   }
 }
 
@@ -82,7 +100,7 @@ describe('every screen and state, for a crew member with a screen reader, a keyb
       const disclaimer = page.getByTestId('disclaimer-dialog');
       await disclaimer.waitFor();
       await findings.check(page, 'disclaimer');
-      await findings.focusRing(disclaimer.getByRole('button'), 'disclaimer');
+      await findings.focusRings(page, 'disclaimer');
       await understandDisclaimer(page);
       // Past the disclaimer the page has the focus, not the dialog that is gone.
       await findings.focus(page, 'after the disclaimer', 'h1: All Brands');
@@ -90,11 +108,12 @@ describe('every screen and state, for a crew member with a screen reader, a keyb
       await page.getByTestId('brand-card').first().waitFor();
       await page.locator('[data-testid="home-settings"]:enabled').waitFor({ timeout: 60_000 });
       await findings.check(page, 'home grid');
+      await findings.focusRings(page, 'home grid');
 
       await openSearch(page);
       await page.getByTestId('search-page').getByRole('heading', { name: 'Search rescue sheets' }).waitFor();
       await findings.check(page, 'search: empty');
-      await findings.focusRing(searchField(page), 'search: empty');
+      await findings.focusRings(page, 'search: empty');
       const status = page.getByTestId('search-page').getByRole('status');
       await searchField(page).fill('DelMara');
       await page.getByTestId('search-results').waitFor(patience);
@@ -107,12 +126,14 @@ describe('every screen and state, for a crew member with a screen reader, a keyb
 
       await openMake(page, 'Škvora');
       await page.getByTestId('model-overview').first().waitFor();
-      await findings.focus(page, 'make overview', 'ion-title: Škvora');
+      await findings.focus(page, 'make overview', 'h1: Škvora');
       await findings.check(page, 'make overview');
+      await findings.focusRings(page, 'make overview');
 
       await openGroup(page, 'Fenna', /^Hatchback\s*Since 2019$/);
       await findings.focus(page, 'car details', 'h1: Škvora - Fenna');
       await findings.check(page, 'car details');
+      await findings.focusRings(page, 'car details');
 
       // The expand button is the next stop of the keyboard after the back button.
       await page.getByTestId('car-details-header').getByRole('button', { name: 'back' }).focus();
@@ -152,6 +173,30 @@ describe('every screen and state, for a crew member with a screen reader, a keyb
       await findings.check(page, 'PDF page while loading');
       await expect.poll(() => pageHasInk(page, 0), patience).toBe(true);
       await findings.check(page, 'PDF page loaded');
+      // Opened as from a sheet's card, with no title shown: the focus lands on one a screen reader hears.
+      await findings.focus(page, 'PDF page loaded', 'h1: PDF');
+      expect(findings.lines).toEqual([]);
+    },
+    journey,
+  );
+
+  it(
+    'the PDF page of a sheet that fails to open',
+    async () => {
+      const findings = new Findings();
+      const page = await (await spec.newContext()).newPage();
+      await openHarness(page);
+      const sheet = await servedDocument('100001');
+      await setFault(sheet.path, { kind: 'damaged-pdf' });
+      await openPdf(page, sheet);
+      // Said as it appears: the progress bar has gone and nothing else would tell.
+      await page
+        .getByTestId('pdf-screen')
+        .getByRole('alert')
+        .getByRole('heading', { name: 'Something went wrong' })
+        .waitFor(patience);
+      await findings.check(page, 'PDF page failed');
+      await findings.focusRings(page, 'PDF page failed');
       expect(findings.lines).toEqual([]);
     },
     journey,
@@ -183,6 +228,7 @@ describe('every screen and state, for a crew member with a screen reader, a keyb
       const warning = page.getByTestId('offline-warning-screen').last();
       await warning.getByRole('alert').getByText("You're offline").waitFor(patience);
       await findings.check(page, 'offline warning');
+      await findings.focusRings(page, 'offline warning');
 
       expect(findings.lines).toEqual([]);
     },
@@ -196,8 +242,9 @@ describe('every screen and state, for a crew member with a screen reader, a keyb
       const page = await openStoredHome(await spec.newContext());
       await page.getByTestId('home-settings').click();
       await page.waitForURL(`${appOrigin()}/settings`);
-      await findings.focus(page, 'settings', 'ion-title: Settings');
+      await findings.focus(page, 'settings', 'h1: Settings');
       await findings.check(page, 'settings');
+      await findings.focusRings(page, 'settings');
 
       await page.getByRole('button', { name: 'Offline Mode' }).click();
       const sheet = page.locator('ion-modal');
@@ -206,15 +253,14 @@ describe('every screen and state, for a crew member with a screen reader, a keyb
       const progress = sheet.getByTestId('download-progress');
       await expect.poll(() => progress.innerText(), patience).toMatch(/^Downloading sheets\.\.\.\s*0\/\d+$/);
       await findings.check(page, 'offline-mode sheet off');
+      await findings.focusRings(page, 'offline-mode sheet off');
       await findings.named(sheet.locator('.modal-wrapper[role="dialog"]'), 'offline-mode sheet', 'Offline Mode');
 
       await toggle.click();
       const question = page.getByRole('alertdialog', { name: 'Download all rescue sheets?' });
       await question.waitFor();
       await findings.check(page, 'offline-mode sheet asking');
-      for (const button of await question.getByRole('button').all()) {
-        await findings.focusRing(button, 'offline-mode sheet asking');
-      }
+      await findings.focusRings(page, 'offline-mode sheet asking');
 
       // Slow sheets, so that the download can be looked at while it runs.
       await setFault('/files/pdfs/*', { kind: 'delay', delayMs: 300 });
@@ -255,6 +301,47 @@ describe('every screen and state, for a crew member with a screen reader, a keyb
       const prompt = page.getByRole('alertdialog', { name: 'Download all rescue sheets?' });
       await prompt.waitFor({ timeout: 60_000 });
       await findings.check(page, 'download prompt');
+      await findings.focusRings(page, 'download prompt');
+      expect(findings.lines).toEqual([]);
+    },
+    journey,
+  );
+
+  it(
+    'with every text at 200 %: the disclaimer, the make grid, a make, a car, the settings and the offline-mode sheet',
+    async () => {
+      const findings = new Findings();
+      const page = await (await spec.newContext()).newPage();
+      await enlargeText(page, 2);
+      const pass = async (state: string) => {
+        await findings.check(page, state);
+        await findings.whole(page, state);
+      };
+      await page.goto(appOrigin());
+      await page.getByTestId('disclaimer-dialog').waitFor();
+      await pass('200 %: disclaimer');
+      await understandDisclaimer(page);
+      await page.getByTestId('brand-card').first().waitFor();
+      await page.locator('[data-testid="home-settings"]:enabled').waitFor({ timeout: 60_000 });
+      await pass('200 %: home grid');
+
+      await openMake(page, 'Škvora');
+      await page.getByTestId('model-overview').first().waitFor();
+      await pass('200 %: make overview');
+      await openGroup(page, 'Fenna', /^Hatchback\s*Since 2019$/);
+      await pass('200 %: car details');
+
+      await page.goto(`${appOrigin()}/settings`);
+      await page.getByTestId('settings-page').waitFor();
+      await pass('200 %: settings');
+      await page.getByRole('button', { name: 'Offline Mode' }).click();
+      const toggle = page.locator('ion-modal').getByRole('switch', { name: 'Download Rescue Sheets' });
+      await toggle.waitFor();
+      await pass('200 %: offline-mode sheet');
+      await toggle.click();
+      await page.getByRole('alertdialog', { name: 'Download all rescue sheets?' }).waitFor();
+      await pass('200 %: offline-mode sheet asking');
+
       expect(findings.lines).toEqual([]);
     },
     journey,

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { appOrigin, collectErrors, phoneViewport } from './support/browser';
 import { switchLanguages } from './support/browser_languages';
+import { openOfflineSheet, openSettings } from './support/settings_page';
 import { useSpecBrowser } from './support/spec_browser';
 
 // A change of language shows within a moment, not at the next unrelated redraw.
@@ -81,5 +82,16 @@ describe('the languages of the device', () => {
     await page.waitForURL((url) => !url.pathname.endsWith('/settings'));
     expect(await heading(page)).toBe('Alla märken');
     expect(errors).toEqual([]);
+  });
+
+  it('redraw the open offline-mode sheet in the new language, its name too', async () => {
+    const page = await openSettings(await spec.newContext());
+    await openOfflineSheet(page);
+    const sheet = page.locator('ion-modal');
+    await switchLanguages(page, ['de-DE']);
+    await expect.poll(() => pageLanguage(page), atOnce).toBe('de');
+    await sheet.getByRole('switch', { name: 'Rettungsdatenblätter herunterladen' }).waitFor(atOnce);
+    expect(await sheet.getByRole('heading', { level: 2 }).innerText()).toBe('Offline-Modus');
+    expect(await sheet.locator('.modal-wrapper[role="dialog"]').getAttribute('aria-label')).toBe('Offline-Modus');
   });
 });

@@ -1,6 +1,7 @@
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { NOTABLE } from '#tools/catalogue_server/notable_records';
+import { focusedElement } from './support/accessibility_checks';
 import { appOrigin, collectErrors, phoneViewport, patience } from './support/browser';
 import { clearFaults, clearRequests, loggedRequests, setFault } from './support/catalogue_control';
 import { serveAppFilesLocally } from './support/installed_app';
@@ -235,5 +236,36 @@ describe('the make overview and the car details at a phone viewport', () => {
     await page.goto(`${appOrigin()}${path}`);
     await page.waitForURL(`${appOrigin()}/`);
     await page.getByTestId('home-page').waitFor();
+  });
+
+  it('a double tap on a make, a variant group or a sheet opens its page once, and one on back goes back once', async () => {
+    const { page } = await openHome();
+    const entries = () => page.evaluate(() => history.length);
+    const taps: readonly [string, Locator, string][] = [
+      ['make', page.getByTestId('brand-card').filter({ hasText: 'Škvora' }), '/brandOverview'],
+      [
+        'variant group',
+        modelSection(page, 'Fenna')
+          .getByTestId('variant-card')
+          .filter({ hasText: /^Hatchback\s*Since 2019$/ }),
+        '/carDetails',
+      ],
+      ['sheet', sheetCard(page, 'Škvora - Fenna 1.5 T').target, '/pdf'],
+    ];
+    for (const [card, target, path] of taps) {
+      const before = await entries();
+      // Both taps land before the first one's page has come.
+      await target.dblclick();
+      await page.waitForURL(`${appOrigin()}${path}`);
+      expect({ card, added: (await entries()) - before }).toEqual({ card, added: 1 });
+    }
+
+    await page
+      .locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)')
+      .getByRole('button', { name: 'back' })
+      .dblclick();
+    // Settled once the car details have entered and put the focus on their title.
+    await expect.poll(() => focusedElement(page), patience).toBe('h1: Škvora - Fenna');
+    expect(new URL(page.url()).pathname).toBe('/carDetails');
   });
 });

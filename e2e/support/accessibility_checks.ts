@@ -1,5 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Locator, Page } from 'playwright-core';
+import { PNG } from 'pngjs';
 
 // Rules below serious that still matter here: a banner inside the page's main landmark.
 const keptModerateRules = new Set(['landmark-banner-is-top-level']);
@@ -67,7 +68,7 @@ export async function smallTargets(page: Page, state: string): Promise<string[]>
 }
 
 /** Relative luminance of an sRGB colour, as WCAG defines it. */
-function luminance([r, g, b]: readonly number[]): number {
+function luminance(r: number, g: number, b: number): number {
   const channel = (value: number) => {
     const c = value / 255;
     return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
@@ -75,43 +76,89 @@ function luminance([r, g, b]: readonly number[]): number {
   return 0.2126 * channel(r) + 0.7152 * channel(g) + 0.0722 * channel(b);
 }
 
-/** The contrast ratio of two colours, 1 to 21. */
-export function contrastRatio(a: readonly number[], b: readonly number[]): number {
-  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
-  return (light + 0.05) / (dark + 0.05);
+/** The contrast ratio of two luminances, 1 to 21. */
+function contrastOf(a: number, b: number): number {
+  return (Math.max(a, b) + 0.05) / (Math.min(a, b) + 0.05);
+}
+
+// How far around a control its ring is looked for, in CSS px: rings lie at most a few px outside.
+const ringMargin = 10;
+
+/** The pixels of `clip` as the screen shows them now, one per CSS px. */
+async function shownPixels(page: Page, clip: { x: number; y: number; width: number; height: number }): Promise<PNG> {
+  return PNG.sync.read(await page.screenshot({ clip, scale: 'css', caret: 'hide' }));
 }
 
 /**
- * The contrast of the focus ring that `control` shows when the keyboard moves focus to it, against
- * the colour behind it; 1 when it shows none.
+ * What a keyboard user sees of the focus ring of `control`: the pixels in and around it that change,
+ * when the keyboard moves the focus to it, to a colour of at least 3:1 against the one they had,
+ * and how many a ring of 2 px around at least half of it would change. Read from the screen, so
+ * that a ring that a box around the control clips counts for nothing.
  */
-export async function focusRingContrast(control: Locator): Promise<number> {
-  const { ring, behind } = await control.evaluate((element: HTMLElement) => {
-    element.focus({ focusVisible: true } as FocusOptions);
-    const rgb = (text: string) => (text.match(/[\d.]+/g) ?? []).slice(0, 4).map(Number);
-    const drawn = (node: Element) => {
-      const style = getComputedStyle(node);
-      return style.outlineStyle !== 'none' && parseFloat(style.outlineWidth) >= 2;
-    };
-    // The ring is the control's own, or that of the box around a field.
-    let ringed: Element | null = element;
-    for (let level = 0; ringed !== null && level < 3 && !drawn(ringed); level++) ringed = ringed.parentElement;
-    const outlined = ringed !== null && drawn(ringed) ? ringed : null;
-    // What is behind the ring: the first ancestor with an opaque background.
-    let background = [255, 255, 255];
-    for (let node = (outlined ?? element).parentElement; node !== null; node = node.parentElement) {
-      const colour = rgb(getComputedStyle(node).backgroundColor);
-      if (colour.length === 3 || (colour.length === 4 && colour[3] === 1)) {
-        background = colour.slice(0, 3);
-        break;
-      }
-    }
-    return {
-      ring: outlined === null ? null : rgb(getComputedStyle(outlined).outlineColor).slice(0, 3),
-      behind: background,
-    };
+export async function focusRingPixels(control: Locator): Promise<{ seen: number; needed: number }> {
+  const page = control.page();
+  await control.evaluate((element: HTMLElement) => element.blur());
+  await layoutSettled(page);
+  const box = await control.boundingBox();
+  const viewport = page.viewportSize();
+  if (box === null || viewport === null) return { seen: 0, needed: 1 };
+  const x = Math.max(0, Math.floor(box.x - ringMargin));
+  const y = Math.max(0, Math.floor(box.y - ringMargin));
+  const clip = {
+    x,
+    y,
+    width: Math.min(viewport.width, Math.ceil(box.x + box.width + ringMargin)) - x,
+    height: Math.min(viewport.height, Math.ceil(box.y + box.height + ringMargin)) - y,
+  };
+  // Out of view since it was found: nothing of its ring is seen.
+  if (clip.width <= 0 || clip.height <= 0) return { seen: 0, needed: 1 };
+  const before = await shownPixels(page, clip);
+  // A key press first: the browser draws a ring for a focus that the keyboard moves.
+  await page.keyboard.press('Shift');
+  await control.evaluate((element: HTMLElement) => element.focus({ preventScroll: true }));
+  await layoutSettled(page);
+  const after = await shownPixels(page, clip);
+  let seen = 0;
+  for (let at = 0; at + 3 < before.data.length && at + 3 < after.data.length; at += 4) {
+    const was = luminance(before.data[at] ?? 0, before.data[at + 1] ?? 0, before.data[at + 2] ?? 0);
+    const is = luminance(after.data[at] ?? 0, after.data[at + 1] ?? 0, after.data[at + 2] ?? 0);
+    if (contrastOf(was, is) >= 3) seen += 1;
+  }
+  return { seen, needed: Math.round(2 * (box.width + box.height)) };
+}
+
+/**
+ * The controls that the keyboard reaches on the page now and that lie wholly in view, one locator
+ * each: the ones whose rings a look at the screen can judge without scrolling.
+ */
+export async function keyboardControlsInView(page: Page): Promise<Locator[]> {
+  const selector = 'button, a[href], input:not([type="hidden"]), select, textarea, [tabindex]';
+  const all = page.locator(selector);
+  const reachable = await all.evaluateAll((elements) => {
+    const { innerWidth, innerHeight } = window;
+    return elements.map((element) => {
+      const control = element as HTMLElement;
+      if (control.tabIndex < 0 || (control as HTMLButtonElement).disabled) return false;
+      // An overlay's own box takes the focus only to hold it inside; it is no control.
+      if (control.matches('ion-modal, ion-alert, .ion-overlay-wrapper')) return false;
+      if (control.closest('[aria-hidden="true"], [inert], .ion-page-hidden, .overlay-hidden') !== null) return false;
+      // Behind the top open overlay the page is out of the keyboard's reach.
+      const overlay = [...document.querySelectorAll('ion-modal.show-modal, ion-alert:not(.overlay-hidden)')].at(-1);
+      if (overlay !== undefined && !overlay.contains(control)) return false;
+      const style = getComputedStyle(control);
+      if (style.visibility !== 'visible' || style.pointerEvents === 'none') return false;
+      const box = control.getBoundingClientRect();
+      return (
+        box.width > 0 &&
+        box.height > 0 &&
+        box.left >= 0 &&
+        box.top >= 0 &&
+        box.right <= innerWidth &&
+        box.bottom <= innerHeight
+      );
+    });
   });
-  return ring === null ? 1 : contrastRatio(ring, behind);
+  return reachable.flatMap((shown, index) => (shown ? [all.nth(index)] : []));
 }
 
 /** A short description of the element that has the focus: its role or tag and its name or text. */
@@ -123,4 +170,54 @@ export function focusedElement(page: Page): Promise<string> {
     const name = element.getAttribute('aria-label') ?? (element as HTMLElement).innerText?.trim().split('\n')[0] ?? '';
     return `${element.getAttribute('role') ?? element.tagName.toLowerCase()}: ${name}`;
   });
+}
+
+/**
+ * The texts on the page now that are not shown whole, one line each: cut off by a box around them
+ * that hides what overflows, or shortened to an ellipsis or a line clamp. A text in a box that
+ * scrolls is whole: it can be scrolled to (whether the keyboard reaches that box is axe's check).
+ */
+export async function cutTexts(page: Page, state: string): Promise<string[]> {
+  await layoutSettled(page);
+  const cut = await page.evaluate(() => {
+    // The box a node is drawn in: its slot in a shadow tree, its parent, or its shadow host.
+    const parentOf = (node: Node): Element | null =>
+      (node as Element).assignedSlot ??
+      node.parentElement ??
+      (node.parentNode instanceof ShadowRoot ? node.parentNode.host : null);
+    const found: string[] = [];
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
+      const words = (node.textContent ?? '').trim();
+      const holder = node.parentElement;
+      if (words === '' || holder === null) continue;
+      if (holder.closest('[aria-hidden="true"], .ion-page-hidden, .overlay-hidden, [data-testid="pdf-page"]') !== null)
+        continue;
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      const text = range.getBoundingClientRect();
+      if (text.width === 0 || text.height === 0) continue;
+      for (let box: Element | null = holder; box !== null && box !== document.body; box = parentOf(box)) {
+        const style = getComputedStyle(box);
+        // Heard, never seen: a text kept for screen readers in a box of one pixel.
+        if (style.clipPath !== 'none' || style.visibility === 'hidden') break;
+        const hides = (overflow: string) => overflow === 'hidden' || overflow === 'clip';
+        const room = box.getBoundingClientRect();
+        const shortened =
+          (style.textOverflow === 'ellipsis' && box.scrollWidth > box.clientWidth) ||
+          (style.webkitLineClamp !== 'none' && box.scrollHeight > box.clientHeight);
+        const outside =
+          (hides(style.overflowX) && (text.left < room.left - 0.5 || text.right > room.right + 0.5)) ||
+          (hides(style.overflowY) && (text.top < room.top - 0.5 || text.bottom > room.bottom + 0.5));
+        if (shortened || outside) {
+          found.push(`"${words.slice(0, 40)}" cut by ${box.tagName.toLowerCase()}.${[...box.classList].join('.')}`);
+          break;
+        }
+        // Beyond a box that scrolls, the text is reached by scrolling it.
+        if ([style.overflowX, style.overflowY].some((overflow) => overflow === 'auto' || overflow === 'scroll')) break;
+      }
+    }
+    return found;
+  });
+  return cut.map((line) => `${state}: ${line}`);
 }

@@ -18,6 +18,7 @@ import type { UrlLauncher } from '../platform/url_launcher';
 import { deferredScreens, preloadDeferredScreens, preparePdfPage } from './deferred_screens';
 import { HardwareBackButton } from './hardware_back_button';
 import { MyHomePage } from './my_home_page';
+import { OnePageChangePerTap } from './one_page_change_per_tap';
 import { PageTitleFocus } from './page_title_focus';
 
 /**
@@ -47,6 +48,7 @@ export function AppRoutes({ tracker, urlLauncher, readDeviceInfo, createQrScanne
     <IonReactRouter>
       <HardwareBackButton />
       <PageTitleFocus />
+      <OnePageChangePerTap />
       <IonRouterOutlet>
         <Route path={Routes.home} element={<MyHomePage tracker={tracker} />} />
         <Route path={Routes.offlineWarning} element={<offlineWarning.Screen />} />

@@ -5,10 +5,12 @@ import { useEffect } from 'react';
  * itself), so that a screen reader starts reading there and the keyboard goes on from there.
  */
 export function focusPageTitle(page: HTMLElement): void {
+  // The heading inside an app-bar title before the title itself.
   const title =
-    [...page.querySelectorAll<HTMLElement>('ion-title, h1, h2')].find(
-      (element) => (element.textContent ?? '').trim() !== '',
-    ) ?? page;
+    [
+      ...page.querySelectorAll<HTMLElement>('ion-title h1'),
+      ...page.querySelectorAll<HTMLElement>('ion-title, h1, h2'),
+    ].find((element) => (element.textContent ?? '').trim() !== '') ?? page;
   if (!title.hasAttribute('tabindex')) title.tabIndex = -1;
   title.focus({ preventScroll: true });
 }

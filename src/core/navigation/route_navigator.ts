@@ -1,14 +1,16 @@
 import { createContext, useContext, useMemo } from 'react';
 import { useLocation, useNavigate, type NavigateFunction } from 'react-router';
+import { startPageChange } from './page_change_guard';
 import { routeArgumentStore } from './route_argument_store';
 import { Routes } from './routes';
 
 /** Named-route navigation with argument records. */
 export interface RouteNavigator {
+  /** Opens a page; dropped while the page change of an earlier push or pop is running. */
   pushNamed(route: string, routeArguments?: object): void;
-  /** Replaces the current history entry: going back skips the page being left. */
+  /** Replaces the current history entry: going back skips the page being left. Never dropped. */
   pushReplacementNamed(route: string, routeArguments?: object): void;
-  /** Leaves the current page, with no result. */
+  /** Leaves the current page, with no result; dropped as a push is. */
   pop(): void;
 }
 
@@ -27,13 +29,14 @@ function routerNavigator(navigate: NavigateFunction, currentKey: string, current
     void navigate(route, { replace, state });
   };
   return {
-    pushNamed: (route, routeArguments) => go(route, routeArguments, false),
+    pushNamed: (route, routeArguments) => startPageChange(() => go(route, routeArguments, false)),
     pushReplacementNamed: (route, routeArguments) => go(route, routeArguments, true),
-    pop: () => {
-      // Going back from the first entry would leave the app; the home page stands in for it.
-      if (currentKey === firstEntryKey) go(Routes.home, undefined, true);
-      else void navigate(-1);
-    },
+    pop: () =>
+      startPageChange(() => {
+        // Going back from the first entry would leave the app; the home page stands in for it.
+        if (currentKey === firstEntryKey) go(Routes.home, undefined, true);
+        else void navigate(-1);
+      }),
   };
 }
 

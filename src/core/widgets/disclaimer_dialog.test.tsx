@@ -99,7 +99,7 @@ describe('the disclaimer dialog', () => {
     expect([shown.getPropertyValue('--width'), shown.getPropertyValue('--height')]).toEqual(['100%', '100%']);
   });
 
-  test('the back button neither closes it nor reaches the page below; "Understood" closes it with no value', async () => {
+  test('at the first launch the back button neither closes it nor reaches the page below; "Understood" closes it with no value', async () => {
     const sut = makeSut();
     expect(document.querySelector('ion-modal')).toBeNull();
     await sut.open('first launch');
@@ -116,6 +116,14 @@ describe('the disclaimer dialog', () => {
 
     await sut.pressBack();
     expect(sut.routerBacks.length).toBeGreaterThan(0);
+  });
+
+  test('opened from the settings page, the back button closes it with no value and goes no further', async () => {
+    const sut = makeSut();
+    await sut.open('settings');
+    await sut.pressBack();
+    await waitFor(() => expect([sut.shown(), sut.closes]).toEqual([false, [undefined]]));
+    expect(sut.routerBacks).toEqual([]);
   });
 
   test.each([

@@ -9,8 +9,6 @@ import styles from './disclaimer_dialog.module.css';
 import { defineLaterIonicElements } from './later_ionic_elements';
 import { useDialogBackButton } from './use_dialog_back_button';
 
-const holdBack = () => undefined;
-
 interface DisclaimerTexts {
   readonly title: string;
   readonly body: string;
@@ -26,8 +24,8 @@ interface Request {
 export interface DisclaimerDialog {
   /**
    * Shows the disclaimer over the whole screen: with `acknowledgement` the texts of the first
-   * launch, else those of the settings page. Resolves, with no value, once "Understood" has
-   * closed it; nothing else closes it.
+   * launch, else those of the settings page. Resolves, with no value, once it has closed: the
+   * first launch's form only by "Understood", the settings page's also by the back button.
    */
   readonly showDisclaimerDialog: (acknowledgement: boolean) => Promise<void>;
   /** The dialog, to be rendered by the page that shows it; null while it is not shown. */
@@ -69,8 +67,13 @@ export function useDisclaimerDialog(): DisclaimerDialog {
     });
   }, []);
 
-  // Neither the back button nor a tap outside may stand for "Understood".
-  useDialogBackButton(open, holdBack);
+  // A tap outside never closes it. The back button closes the settings page's form, an ordinary
+  // dialog; at the first launch it may not stand for "Understood" and does nothing.
+  const acknowledging = request?.acknowledgement !== false;
+  const onBack = useCallback(() => {
+    if (!acknowledging) setOpen(false);
+  }, [acknowledging]);
+  useDialogBackButton(open, onBack);
 
   // Shown from the settings page, it goes with that page, as "Understood" would close it. The first
   // launch's acknowledgement stays until it is given: the app is not to be used before.
@@ -114,7 +117,8 @@ function DisclaimerContent({
       <h2 id={titleId} className={`${text.headlineMedium} ${styles.title}`}>
         {texts.title}
       </h2>
-      <div className={styles.bodyArea}>
+      {/* Scrolls where large text makes it long: the keyboard reaches it, named by the title. */}
+      <div className={styles.bodyArea} role="region" aria-labelledby={titleId} tabIndex={0}>
         <p className={`${text.bodyMedium} ${styles.body}`}>{texts.body}</p>
       </div>
       <div className={styles.gap} />

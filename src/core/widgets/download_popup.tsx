@@ -47,6 +47,19 @@ function textsFor(state: CacheState, download: boolean): PopupTexts {
       };
 }
 
+/**
+ * The question scrolls where large text makes it long: the keyboard reaches it, and a screen
+ * reader names it by the dialog's title.
+ */
+function makeMessageReachable(alert: HTMLElement): void {
+  const message = alert.querySelector('.alert-message');
+  if (message === null) return;
+  message.setAttribute('role', 'region');
+  message.setAttribute('tabindex', '0');
+  const title = alert.querySelector('.alert-title');
+  if (title !== null && title.id !== '') message.setAttribute('aria-labelledby', title.id);
+}
+
 /** The offline store's confirmation dialog of a page. */
 export function useDownloadPopup(): DownloadPopup {
   const [request, setRequest] = useState<Request | null>(null);
@@ -102,6 +115,7 @@ export function useDownloadPopup(): DownloadPopup {
             handler: () => void (answer.current = true),
           },
         ]}
+        onWillPresent={(event) => makeMessageReachable(event.target as HTMLElement)}
         onDidDismiss={() => {
           setOpen(false);
           requestRef.current?.answered(answer.current);

@@ -21,17 +21,21 @@ function makeSut(onPressed?: () => void) {
   );
   const images = () => [...container.querySelectorAll('img')].map((img) => img.getAttribute('srcset'));
   return {
-    row: screen.getByRole('button', { name: 'Offline Mode' }),
+    row: () => screen.getByRole('button', { name: 'Offline Mode' }),
     toggle: screen.getByLabelText('switch'),
+    // What a screen reader reads as text besides the controls' names.
+    heardTitle: () => screen.getByText('Offline Mode').closest('[aria-hidden="true"]') === null,
     onSwitch,
     images,
   };
 }
 
 describe('MainMenuItem', () => {
-  test('without onPressed the row is disabled and shows no chevron, but its trailing control still works', () => {
-    const { row, toggle, onSwitch, images } = makeSut();
-    expect((row as HTMLButtonElement).disabled).toBe(true);
+  test('without onPressed the row has no button and shows no chevron, but its trailing control still works', () => {
+    const { toggle, onSwitch, images, heardTitle } = makeSut();
+    // The trailing control carries the name: a dead button of the same name would be read before it.
+    expect(screen.queryByRole('button')).toBeNull();
+    expect(heardTitle()).toBe(false);
     expect(images()).not.toContain(chevron);
     fireEvent.click(toggle);
     expect(onSwitch).toHaveBeenCalledTimes(1);
@@ -39,7 +43,10 @@ describe('MainMenuItem', () => {
 
   test('with onPressed a press calls it, the trailing part comes before the chevron and keeps its own presses', () => {
     const onPressed = vi.fn();
-    const { row, toggle, onSwitch, images } = makeSut(onPressed);
+    const { row: rowButton, toggle, onSwitch, images, heardTitle } = makeSut(onPressed);
+    const row = rowButton();
+    // Read once, as the button's name.
+    expect(heardTitle()).toBe(false);
     fireEvent.click(row);
     expect(onPressed).toHaveBeenCalledTimes(1);
     fireEvent.click(toggle);

@@ -1,4 +1,4 @@
-import { IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButtons, IonContent, IonHeader, IonPage, IonToolbar } from '@ionic/react';
 import { S } from '#/generated/l10n';
 import { checkRouteArguments } from '../navigation/check_route_arguments';
 import { OfflineWarningScreenParameters } from '../navigation/route_arguments/offline_warning_screen_parameters';
@@ -8,6 +8,7 @@ import { useRouteArguments } from '../navigation/use_route_arguments';
 import appBar from './app_bar.module.css';
 import { ErrorWarningRetry } from './error_warning_retry';
 import { GoBackButton } from './go_back_button';
+import { PageTitle } from './page_title';
 
 /** Stands in for a PDF that cannot be had offline; its Retry is what the sending page gave. */
 export function OfflineWarningScreen() {
@@ -22,7 +23,7 @@ export function OfflineWarningScreen() {
           <IonButtons slot="start">
             <GoBackButton />
           </IonButtons>
-          <IonTitle className={appBar.title}>{S.current.error_generic_title}</IonTitle>
+          <PageTitle ellipsis>{S.current.error_generic_title}</PageTitle>
         </IonToolbar>
       </IonHeader>
       <IonContent scrollY={false}>

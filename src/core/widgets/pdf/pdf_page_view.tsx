@@ -146,6 +146,7 @@ function PageView({ document, index, width, aspect, near, onLink, slotRef }: Pdf
       {failed && (
         <div className={styles.pageFailed}>
           <InfoContainer
+            announce="alert"
             title={S.current.error_generic_title}
             description={S.current.error_generic_description}
             icon="alert.png"

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import { Routes } from '#/core/navigation/routes';
 import { FileHelper, StorageFolder } from '#/core/utils/file_helper';
@@ -103,7 +103,14 @@ describe('the PDF screen', () => {
     await until(() => sut.path() === Routes.pdf && drawnPages().length > 0);
     // A retry opens the page as a sheet's card does, whatever the page it replaced.
     expect(screen.getByRole('button', { name: 'User manual' })).toBeTruthy();
-    expect(document.querySelector('ion-title')?.textContent).toBe('');
+    // No title is seen; a screen reader still hears one, and the focus lands on it.
+    const title = document.querySelector('ion-title')!;
+    const heading = title.querySelector('h1')!;
+    expect([heading.textContent, heading.childNodes.length, heading.firstElementChild?.tagName]).toEqual([
+      'PDF',
+      1,
+      'SPAN',
+    ]);
 
     await sut.go((navigator) => navigator.pop());
     expect(sut.path()).toBe('/below');
@@ -185,7 +192,8 @@ describe('the PDF screen', () => {
     await until(() => screen.queryByText('Something went wrong') !== null);
     log.stop();
 
-    expect(panelText()).toContain('Whoops, something went wrong unexpectedly ...');
+    // Said at once: the progress bar has gone and nothing else would tell.
+    expect(screen.getByRole('alert').textContent).toContain('Whoops, something went wrong unexpectedly ...');
     expect(drawnPages()).toHaveLength(0);
     const path = `${FileHelper.instance.appDirectory}${StorageFolder.pdfs}/${FileHelper.fileName(url)}`;
     expect(log.messages().some((line) => line.startsWith(`pdf error ${path}: `))).toBe(true);
@@ -291,7 +299,9 @@ describe('the local viewer', () => {
     await openSheet(sut, sheetId);
     await until(() => screen.queryByText('Something went wrong') !== null);
     await until(() => drawnPages().length > 0);
-    expect(screen.getByRole('group', { name: '1 / 2' }).textContent).toContain('Something went wrong');
+    expect(within(screen.getByRole('group', { name: '1 / 2' })).getByRole('alert').textContent).toContain(
+      'Something went wrong',
+    );
     expect([...drawnPages()].map(pageIndex)).toEqual([1]);
   });
 

@@ -1,12 +1,14 @@
-import { IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButtons, IonContent, IonHeader, IonPage, IonToolbar } from '@ionic/react';
 import type { ComponentType } from 'react';
 import { FlavorConfig } from '#/core/env/flavor_config';
 import { checkRouteArguments } from '#/core/navigation/check_route_arguments';
 import { PdfScreenParameters } from '#/core/navigation/route_arguments/pdf_screen_parameters';
 import { useRouteNavigator } from '#/core/navigation/route_navigator';
 import { useRouteArguments } from '#/core/navigation/use_route_arguments';
+import { S } from '#/generated/l10n';
 import appBar from '../app_bar.module.css';
 import { GoBackButton } from '../go_back_button';
+import { PageTitle } from '../page_title';
 import { UserManualButton } from '../user_manual_button';
 import styles from './pdf_screen.module.css';
 
@@ -58,6 +60,7 @@ function PdfScreenContent({
 }) {
   const { id, url, title, showManual } = parameters;
   const opening = openingOf(parameters);
+  const shownTitle = typeof title === 'function' ? title() : title;
   return (
     <>
       <IonHeader>
@@ -65,7 +68,14 @@ function PdfScreenContent({
           <IonButtons slot="start">
             <GoBackButton />
           </IonButtons>
-          <IonTitle className={appBar.title}>{typeof title === 'function' ? title() : title}</IonTitle>
+          <PageTitle ellipsis>
+            {/* A sheet opened from its card shows no title: a screen reader still lands on one. */}
+            {shownTitle === '' ? (
+              <span className={appBar.spokenOnly}>{S.current.model_detail_type_pdf}</span>
+            ) : (
+              shownTitle
+            )}
+          </PageTitle>
           {showManual && FlavorConfig.isCorvex && (
             <IonButtons slot="end">
               <UserManualButton isMenuItem={false} />

@@ -67,6 +67,7 @@ export function PdfViewer({ source, read, pageFling, onUnreadable }: PdfViewerPr
       return (
         <div className={styles.centred}>
           <InfoContainer
+            announce="alert"
             title={S.current.error_generic_title}
             description={S.current.error_generic_description}
             icon="alert.png"

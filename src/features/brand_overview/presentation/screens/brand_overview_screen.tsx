@@ -1,4 +1,4 @@
-import { IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButtons, IonContent, IonHeader, IonPage, IonToolbar } from '@ionic/react';
 import { checkRouteArguments } from '#/core/navigation/check_route_arguments';
 import { BrandOverviewScreenParameters } from '#/core/navigation/route_arguments/brand_overview_screen_parameters';
 import { useRouteNavigator } from '#/core/navigation/route_navigator';
@@ -8,6 +8,7 @@ import { visitKey } from '#/core/navigation/visit_key';
 import { Themes } from '#/core/themes/themes';
 import { ContentView } from '#/core/widgets/content_view';
 import { GoBackButton } from '#/core/widgets/go_back_button';
+import { PageTitle } from '#/core/widgets/page_title';
 import { ModelsListView } from '../widgets/models_list_view';
 import styles from './brand_overview_screen.module.css';
 
@@ -24,7 +25,7 @@ export function BrandOverviewScreen() {
           <IonButtons slot="start">
             <GoBackButton />
           </IonButtons>
-          <IonTitle>{routeArguments.name}</IonTitle>
+          <PageTitle>{routeArguments.name}</PageTitle>
         </IonToolbar>
       </IonHeader>
       <IonContent scrollY={false}>

@@ -35,6 +35,7 @@ export function CarDetailsHeader({ title, logoPath, picturePath, subtitle, shrin
   return (
     // A plain box: a banner landmark belongs at the top of the page, not inside its main content.
     <div ref={shrinkTarget} data-testid="car-details-header" className={styles.header}>
+      <CarInfoCard title={title} logoPath={logoPath} subtitle={subtitle} />
       <div data-testid="car-details-header-visible" className={styles.visible}>
         <div data-testid="car-details-picture" className={styles.picture}>
           <SafeImage
@@ -46,9 +47,6 @@ export function CarDetailsHeader({ title, logoPath, picturePath, subtitle, shrin
               </div>
             }
           />
-        </div>
-        <div className={styles.info}>
-          <CarInfoCard title={title} logoPath={logoPath} subtitle={subtitle} />
         </div>
         <div className={styles.buttons}>
           <GoBackButton />

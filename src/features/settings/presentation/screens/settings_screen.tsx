@@ -1,4 +1,4 @@
-import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonContent, IonHeader, IonPage, IonToolbar } from '@ionic/react';
 import { useEffect, useState } from 'react';
 import { AppCubit } from '#/core/bloc/app_cubit';
 import { packageInfoToken } from '#/core/di/platform_tokens';
@@ -9,6 +9,7 @@ import { ContentView } from '#/core/widgets/content_view';
 import { useDisclaimerDialog } from '#/core/widgets/disclaimer_dialog';
 import { GoBackButton } from '#/core/widgets/go_back_button';
 import { MainMenuItem } from '#/core/widgets/main_menu_item';
+import { PageTitle } from '#/core/widgets/page_title';
 import { UserManualButton } from '#/core/widgets/user_manual_button';
 import { S } from '#/generated/l10n';
 import type { AnalyticsTracker } from '#/platform/analytics/analytics_tracker';
@@ -81,7 +82,7 @@ export function SettingsScreen({ tracker, urlLauncher, readDeviceInfo }: Setting
           <div slot="start">
             <GoBackButton />
           </div>
-          <IonTitle>{texts.settings_title}</IonTitle>
+          <PageTitle>{texts.settings_title}</PageTitle>
         </IonToolbar>
       </IonHeader>
       <IonContent className={styles.content} scrollY={false}>
@@ -95,8 +96,8 @@ export function SettingsScreen({ tracker, urlLauncher, readDeviceInfo }: Setting
                 backgroundColor="#F3F4F5"
                 onPressed={() =>
                   customModalSheet(
-                    <OfflineModeModalSheetContent downloadBottomSheet={downloadBottomSheet} tracker={tracker} />,
-                    texts.settings_offline_mode,
+                    () => <OfflineModeModalSheetContent downloadBottomSheet={downloadBottomSheet} tracker={tracker} />,
+                    () => S.current.settings_offline_mode,
                   )
                 }
               />

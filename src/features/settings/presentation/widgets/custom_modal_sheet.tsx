@@ -1,5 +1,14 @@
 import { IonModal } from '@ionic/react';
-import { createContext, useCallback, useContext, useState, type ReactElement, type ReactNode } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useRef,
+  useState,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
 import { usePageLeave } from '#/core/navigation/use_page_leave';
 import styles from './custom_modal_sheet.module.css';
 
@@ -14,12 +23,18 @@ export function useCloseModalSheet(): () => void {
 
 export interface CustomModalSheet {
   /**
-   * Shows `content` in a modal bottom sheet named `label` for screen readers; a tap outside it or
-   * a drag down closes it.
+   * Shows what `build` gives in a modal bottom sheet named `label` for screen readers; a tap
+   * outside it or a drag down closes it. Both are called at each render of the page, so that the
+   * sheet reads its texts anew, as the page does, when the language changes while it is open.
    */
-  readonly customModalSheet: (content: ReactNode, label: string) => void;
+  readonly customModalSheet: (build: () => ReactNode, label: () => string) => void;
   /** The sheet, to be rendered by the page that opens it; nothing while it is closed. */
   readonly modalSheet: ReactElement | null;
+}
+
+interface Shown {
+  readonly build: () => ReactNode;
+  readonly label: () => string;
 }
 
 /**
@@ -27,33 +42,41 @@ export interface CustomModalSheet {
  * the page closes it as a tap outside would.
  */
 export function useCustomModalSheet(): CustomModalSheet {
-  const [content, setContent] = useState<ReactNode>(null);
-  const [label, setLabel] = useState('');
+  const [shown, setShown] = useState<Shown | null>(null);
   const [open, setOpen] = useState(false);
   const close = useCallback(() => setOpen(false), []);
   usePageLeave(close);
-  const customModalSheet = useCallback((next: ReactNode, name: string) => {
-    setContent(next);
-    setLabel(name);
+  const customModalSheet = useCallback((build: () => ReactNode, label: () => string) => {
+    setShown({ build, label });
     setOpen(true);
   }, []);
 
+  // Ionic names its dialog from the modal's label once, when it is first shown: a new name is
+  // handed on as it comes.
+  const modal = useRef<HTMLIonModalElement>(null);
+  const name = shown?.label();
+  useEffect(() => {
+    if (name !== undefined)
+      modal.current?.shadowRoot?.querySelector('.modal-wrapper')?.setAttribute('aria-label', name);
+  }, [name]);
+
   const modalSheet =
-    content === null ? null : (
+    shown === null ? null : (
       <IonModal
+        ref={modal}
         isOpen={open}
         className={styles.sheet}
         breakpoints={[0, 1]}
         initialBreakpoint={1}
         handle
-        aria-label={label}
+        aria-label={name}
         onDidDismiss={() => {
           setOpen(false);
-          setContent(null);
+          setShown(null);
         }}
       >
         <CloseSheet.Provider value={close}>
-          <div className={styles.body}>{content}</div>
+          <div className={styles.body}>{shown.build()}</div>
         </CloseSheet.Provider>
       </IonModal>
     );
