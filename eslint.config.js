@@ -45,7 +45,6 @@ const platformOnly = {
     'jsqr',
     'sql.js',
     'remove-accents',
-    'dotenv',
     'react-zoom-pan-pinch',
   ],
   message: 'Platform facilities are reached through src/platform/.',
@@ -102,6 +101,12 @@ export default tseslint.config(
   {
     files: ['capacitor.config.ts', 'tools/**', 'e2e/**', 'bench/**', 'scripts/**', ...testFiles],
     rules: { 'no-restricted-imports': restrictedImports(climbing) },
+  },
+  {
+    // Vite loads the build plugins with its config, before any alias applies.
+    files: ['tools/build/*.ts'],
+    ignores: testFiles,
+    rules: { 'no-restricted-imports': 'off' },
   },
   {
     // Every text a user reads comes from the message tables.

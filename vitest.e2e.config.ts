@@ -1,5 +1,5 @@
 import { defineConfig } from 'vitest/config';
-import { pathAliases } from './tools/build/path_aliases';
+import { pathAliases } from './tools/build/path_aliases.ts';
 
 export default defineConfig({
   resolve: { alias: pathAliases },
