@@ -20,6 +20,7 @@ import { deferredScreens, preloadDeferredScreens } from './deferred_screens';
 import { HardwareBackButton } from './hardware_back_button';
 import { MyHomePage } from './my_home_page';
 import { PageTitleFocus } from './page_title_focus';
+import { UnknownAddressPage } from './unknown_address_page';
 
 /**
  * The named routes. Each screen reads its argument record from its history entry, which holds
@@ -72,6 +73,7 @@ export function AppRoutes({ tracker, urlLauncher, readDeviceInfo, createQrScanne
         <Route path={Routes.carDetails} element={<carDetails.Screen />} />
         <Route path={Routes.pdf} element={<pdf.Screen route={Routes.pdf} />} />
         <Route path={Routes.pdfFromPdf} element={<pdf.Screen route={Routes.pdfFromPdf} />} />
+        <Route path="*" element={<UnknownAddressPage />} />
       </IonRouterOutlet>
     </IonReactRouter>
   );

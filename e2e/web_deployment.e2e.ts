@@ -1,0 +1,64 @@
+import type { BrowserContext, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { appOrigin, collectErrors, patience } from './support/browser';
+import { useSpecBrowser } from './support/spec_browser';
+import { openHomeAt, openMake } from './support/vehicle_navigation';
+
+/** The page Ionic shows; the pages it keeps below are hidden. */
+const shownPage = (page: Page) => page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)');
+
+/** The shown page when it is the error panel of a page whose code did not load. */
+const failedPage = (page: Page) =>
+  page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)[data-testid="screen-load-failed"]');
+
+/** Fails every request for the code of the pages named until the returned function lets them through. */
+async function dropPageCode(context: BrowserContext, chunks: readonly string[]): Promise<(chunk: string) => void> {
+  const dropped = new Set(chunks);
+  await context.route(
+    (url) => [...dropped].some((chunk) => new RegExp(`/assets/${chunk}-[\\w-]+\\.js$`).test(url.pathname)),
+    (route) => route.abort('internetdisconnected'),
+  );
+  return (chunk) => dropped.delete(chunk);
+}
+
+describe('a page whose code did not load', () => {
+  const spec = useSpecBrowser();
+
+  it('shows the error panel with Retry; the next visit and Retry ask for the code again, and the page then works', async () => {
+    const context = await spec.newContext();
+    const letThrough = await dropPageCode(context, ['brand_overview_screen', 'car_details_route']);
+    const page = await context.newPage();
+    await openHomeAt(page, appOrigin());
+
+    await page.getByTestId('brand-card').filter({ hasText: 'Škvora' }).click();
+    await page.waitForURL('**/brandOverview');
+    const failed = failedPage(page);
+    await failed.getByText("You're offline").waitFor(patience);
+    await failed.getByRole('button', { name: 'back' }).waitFor();
+
+    // The network is back: the next visit loads the page.
+    letThrough('brand_overview_screen');
+    await failed.getByRole('button', { name: 'back' }).click();
+    await page.waitForURL(`${appOrigin()}/`);
+    await openMake(page, 'Škvora');
+    await shownPage(page).locator('ion-title', { hasText: 'Škvora' }).waitFor(patience);
+
+    // Still offline for the car details: the panel, then Retry once the network is back.
+    const errors = collectErrors(page);
+    await shownPage(page)
+      .getByTestId('variant-card')
+      .filter({ hasText: /^Hatchback\s*Since 2019$/ })
+      .click();
+    await page.waitForURL('**/carDetails');
+    await failedPage(page).getByRole('button', { name: 'Retry' }).click();
+    await failedPage(page).waitFor(patience);
+    letThrough('car_details_route');
+    await failedPage(page).getByRole('button', { name: 'Retry' }).click();
+    await shownPage(page).getByTestId('car-details-page').waitFor(patience);
+    await shownPage(page).getByTestId('rescue-sheet-card').first().waitFor(patience);
+    await shownPage(page).getByRole('button', { name: 'back' }).click();
+    await page.waitForURL('**/brandOverview');
+    await shownPage(page).locator('ion-title', { hasText: 'Škvora' }).waitFor(patience);
+    expect(errors.filter((error) => !error.includes('ERR_INTERNET_DISCONNECTED'))).toEqual([]);
+  });
+});
