@@ -2,6 +2,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { appOrigin, collectErrors, patience } from './support/browser';
 import { useSpecBrowser } from './support/spec_browser';
+import { understandDisclaimer } from './support/disclaimer';
 import { openHomeAt, openMake } from './support/vehicle_navigation';
 
 /** The page Ionic shows; the pages it keeps below are hidden. */
@@ -61,4 +62,49 @@ describe('a page whose code did not load', () => {
     await shownPage(page).locator('ion-title', { hasText: 'Škvora' }).waitFor(patience);
     expect(errors.filter((error) => !error.includes('ERR_INTERNET_DISCONNECTED'))).toEqual([]);
   });
+});
+
+describe('a first start at a link', () => {
+  const spec = useSpecBrowser();
+
+  it.each(['/search', '/settings'])(
+    'at %s shows the disclaimer over the page, nothing else usable, then the download offer',
+    async (route) => {
+      const context = await spec.newContext();
+      // A first launch whose offline mode asks before it downloads.
+      await context.addInitScript(() => {
+        if (localStorage.getItem('CapacitorStorage.userSettings') === null) {
+          localStorage.setItem(
+            'CapacitorStorage.userSettings',
+            JSON.stringify({
+              appearance: 'light',
+              offlineMode: 'interactive',
+              promptUpdate: 'no',
+              isFirstLaunch: true,
+            }),
+          );
+        }
+      });
+      const page = await context.newPage();
+      await page.goto(`${appOrigin()}${route}`);
+
+      const disclaimer = page.getByTestId('disclaimer-dialog');
+      await disclaimer.waitFor(patience);
+      // Neither a tap on the page nor the keyboard reaches what lies below the dialog.
+      const { width, height } = page.viewportSize() ?? { width: 0, height: 0 };
+      const tapped = await page.evaluate(
+        ([x, y]) => document.elementFromPoint(x, y)?.closest('ion-modal') !== null,
+        [width / 2, height / 2],
+      );
+      expect(tapped).toBe(true);
+      for (let press = 0; press < 4; press += 1) await page.keyboard.press('Tab');
+      expect(await page.evaluate(() => document.activeElement?.closest('ion-modal') !== null)).toBe(true);
+
+      await understandDisclaimer(page);
+      const offer = page.getByRole('alertdialog', { name: 'Download all rescue sheets?' });
+      await offer.getByRole('button', { name: 'No, thanks' }).click();
+      await offer.waitFor({ state: 'detached' });
+      expect(new URL(page.url()).pathname).toBe(route);
+    },
+  );
 });

@@ -17,6 +17,7 @@ import type { QrScanner } from '../platform/qr_scanner/qr_scanner';
 import type { SystemUi } from '../platform/system_ui';
 import type { UrlLauncher } from '../platform/url_launcher';
 import { deferredScreens, preloadDeferredScreens } from './deferred_screens';
+import { FirstLaunchDialogs } from './first_launch_dialogs';
 import { HardwareBackButton } from './hardware_back_button';
 import { MyHomePage } from './my_home_page';
 import { PageTitleFocus } from './page_title_focus';
@@ -49,6 +50,7 @@ export function AppRoutes({ tracker, urlLauncher, readDeviceInfo, createQrScanne
     <IonReactRouter>
       <HardwareBackButton />
       <PageTitleFocus />
+      <FirstLaunchDialogs />
       <IonRouterOutlet>
         <Route path={Routes.home} element={<MyHomePage tracker={tracker} />} />
         <Route path={Routes.offlineWarning} element={<OfflineWarningScreen />} />

@@ -20,6 +20,7 @@ import {
   renderWithHolders,
 } from '../testing/features/brand_selection/presentation/screens/brand_selection_test_bed';
 import { RecordingAnalyticsTracker } from '../testing/platform/analytics/recording_analytics_tracker';
+import { FirstLaunchDialogs } from './first_launch_dialogs';
 import { MyHomePage } from './my_home_page';
 
 beforeAll(() => {
@@ -44,7 +45,14 @@ async function makeSut({ stored = ok(new UserSettings()) }: { stored?: Result<Us
   const backButton = watchHardwareBackButton();
   const tracker = new RecordingAnalyticsTracker();
   const lifecycle = new DefaultIonLifeCycleContext();
-  renderWithHolders(holders, <MyHomePage tracker={tracker} />, (tree) => (
+  // The home page with the app's first-launch dialogs over it, as the routes show them.
+  const page = (
+    <>
+      <MyHomePage tracker={tracker} />
+      <FirstLaunchDialogs />
+    </>
+  );
+  renderWithHolders(holders, page, (tree) => (
     <IonApp>
       <IonLifeCycleContext.Provider value={lifecycle}>{tree}</IonLifeCycleContext.Provider>
     </IonApp>
