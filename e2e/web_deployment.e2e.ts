@@ -1,8 +1,8 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { appOrigin, collectErrors, patience } from './support/browser';
-import { useSpecBrowser } from './support/spec_browser';
 import { understandDisclaimer } from './support/disclaimer';
+import { useSpecBrowser } from './support/spec_browser';
 import { openHomeAt, openMake } from './support/vehicle_navigation';
 
 /** The page Ionic shows; the pages it keeps below are hidden. */
