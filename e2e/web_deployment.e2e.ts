@@ -1,9 +1,12 @@
-import type { BrowserContext, Page } from 'playwright-core';
-import { describe, expect, it } from 'vitest';
-import { appOrigin, collectErrors, patience } from './support/browser';
+import { createServer } from 'node:net';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { startCatalogueServer, type CatalogueServer } from '#tools/catalogue_server/server';
+import { appOrigin, collectErrors, launchBrowser, newPhoneContext, patience } from './support/browser';
 import { understandDisclaimer } from './support/disclaimer';
 import { useSpecBrowser } from './support/spec_browser';
-import { openHomeAt, openMake } from './support/vehicle_navigation';
+import { pageHasInk } from './support/pdf_harness';
+import { openGroup, openHomeAt, openMake, sheetCard } from './support/vehicle_navigation';
 
 /** The page Ionic shows; the pages it keeps below are hidden. */
 const shownPage = (page: Page) => page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)');
@@ -107,4 +110,54 @@ describe('a first start at a link', () => {
       expect(new URL(page.url()).pathname).toBe(route);
     },
   );
+});
+
+/** A port that is free now, for a service that must know its own address before it listens. */
+function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const probe = createServer();
+    probe.once('error', reject);
+    probe.listen(0, '127.0.0.1', () => {
+      const address = probe.address();
+      probe.close(() =>
+        typeof address === 'object' && address !== null ? resolve(address.port) : reject(new Error('no port')),
+      );
+    });
+  });
+}
+
+describe('files on a host of their own', () => {
+  // The app and the catalogue on 127.0.0.1, the records' logos, pictures and PDFs on a second host
+  // name of this machine: another origin, as a real file host is.
+  const fileHost = 'files.example';
+  let server: CatalogueServer;
+  let browser: Browser;
+
+  beforeAll(async () => {
+    const port = await freePort();
+    server = await startCatalogueServer({ port, appDir: 'dist', publicOrigin: `http://${fileHost}:${port}` });
+    browser = await launchBrowser({ hostResolverRules: `MAP ${fileHost} 127.0.0.1` });
+  });
+  afterAll(async () => {
+    await browser.close();
+    await server.close();
+  });
+
+  it('show their logos and open their sheets, with nothing refused by the page policy', async () => {
+    const context = await newPhoneContext(browser);
+    const page = await context.newPage();
+    const errors = collectErrors(page);
+    expect(server.catalogue.makes.some((make) => make.picture_url?.startsWith(`http://${fileHost}:`))).toBe(true);
+
+    await openHomeAt(page, server.origin);
+    await page.locator('[data-testid="brand-card"] [data-image-state="vector"]').first().waitFor(patience);
+    await openMake(page, 'Škvora');
+    await openGroup(page, 'Fenna', /^Hatchback\s*Since 2019$/);
+    await sheetCard(page, 'Škvora - Fenna 1.5 T').target.click();
+    await page.waitForURL('**/pdf');
+    await expect.poll(() => pageHasInk(page, 0, shownPage(page)), patience).toBe(true);
+
+    expect(errors.filter((error) => /Content Security Policy/i.test(error))).toEqual([]);
+    await context.close();
+  });
 });
