@@ -4,8 +4,8 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startCatalogueServer, type CatalogueServer } from '#tools/catalogue_server/server';
 import { appOrigin, collectErrors, launchBrowser, newPhoneContext, patience } from './support/browser';
 import { understandDisclaimer } from './support/disclaimer';
-import { useSpecBrowser } from './support/spec_browser';
 import { pageHasInk } from './support/pdf_harness';
+import { useSpecBrowser } from './support/spec_browser';
 import { openGroup, openHomeAt, openMake, sheetCard } from './support/vehicle_navigation';
 
 /** The page Ionic shows; the pages it keeps below are hidden. */
