@@ -1,8 +1,12 @@
+import { cp, mkdtemp, rm } from 'node:fs/promises';
 import { createServer } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { build } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startCatalogueServer, type CatalogueServer } from '#tools/catalogue_server/server';
-import { appOrigin, collectErrors, launchBrowser, newPhoneContext, patience } from './support/browser';
+import { appOrigin, collectErrors, launchBrowser, newPhoneContext, patience, phoneViewport } from './support/browser';
 import { understandDisclaimer } from './support/disclaimer';
 import { pageHasInk } from './support/pdf_harness';
 import { useSpecBrowser } from './support/spec_browser';
@@ -159,5 +163,74 @@ describe('files on a host of their own', () => {
 
     expect(errors.filter((error) => /Content Security Policy/i.test(error))).toEqual([]);
     await context.close();
+  });
+});
+
+describe('a new build of the web app', () => {
+  const spec = useSpecBrowser();
+  let folder: string;
+  let served: string;
+  let second: string;
+  let server: CatalogueServer;
+
+  beforeAll(async () => {
+    folder = await mkdtemp(join(tmpdir(), 'two-builds-'));
+    served = join(folder, 'served');
+    second = join(folder, 'second');
+    await cp('dist', served, { recursive: true });
+    // The same app, built again with a mark in its page: its worker precaches another index.html.
+    await build({
+      configFile: 'vite.config.ts',
+      logLevel: 'silent',
+      build: { outDir: second, emptyOutDir: true },
+      plugins: [
+        {
+          name: 'second-build-mark',
+          transformIndexHtml: () => [
+            { tag: 'meta', attrs: { name: 'app-build', content: 'second' }, injectTo: 'head' },
+          ],
+        },
+      ],
+    });
+    server = await startCatalogueServer({ port: 0, appDir: served });
+  });
+  afterAll(async () => {
+    await server.close();
+    await rm(folder, { recursive: true, force: true });
+  });
+
+  const buildMark = (page: Page) =>
+    page.evaluate(() => document.querySelector('meta[name="app-build"]')?.getAttribute('content') ?? null);
+  const waitingWorker = (page: Page) =>
+    page.evaluate(async () => (await navigator.serviceWorker.getRegistration())?.waiting?.state ?? null);
+
+  it('waits while the app is open, a reload included, and takes over at the next start', async () => {
+    const context = await spec.newContext(phoneViewport, 'en-US', 'allow');
+    const page = await context.newPage();
+    await openHomeAt(page, server.origin);
+    await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null), patience).toBe(true);
+
+    // The deployment moves on; the browser looks for a new worker, as it does on a visit.
+    await rm(served, { recursive: true });
+    await cp(second, served, { recursive: true });
+    await page.evaluate(async () => (await navigator.serviceWorker.getRegistration())?.update());
+    await expect.poll(() => waitingWorker(page), patience).toBe('installed');
+
+    await page.reload();
+    await page.getByTestId('brand-card').first().waitFor(patience);
+    expect(await buildMark(page)).toBeNull();
+    expect(await waitingWorker(page)).toBe('installed');
+    await page.close();
+
+    // The next start: no page of the app is open any more.
+    const nextStartMark = async () => {
+      const next = await context.newPage();
+      await next.goto(server.origin);
+      await next.locator('ion-app').waitFor(patience);
+      const mark = await buildMark(next);
+      await next.close();
+      return mark;
+    };
+    await expect.poll(nextStartMark, patience).toBe('second');
   });
 });
