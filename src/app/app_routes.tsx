@@ -4,6 +4,7 @@ import { useContext } from 'react';
 import { Route } from 'react-router';
 import { LocalizationScopeContext } from '#/l10n/localization_scope';
 import { FlavorConfig } from '../core/env/flavor_config';
+import { routerFuture } from '../core/navigation/router_future';
 import { Routes } from '../core/navigation/routes';
 import { OfflineWarningScreen } from '../core/widgets/offline_warning_screen';
 import { BrandsCubit } from '../features/brand_selection/presentation/cubit/brands_cubit';
@@ -47,7 +48,7 @@ export function AppRoutes({ tracker, urlLauncher, readDeviceInfo, createQrScanne
   });
   const { brandOverview, carDetails, pdf, scanner, search, settings } = deferredScreens;
   return (
-    <IonReactRouter>
+    <IonReactRouter future={routerFuture}>
       <HardwareBackButton />
       <PageTitleFocus />
       <FirstLaunchDialogs />

@@ -2,6 +2,7 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { MemoryRouter } from 'react-router';
 import { afterEach, beforeAll, describe, expect, test, vi } from 'vitest';
+import { routerFuture } from '#/core/navigation/router_future';
 import { Locale } from '#/l10n/locale';
 import { S } from '../generated/l10n';
 import { logger } from '../platform/logger';
@@ -24,7 +25,8 @@ function flakyLoad(failures: number) {
   return load.mockResolvedValue(Greeting);
 }
 
-const renderInRouter = (element: React.ReactElement) => render(<MemoryRouter>{element}</MemoryRouter>);
+const renderInRouter = (element: React.ReactElement) =>
+  render(<MemoryRouter future={routerFuture}>{element}</MemoryRouter>);
 
 describe('a deferred screen', () => {
   test('shows an empty page until its code is loaded, then the screen with its props', async () => {

@@ -157,7 +157,7 @@ describe('MyHomePage', () => {
     });
 
     test.each([
-      ['"No, thanks"', () => act(() => fireEvent.click(screen.getByRole('button', { name: 'No, thanks' })))],
+      ['"No, thanks"', () => fireEvent.click(screen.getByRole('button', { name: 'No, thanks' }))],
       ['the back button', (sut: { pressBack: () => Promise<void> }) => sut.pressBack()],
     ])('declined with %s, it leaves a never-synchronised store outdated as of now', async (_, decline) => {
       const sut = await promptedSut();
