@@ -39,9 +39,17 @@ afterEach(() => {
 const doc = (id: number) =>
   new DocumentModel({ id, timestamp: 1, url: `https://files.test/pdfs/${id}.pdf`, language: 'EN' });
 
-async function makeSut({ stored = ok(new UserSettings()) }: { stored?: Result<UserSettings, CacheFailure> } = {}) {
+async function makeSut({
+  stored = ok(new UserSettings()),
+  settingsReadFirst = false,
+}: { stored?: Result<UserSettings, CacheFailure>; settingsReadFirst?: boolean } = {}) {
   const holders = makeHomeHolders();
   holders.database.userSettings = stored;
+  const start = () => act(() => holders.appCubit.init());
+  if (settingsReadFirst) {
+    await start();
+    await waitFor(() => expect(holders.appCubit.state).toBeInstanceOf(AppLoadedState));
+  }
   const backButton = watchHardwareBackButton();
   const tracker = new RecordingAnalyticsTracker();
   const lifecycle = new DefaultIonLifeCycleContext();
@@ -57,7 +65,7 @@ async function makeSut({ stored = ok(new UserSettings()) }: { stored?: Result<Us
       <IonLifeCycleContext.Provider value={lifecycle}>{tree}</IonLifeCycleContext.Provider>
     </IonApp>
   ));
-  await act(() => holders.appCubit.init());
+  if (!settingsReadFirst) await start();
   const disclaimer = () => screen.queryByTestId('disclaimer-dialog');
   // Whether the page has asked for the disclaimer; Ionic renders its content a little later.
   const disclaimerAsked = () => document.querySelector('ion-modal')?.isOpen === true;
@@ -101,6 +109,11 @@ describe('MyHomePage', () => {
     await waitFor(() => expect(sut.written()).toEqual([new UserSettings({ isFirstLaunch: false })]));
     act(() => sut.appCubit.updateState({ brandsReady: true }));
     expect(sut.disclaimerAsked()).toBe(false);
+  });
+
+  test('the disclaimer shows also when the settings were read before the page was there', async () => {
+    const sut = await makeSut({ settingsReadFirst: true });
+    await waitFor(() => expect(sut.disclaimer()).not.toBeNull());
   });
 
   test('a state that comes while the acknowledgement is being stored does not bring the disclaimer back', async () => {
