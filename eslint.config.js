@@ -45,7 +45,6 @@ const platformOnly = {
     'jsqr',
     'sql.js',
     'remove-accents',
-    'dotenv',
     'react-zoom-pan-pinch',
   ],
   message: 'Platform facilities are reached through src/platform/.',
@@ -125,6 +124,12 @@ export default tseslint.config(
       // A `default` deliberately covers the rest of a union.
       '@typescript-eslint/switch-exhaustiveness-check': ['error', { considerDefaultExhaustiveForUnions: true }],
     },
+  },
+  {
+    // Vite loads the build plugins with its config, before any alias applies.
+    files: ['tools/build/*.ts'],
+    ignores: testFiles,
+    rules: { 'no-restricted-imports': 'off' },
   },
   {
     // Every text a user reads comes from the message tables.

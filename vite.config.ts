@@ -2,13 +2,14 @@ import { readFileSync } from 'node:fs';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
-import { contentSecurityPolicyMeta } from './tools/build/content_security_policy';
-import { envAssetGuard } from './tools/build/env_asset_guard';
-import { laterIonicParts } from './tools/build/later_ionic_parts';
-import { pathAliases } from './tools/build/path_aliases';
-import { pdfjsResources } from './tools/build/pdfjs_resources';
-import { startUpCompileHints } from './tools/build/start_up_compile_hints';
-import { unusedIonicParts } from './tools/build/unused_ionic_parts';
+import { contentSecurityPolicyMeta } from './tools/build/content_security_policy.ts';
+import { editionSettingsCheck } from './tools/build/edition_settings_check.ts';
+import { envAssetGuard } from './tools/build/env_asset_guard.ts';
+import { laterIonicParts } from './tools/build/later_ionic_parts.ts';
+import { pathAliases } from './tools/build/path_aliases.ts';
+import { pdfjsResources } from './tools/build/pdfjs_resources.ts';
+import { startUpCompileHints } from './tools/build/start_up_compile_hints.ts';
+import { unusedIonicParts } from './tools/build/unused_ionic_parts.ts';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   name: string;
@@ -26,6 +27,7 @@ export default defineConfig({
   resolve: { alias: pathAliases },
   plugins: [
     react(),
+    editionSettingsCheck(),
     envAssetGuard(),
     unusedIonicParts(),
     laterIonicParts(),
@@ -62,7 +64,6 @@ export default defineConfig({
   build: {
     outDir: 'dist',
     sourcemap: false,
-    chunkSizeWarningLimit: 2000,
     rolldownOptions: {
       ...e2eInputs,
       treeshake: {

@@ -1,6 +1,6 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
-import { pathAliases } from './tools/build/path_aliases';
+import { pathAliases } from './tools/build/path_aliases.ts';
 
 export default defineConfig({
   resolve: { alias: pathAliases },

@@ -1,6 +1,6 @@
 import { availableParallelism } from 'node:os';
 import { defineConfig } from 'vitest/config';
-import { pathAliases } from './tools/build/path_aliases';
+import { pathAliases } from './tools/build/path_aliases.ts';
 
 // Every worker drives a Chromium of its own, whose processes want cores of their own too: half the
 // cores, and no more than four workers, so that a run leaves the machine usable.

@@ -55,8 +55,8 @@ describe('the app shell', () => {
     await context.close();
   });
 
-  it.each(['/carDetails', '/brandOverview', '/offlineWarningScreen'])(
-    'sends %s opened without its arguments home',
+  it.each(['/carDetails', '/brandOverview', '/offlineWarningScreen', '/home', '/index.html', '/brands/nowhere'])(
+    'sends %s, opened without its arguments or naming no page, home',
     async (route) => {
       const context = await newPhoneContext(browser);
       const page = await context.newPage();

@@ -7,6 +7,8 @@ export const phoneViewport = { width: 412, height: 915 };
 export interface ChromiumLaunchSettings {
   /** A .y4m file that Chromium's fake camera plays in a loop, with camera requests granted. */
   readonly fakeCamera?: string;
+  /** Chromium's host resolver rules, e.g. "MAP files.example 127.0.0.1": more host names for this machine. */
+  readonly hostResolverRules?: string;
 }
 
 /** How the tests and benchmarks start Chromium: headless, quiet, nothing fetched on its own. */
@@ -27,6 +29,7 @@ export async function chromiumLaunchOptions(
       '--disable-component-update',
       '--disable-sync',
       ...found.args,
+      ...(settings.hostResolverRules === undefined ? [] : [`--host-resolver-rules=${settings.hostResolverRules}`]),
       ...(settings.fakeCamera === undefined
         ? []
         : [

@@ -4,6 +4,7 @@ import { useContext } from 'react';
 import { Route } from 'react-router';
 import { LocalizationScopeContext } from '#/l10n/localization_scope';
 import { FlavorConfig } from '../core/env/flavor_config';
+import { routerFuture } from '../core/navigation/router_future';
 import { Routes } from '../core/navigation/routes';
 import { BrandsCubit } from '../features/brand_selection/presentation/cubit/brands_cubit';
 import { BrandsErrorState, BrandsLoadedState } from '../features/brand_selection/presentation/cubit/brands_state';
@@ -16,10 +17,12 @@ import type { QrScanner } from '../platform/qr_scanner/qr_scanner';
 import type { SystemUi } from '../platform/system_ui';
 import type { UrlLauncher } from '../platform/url_launcher';
 import { deferredScreens, preloadDeferredScreens, preparePdfPage } from './deferred_screens';
+import { FirstLaunchDialogs } from './first_launch_dialogs';
 import { HardwareBackButton } from './hardware_back_button';
 import { MyHomePage } from './my_home_page';
 import { OnePageChangePerTap } from './one_page_change_per_tap';
 import { PageTitleFocus } from './page_title_focus';
+import { UnknownAddressPage } from './unknown_address_page';
 
 /**
  * The named routes. Each screen reads its argument record from its history entry, which holds
@@ -45,10 +48,11 @@ export function AppRoutes({ tracker, urlLauncher, readDeviceInfo, createQrScanne
   });
   const { brandOverview, carDetails, offlineWarning, pdf, scanner, search, settings } = deferredScreens;
   return (
-    <IonReactRouter>
+    <IonReactRouter future={routerFuture}>
       <HardwareBackButton />
       <PageTitleFocus />
       <OnePageChangePerTap />
+      <FirstLaunchDialogs />
       <IonRouterOutlet>
         <Route path={Routes.home} element={<MyHomePage tracker={tracker} />} />
         <Route path={Routes.offlineWarning} element={<offlineWarning.Screen />} />
@@ -73,6 +77,7 @@ export function AppRoutes({ tracker, urlLauncher, readDeviceInfo, createQrScanne
         <Route path={Routes.carDetails} element={<carDetails.Screen preparePdfPage={preparePdfPage} />} />
         <Route path={Routes.pdf} element={<pdf.Screen route={Routes.pdf} />} />
         <Route path={Routes.pdfFromPdf} element={<pdf.Screen route={Routes.pdfFromPdf} />} />
+        <Route path="*" element={<UnknownAddressPage />} />
       </IonRouterOutlet>
     </IonReactRouter>
   );

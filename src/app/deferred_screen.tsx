@@ -1,10 +1,15 @@
-import { IonPage } from '@ionic/react';
+import { IonPage, useIonViewWillEnter } from '@ionic/react';
 import { useEffect, useState, type ComponentType } from 'react';
 import { definePageBarIonicElements } from '#/core/widgets/later_ionic_elements';
+import { OfflineRetryContent } from '#/core/widgets/offline_retry_content';
 import { logger } from '#/platform/logger';
+import { importAgainAfterFailure } from './import_again_after_failure';
 
 export interface DeferredScreen<P> {
-  /** The screen: its own page once its code is loaded, an empty page until then. */
+  /**
+   * The screen: its own page once its code is loaded, an empty page until then, and the error
+   * panel with Retry when the load failed.
+   */
   readonly Screen: ComponentType<P>;
   /** Loads the screen's code; a failed load is tried again by the next call. */
   preload(): Promise<void>;
@@ -15,7 +20,12 @@ export interface DeferredScreen<P> {
  * preloads every such screen once the home page is up, so that a tap renders at once and the
  * pages are there when the network is gone.
  */
-export function deferredScreen<P extends object>(load: () => Promise<ComponentType<P>>): DeferredScreen<P> {
+export function deferredScreen<M, P extends object>(
+  importModule: () => Promise<M>,
+  screenOf: (module: M) => ComponentType<P>,
+): DeferredScreen<P> {
+  const importScreen = importAgainAfterFailure(importModule);
+  const load = async () => screenOf(await importScreen());
   let component: ComponentType<P> | undefined;
   let loading: Promise<void> | undefined;
   const preload = (): Promise<void> =>
@@ -31,13 +41,34 @@ export function deferredScreen<P extends object>(load: () => Promise<ComponentTy
     ));
 
   function Screen(props: P) {
-    const [, loaded] = useState(0);
+    // Each visit, and each Retry, asks for the code again while it has not loaded.
+    const [status, setStatus] = useState<'loading' | 'failed' | 'loaded'>('loading');
+    // The router shows the page element that a route mounted first and no later one: a screen
+    // whose code comes after the route mounted is shown inside that first page.
+    const [loadedAtMount] = useState(() => component !== undefined);
     useEffect(() => {
-      if (component === undefined) void preload().then(() => loaded((count) => count + 1));
-    }, []);
-    if (component === undefined) return <IonPage />;
+      if (status !== 'loading' || component !== undefined) return;
+      let current = true;
+      void preload().then(() => {
+        if (current) setStatus(component === undefined ? 'failed' : 'loaded');
+      });
+      return () => {
+        current = false;
+      };
+    }, [status]);
+    // The router keeps a page it has shown: coming back to it is the next visit.
+    useIonViewWillEnter(() => setStatus((current) => (current === 'failed' ? 'loading' : current)));
     const Loaded = component;
-    return <Loaded {...props} />;
+    if (Loaded !== undefined && loadedAtMount) return <Loaded {...props} />;
+    return (
+      <IonPage data-testid={status === 'failed' ? 'screen-load-failed' : undefined}>
+        {Loaded !== undefined ? (
+          <Loaded {...props} />
+        ) : (
+          status === 'failed' && <OfflineRetryContent onRetry={() => setStatus('loading')} />
+        )}
+      </IonPage>
+    );
   }
   return { Screen, preload };
 }

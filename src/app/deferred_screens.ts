@@ -4,22 +4,32 @@ import { deferredScreen } from './deferred_screen';
 // Every page but the home page, each a chunk of its own.
 export const deferredScreens = {
   brandOverview: deferredScreen(
-    async () =>
-      (await import('../features/brand_overview/presentation/screens/brand_overview_screen')).BrandOverviewScreen,
+    () => import('../features/brand_overview/presentation/screens/brand_overview_screen'),
+    (module) => module.BrandOverviewScreen,
   ),
-  carDetails: deferredScreen(async () => (await import('./car_details_route')).CarDetailsRoute),
+  carDetails: deferredScreen(
+    () => import('./car_details_route'),
+    (module) => module.CarDetailsRoute,
+  ),
+  pdf: deferredScreen(
+    () => import('./pdf_route'),
+    (module) => module.PdfRoute,
+  ),
   offlineWarning: deferredScreen(
-    async () => (await import('../core/widgets/offline_warning_screen')).OfflineWarningScreen,
+    () => import('../core/widgets/offline_warning_screen'),
+    (module) => module.OfflineWarningScreen,
   ),
-  pdf: deferredScreen(async () => (await import('./pdf_route')).PdfRoute),
   search: deferredScreen(
-    async () => (await import('../features/global_search/presentation/screens/search_screen')).SearchScreen,
+    () => import('../features/global_search/presentation/screens/search_screen'),
+    (module) => module.SearchScreen,
   ),
   scanner: deferredScreen(
-    async () => (await import('../features/qr_scanner/presentation/screens/scanner_screen')).ScannerScreen,
+    () => import('../features/qr_scanner/presentation/screens/scanner_screen'),
+    (module) => module.ScannerScreen,
   ),
   settings: deferredScreen(
-    async () => (await import('../features/settings/presentation/screens/settings_screen')).SettingsScreen,
+    () => import('../features/settings/presentation/screens/settings_screen'),
+    (module) => module.SettingsScreen,
   ),
 };
 

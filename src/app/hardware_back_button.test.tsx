@@ -3,6 +3,7 @@ import { act, cleanup, render } from '@testing-library/react';
 import { useEffect } from 'react';
 import { MemoryRouter, useLocation } from 'react-router';
 import { afterEach, describe, expect, test, vi } from 'vitest';
+import { routerFuture } from '#/core/navigation/router_future';
 import { HardwareBackButton } from './hardware_back_button';
 
 afterEach(cleanup);
@@ -30,7 +31,7 @@ function makeSut(entries: string[]) {
     return null;
   }
   render(
-    <MemoryRouter initialEntries={entries} initialIndex={entries.length - 1}>
+    <MemoryRouter future={routerFuture} initialEntries={entries} initialIndex={entries.length - 1}>
       <HardwareBackButton />
       <Path />
     </MemoryRouter>,

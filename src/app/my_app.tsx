@@ -12,6 +12,7 @@ import { CacheCubit } from '../core/bloc/cache_cubit';
 import { networkImageCache } from '../core/di/file_download_caches';
 import { targetPlatformServices } from '../core/di/platform_services';
 import { getIt } from '../core/di/service_locator';
+import { buildSettings } from '../core/env/build_settings';
 import { pageTransition } from '../core/themes/page_transitions';
 import { BrandsCubit } from '../features/brand_selection/presentation/cubit/brands_cubit';
 import { BlocProvider } from '../platform/cubit/bloc_provider';
@@ -22,8 +23,7 @@ import { useOfflineModeReactions } from './offline_mode_reactions';
 const title = 'Nivaro';
 
 // Browser tests switch animations off: they are the main source of flaky runs.
-const e2e = import.meta.env.VITE_E2E === '1';
-setupIonicReact({ mode: 'md', animated: !e2e, navAnimation: pageTransition });
+setupIonicReact({ mode: 'md', animated: !buildSettings.e2e, navAnimation: pageTransition });
 
 /** Takes the app-wide holders and starts the app state; once per run. */
 function startAppState() {

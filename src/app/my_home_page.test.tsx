@@ -20,6 +20,7 @@ import {
   renderWithHolders,
 } from '../testing/features/brand_selection/presentation/screens/brand_selection_test_bed';
 import { RecordingAnalyticsTracker } from '../testing/platform/analytics/recording_analytics_tracker';
+import { FirstLaunchDialogs } from './first_launch_dialogs';
 import { MyHomePage } from './my_home_page';
 
 beforeAll(() => {
@@ -38,18 +39,33 @@ afterEach(() => {
 const doc = (id: number) =>
   new DocumentModel({ id, timestamp: 1, url: `https://files.test/pdfs/${id}.pdf`, language: 'EN' });
 
-async function makeSut({ stored = ok(new UserSettings()) }: { stored?: Result<UserSettings, CacheFailure> } = {}) {
+async function makeSut({
+  stored = ok(new UserSettings()),
+  settingsReadFirst = false,
+}: { stored?: Result<UserSettings, CacheFailure>; settingsReadFirst?: boolean } = {}) {
   const holders = makeHomeHolders();
   holders.database.userSettings = stored;
+  const start = () => act(() => holders.appCubit.init());
+  if (settingsReadFirst) {
+    await start();
+    await waitFor(() => expect(holders.appCubit.state).toBeInstanceOf(AppLoadedState));
+  }
   const backButton = watchHardwareBackButton();
   const tracker = new RecordingAnalyticsTracker();
   const lifecycle = new DefaultIonLifeCycleContext();
-  renderWithHolders(holders, <MyHomePage tracker={tracker} />, (tree) => (
+  // The home page with the app's first-launch dialogs over it, as the routes show them.
+  const page = (
+    <>
+      <MyHomePage tracker={tracker} />
+      <FirstLaunchDialogs />
+    </>
+  );
+  renderWithHolders(holders, page, (tree) => (
     <IonApp>
       <IonLifeCycleContext.Provider value={lifecycle}>{tree}</IonLifeCycleContext.Provider>
     </IonApp>
   ));
-  await act(() => holders.appCubit.init());
+  if (!settingsReadFirst) await start();
   const disclaimer = () => screen.queryByTestId('disclaimer-dialog');
   // Whether the page has asked for the disclaimer; Ionic renders its content a little later.
   const disclaimerAsked = () => document.querySelector('ion-modal')?.isOpen === true;
@@ -93,6 +109,11 @@ describe('MyHomePage', () => {
     await waitFor(() => expect(sut.written()).toEqual([new UserSettings({ isFirstLaunch: false })]));
     act(() => sut.appCubit.updateState({ brandsReady: true }));
     expect(sut.disclaimerAsked()).toBe(false);
+  });
+
+  test('the disclaimer shows also when the settings were read before the page was there', async () => {
+    const sut = await makeSut({ settingsReadFirst: true });
+    await waitFor(() => expect(sut.disclaimer()).not.toBeNull());
   });
 
   test('a state that comes while the acknowledgement is being stored does not bring the disclaimer back', async () => {
@@ -149,7 +170,7 @@ describe('MyHomePage', () => {
     });
 
     test.each([
-      ['"No, thanks"', () => act(() => fireEvent.click(screen.getByRole('button', { name: 'No, thanks' })))],
+      ['"No, thanks"', () => fireEvent.click(screen.getByRole('button', { name: 'No, thanks' }))],
       ['the back button', (sut: { pressBack: () => Promise<void> }) => sut.pressBack()],
     ])('declined with %s, it leaves a never-synchronised store outdated as of now', async (_, decline) => {
       const sut = await promptedSut();

@@ -2,10 +2,19 @@ import { describe, expect, test } from 'vitest';
 import { EnvAssetError, EnvLoader } from './env_loader';
 
 describe('EnvLoader', () => {
-  test('holds the entries of the asset as the dotenv format reads them', () => {
+  test('holds the entries of the asset as a ".env" file writes them', () => {
     const loader = new EnvLoader();
-    loader.load('# edition\nAPP_EDITION=corvex\nexport GREETING="hello world"\nEMPTY=\nQUOTED=\'a#b\' # note\n');
-    expect(loader.entries).toEqual({ APP_EDITION: 'corvex', GREETING: 'hello world', EMPTY: '', QUOTED: 'a#b' });
+    loader.load(
+      '# edition\r\nAPP_EDITION=corvex\r\nexport GREETING="hello world"\nEMPTY=\nQUOTED=\'a#b\' # note\nBARE = x # y\nLINES="a\\nb"\nno entry\n',
+    );
+    expect(loader.entries).toEqual({
+      APP_EDITION: 'corvex',
+      GREETING: 'hello world',
+      EMPTY: '',
+      QUOTED: 'a#b',
+      BARE: 'x',
+      LINES: 'a\nb',
+    });
   });
 
   test.each([

@@ -79,10 +79,19 @@ describe('the Ionic elements the build stubs', () => {
 
       const components = new Set<string>(group.tags.map(componentName));
       const waitsForGroup = new RegExp(`\\b${group.define}\\b`);
-      const unwaited = [...startUpModules()].filter((file) => {
-        const text = source.get(file)!;
-        return ionicReactNames(text).some((name) => components.has(name)) && !waitsForGroup.test(text);
-      });
+      const startUp = [...startUpModules()];
+      // A component of start-up's code is covered when it waits itself, or when every start-up
+      // module that imports it is covered (a panel that only a waiting screen renders).
+      const covered = (file: string, seen = new Set<string>()): boolean => {
+        if (waitsForGroup.test(source.get(file)!)) return true;
+        if (seen.has(file)) return false;
+        seen.add(file);
+        const importers = startUp.filter((other) => staticImports(other).includes(file));
+        return importers.length > 0 && importers.every((importer) => covered(importer, seen));
+      };
+      const unwaited = startUp.filter(
+        (file) => ionicReactNames(source.get(file)!).some((name) => components.has(name)) && !covered(file),
+      );
       expect(unwaited).toEqual([]);
     },
   );

@@ -10,6 +10,7 @@ import {
   type NavigateFunction,
 } from 'react-router';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { routerFuture } from '#/core/navigation/router_future';
 import type { Variant } from '#/features/car_details/domain/entities/variant';
 import { checkRouteArguments } from './check_route_arguments';
 import { routeArgumentStore } from './route_argument_store';
@@ -61,7 +62,7 @@ function makeSut(initialEntries: Entry[] = ['/'], initialIndex?: number) {
   }
   render(
     <StrictMode>
-      <MemoryRouter initialEntries={initialEntries} initialIndex={initialIndex}>
+      <MemoryRouter future={routerFuture} initialEntries={initialEntries} initialIndex={initialIndex}>
         <Probe />
         <KeptBrandOverview />
         <RouterRoutes>

@@ -3,6 +3,7 @@ import { IonApp, setupIonicReact } from '@ionic/react';
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { MemoryRouter, useNavigate } from 'react-router';
 import { afterEach, beforeAll, describe, expect, test, vi } from 'vitest';
+import { routerFuture } from '#/core/navigation/router_future';
 import { S } from '#/generated/l10n';
 import { Locale } from '#/l10n/locale';
 import { watchHardwareBackButton } from '#/testing/core/widgets/hardware_back_button_press';
@@ -39,7 +40,7 @@ function makeSut() {
   }
   render(
     <IonApp>
-      <MemoryRouter>
+      <MemoryRouter future={routerFuture}>
         <Page />
       </MemoryRouter>
     </IonApp>,

@@ -3,6 +3,7 @@ import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { MemoryRouter, Route, Routes as RouterRoutes } from 'react-router';
 import { afterEach, beforeAll, describe, expect, test, vi } from 'vitest';
+import { routerFuture } from '#/core/navigation/router_future';
 import { S } from '#/generated/l10n';
 import { Locale } from '#/l10n/locale';
 import { RouteNavigatorContext } from '../navigation/route_navigator';
@@ -18,7 +19,7 @@ describe.each([
 ] as [string, ComponentType, string, string][])('%s', (_, Button, label, image) => {
   test('is labelled for accessibility services, its image hidden, and a press goes back to the page below', () => {
     render(
-      <MemoryRouter initialEntries={['/brands', '/settings']} initialIndex={1}>
+      <MemoryRouter future={routerFuture} initialEntries={['/brands', '/settings']} initialIndex={1}>
         <RouterRoutes>
           <Route path="/brands" element={<h1>brands</h1>} />
           <Route path="/settings" element={<Button />} />
@@ -35,7 +36,7 @@ describe.each([
   test('on a page that provides its own navigator, a press pops that one', () => {
     const pop = vi.fn();
     render(
-      <MemoryRouter>
+      <MemoryRouter future={routerFuture}>
         <RouteNavigatorContext.Provider value={{ pop, pushNamed: vi.fn(), pushReplacementNamed: vi.fn() }}>
           <Button />
         </RouteNavigatorContext.Provider>

@@ -6,6 +6,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { useLocation } from 'react-router';
 import { MemoryRouter } from 'react-router';
 import { afterEach, beforeAll, describe, expect, test, vi } from 'vitest';
+import { routerFuture } from '#/core/navigation/router_future';
 import { S } from '#/generated/l10n';
 import { Locale } from '#/l10n/locale';
 import type { IndexedFileSystem } from '#/platform/files/indexed_file_system';
@@ -38,7 +39,7 @@ async function makeSut(isMenuItem: boolean) {
     return null;
   }
   render(
-    <MemoryRouter initialEntries={['/settings']}>
+    <MemoryRouter future={routerFuture} initialEntries={['/settings']}>
       <Probe />
       <UserManualButton isMenuItem={isMenuItem} />
     </MemoryRouter>,

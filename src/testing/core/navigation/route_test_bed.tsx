@@ -2,6 +2,7 @@ import { render } from '@testing-library/react';
 import { useEffect, type ReactNode } from 'react';
 import { MemoryRouter, useLocation } from 'react-router';
 import { routeArgumentStore } from '#/core/navigation/route_argument_store';
+import { routerFuture } from '#/core/navigation/router_future';
 
 export interface RouteVisit {
   readonly path: string;
@@ -31,7 +32,7 @@ export function renderAtRoute(route: string, routeArguments: object | undefined,
   // The entry after "/", as a push from there makes it.
   const state = routeArgumentStore.stateFor(routeArguments, undefined, false);
   const view = render(
-    <MemoryRouter initialEntries={['/', { pathname: route, state }]} initialIndex={1}>
+    <MemoryRouter future={routerFuture} initialEntries={['/', { pathname: route, state }]} initialIndex={1}>
       <Probe />
       {page}
     </MemoryRouter>,

@@ -3,6 +3,7 @@ import { IonApp, setupIonicReact } from '@ionic/react';
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { MemoryRouter, useNavigate, type NavigateFunction } from 'react-router';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
+import { routerFuture } from '#/core/navigation/router_future';
 import { Routes } from '#/core/navigation/routes';
 import { S } from '#/generated/l10n';
 import { Locale } from '#/l10n/locale';
@@ -46,7 +47,7 @@ function makeSut({ cameraFailure }: { cameraFailure?: Error } = {}) {
   }
   const view = render(
     <IonApp>
-      <MemoryRouter initialEntries={[Routes.brands, Routes.scanner]} initialIndex={1}>
+      <MemoryRouter future={routerFuture} initialEntries={[Routes.brands, Routes.scanner]} initialIndex={1}>
         <Steer />
         <ScannerScreen
           createScanner={() => scanner}

@@ -9,6 +9,7 @@ import { afterEach, beforeAll, beforeEach, vi } from 'vitest';
 import { newOnlinePdfCache } from '#/core/di/file_download_cache_settings';
 import { getIt } from '#/core/di/service_locator';
 import { useRouteNavigator, type RouteNavigator } from '#/core/navigation/route_navigator';
+import { routerFuture } from '#/core/navigation/router_future';
 import { Routes } from '#/core/navigation/routes';
 import { FileHelper } from '#/core/utils/file_helper';
 import { OfflineWarningScreen } from '#/core/widgets/offline_warning_screen';
@@ -93,7 +94,7 @@ export function pdfScreenTestBedForFile() {
     }
     render(
       <PdfViewerServicesContext.Provider value={services}>
-        <MemoryRouter initialEntries={['/below']}>
+        <MemoryRouter future={routerFuture} initialEntries={['/below']}>
           <Probe />
           <RouterRoutes>
             <Route path="/below" element={<h1>below</h1>} />

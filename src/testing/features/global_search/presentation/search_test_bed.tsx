@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { MemoryRouter } from 'react-router';
 import { getIt } from '#/core/di/service_locator';
 import type { Failure } from '#/core/error/failures';
+import { routerFuture } from '#/core/navigation/router_future';
 import { Routes } from '#/core/navigation/routes';
 import { DocumentType } from '#/core/utils/enums/document_type';
 import { FuelType } from '#/core/utils/enums/fuel_type';
@@ -41,7 +42,7 @@ export class SteeredSearchRepository extends GlobalSearchRepository {
 export function renderInRouter(page: ReactNode, path: string = Routes.search) {
   const { visits, Probe } = recordVisits();
   const view = render(
-    <MemoryRouter initialEntries={[Routes.brands, path]} initialIndex={1}>
+    <MemoryRouter future={routerFuture} initialEntries={[Routes.brands, path]} initialIndex={1}>
       <Probe />
       {page}
     </MemoryRouter>,

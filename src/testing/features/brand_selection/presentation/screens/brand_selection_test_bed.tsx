@@ -2,6 +2,7 @@ import { act, render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { MemoryRouter } from 'react-router';
 import { vi } from 'vitest';
+import { routerFuture } from '#/core/navigation/router_future';
 import { GetAllBrands } from '#/features/brand_selection/domain/use_cases/get_all_brands';
 import { BrandsCubit } from '#/features/brand_selection/presentation/cubit/brands_cubit';
 import { BlocProvider } from '#/platform/cubit/bloc_provider';
@@ -39,7 +40,7 @@ export function renderWithHolders(
   const { visits, Probe } = recordVisits();
   const view = render(
     wrap(
-      <MemoryRouter>
+      <MemoryRouter future={routerFuture}>
         <BlocProvider value={holders.appCubit}>
           <BlocProvider value={holders.cacheCubit}>
             <BlocProvider value={holders.brandsCubit}>
