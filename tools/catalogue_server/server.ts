@@ -10,9 +10,10 @@ import { answerCatalogueCall, SERVICE_BASE_PATH } from './catalogue_routes';
 import { answerControlCall, CONTROL_PATH } from './control_routes';
 import { preflightReply, withCors } from './cors';
 import { FaultRegistry, sendWithFault } from './faults';
-import { errorReply, notFoundReply, type Reply } from './http_reply';
-import { BodyTooLargeError, readIncomingCall, type IncomingCall } from './incoming_call';
+import { errorReply, notFoundReply, notModifiedReply, type Reply } from './http_reply';
+import { BodyTooLargeError, headerText, readIncomingCall, type IncomingCall } from './incoming_call';
 import { QueryEngine } from './query_engine';
+import { encodedReply } from './reply_encoding';
 import { RequestLog } from './request_log';
 
 export interface CatalogueServerOptions {
@@ -91,15 +92,20 @@ export async function startCatalogueServer(options: CatalogueServerOptions = {})
     });
 
   const handle = async (request: IncomingMessage, response: ServerResponse): Promise<void> => {
-    const send = (reply: Reply): void => sendReply(response, reply);
     let call: IncomingCall;
     try {
       call = await readIncomingCall(request);
     } catch (error) {
-      if (error instanceof BodyTooLargeError) send(errorReply(413, 'RequestEntityTooLarge', error.message));
+      if (error instanceof BodyTooLargeError)
+        sendReply(response, errorReply(413, 'RequestEntityTooLarge', error.message));
       else response.destroy();
       return;
     }
+    // The faults that cut a body send it unencoded, so that its announced length is the client's to check.
+    const send = async (reply: Reply): Promise<void> => {
+      const encoded = await encodedReply(reply, headerText(call, 'accept-encoding'));
+      sendReply(response, notModifiedReply(encoded, headerText(call, 'if-none-match')) ?? encoded);
+    };
     if (call.method === 'OPTIONS') return send(preflightReply());
     if (call.path.startsWith(`${CONTROL_PATH}/`)) return send(answerControlCall(call, { faults, analytics, requests }));
 
@@ -144,7 +150,9 @@ export async function startCatalogueServer(options: CatalogueServerOptions = {})
 function sendReply(response: ServerResponse, reply: Reply): void {
   if (response.headersSent || response.destroyed) return;
   const { headers } = withCors(reply);
-  response.writeHead(reply.status, { ...headers, 'Content-Length': String(reply.body.length) });
+  // A 304 announces no body of its own.
+  const length = reply.status === 304 ? {} : { 'Content-Length': String(reply.body.length) };
+  response.writeHead(reply.status, { ...headers, ...length });
   response.end(reply.body);
 }
 
