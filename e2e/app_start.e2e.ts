@@ -39,7 +39,7 @@ describe('the served app', () => {
       const first = startOf('first-paint');
       return first === undefined ? undefined : { first, contentful: startOf('first-contentful-paint') };
     });
-    const painted = await paints.jsonValue();
+    const painted = (await paints.jsonValue()) as { first: number; contentful: number | undefined };
     const shown = await page.evaluate(() => ({
       background: getComputedStyle(document.body).backgroundColor,
       inlineScripts: document.querySelectorAll('script:not([src])').length,
