@@ -15,8 +15,8 @@
 // address), leaving out pictures and logos (neither mark needs one) and every PDF but the opened
 // one: the bytes are those sent over the link (headers and body as encoded, none for a file from
 // the browser's cache); the requests that wait for one another are the longest chain of them in
-// which each began only after the one before it had ended, as the walk without emulation ran them
-// (answers from the browser's cache never wait for the link). Requests are small: the upload's
+// which each was asked for by what the one before it brought (the document or a script, as the
+// browser names each request's initiator; answers from the browser's cache never wait for the link). Requests are small: the upload's
 // share is left out. Beside each floor, its KiB and its chain.
 // Prints `name: value` lines: medians over the runs, each with `name_min` and `name_max` beside it
 // (of a ratio, over each run's pair); the ratios are time / floor. Also the KiB sent before the
@@ -68,6 +68,8 @@ interface Transfer {
   /** Sent over the link: headers and the body as encoded. */
   readonly bytes: number;
   readonly fromCache: boolean;
+  /** The script or document that asked for it, when the browser names one. */
+  readonly initiator: string | undefined;
 }
 
 interface PathRun {
@@ -79,7 +81,10 @@ interface PathRun {
 
 /** Notes every response that ends, timed from the first document's request. */
 async function recordTransfers(cdp: CDPSession): Promise<() => Transfer[]> {
-  const started = new Map<string, { method: string; url: string; type: string; at: number }>();
+  const started = new Map<
+    string,
+    { method: string; url: string; type: string; at: number; initiator: string | undefined }
+  >();
   const cached = new Set<string>();
   const done: Transfer[] = [];
   let origin: number | undefined;
@@ -90,6 +95,7 @@ async function recordTransfers(cdp: CDPSession): Promise<() => Transfer[]> {
       url: event.request.url,
       type: event.type ?? 'Other',
       at: event.timestamp,
+      initiator: initiatorOf(event.initiator),
     });
   });
   cdp.on('Network.requestServedFromCache', (event) => cached.add(event.requestId));
@@ -107,6 +113,7 @@ async function recordTransfers(cdp: CDPSession): Promise<() => Transfer[]> {
       endMs: (event.timestamp - origin) * 1000,
       bytes: event.encodedDataLength,
       fromCache: cached.has(event.requestId),
+      initiator: request.initiator,
     });
   });
   await cdp.send('Network.enable');
@@ -161,18 +168,45 @@ async function walkPath(profile: string, origin: string, state: State, link: Lin
   }
 }
 
-/** The length of the longest chain of transfers in which each began only after the one before it had ended. */
+interface Initiator {
+  url?: string;
+  stack?: StackTrace;
+}
+
+interface StackTrace {
+  callFrames: { url: string }[];
+  parent?: StackTrace;
+}
+
+/** The address of what asked for a request: the parsed document, or the script at the top of the (async) stack. */
+function initiatorOf(initiator: Initiator): string | undefined {
+  if (initiator.url !== undefined && initiator.url !== '') return initiator.url;
+  for (let stack = initiator.stack; stack !== undefined; stack = stack.parent) {
+    const url = stack.callFrames.find((frame) => frame.url !== '')?.url;
+    if (url !== undefined) return url;
+  }
+  return undefined;
+}
+
+/**
+ * The longest chain of requests in which each was asked for by what the one before it brought
+ * (the document, a script): each waits for the one before it. A file from the browser's cache
+ * never waits for the link, so it adds no step.
+ */
 function longestChain(transfers: readonly Transfer[]): number {
-  const sorted = [...transfers].sort((a, b) => a.startMs - b.startMs);
-  const depths: number[] = [];
-  sorted.forEach((transfer, i) => {
-    let before = 0;
-    for (let j = 0; j < i; j++) {
-      if ((sorted[j]?.endMs ?? Infinity) <= transfer.startMs) before = Math.max(before, depths[j] ?? 0);
-    }
-    depths.push(before + 1);
-  });
-  return Math.max(0, ...depths);
+  const byUrl = new Map<string, Transfer>();
+  for (const transfer of transfers) if (!byUrl.has(transfer.url)) byUrl.set(transfer.url, transfer);
+  const depths = new Map<Transfer, number>();
+  const depthOf = (transfer: Transfer, seen: ReadonlySet<Transfer>): number => {
+    const known = depths.get(transfer);
+    if (known !== undefined) return known;
+    const parent = transfer.initiator === undefined ? undefined : byUrl.get(transfer.initiator);
+    const above = parent === undefined || seen.has(parent) ? 0 : depthOf(parent, new Set([...seen, transfer]));
+    const depth = above + (transfer.fromCache ? 0 : 1);
+    depths.set(transfer, depth);
+    return depth;
+  };
+  return Math.max(0, ...transfers.map((transfer) => depthOf(transfer, new Set())));
 }
 
 const isPdf = (url: string) => new URL(url).pathname.startsWith('/files/pdfs/');
@@ -199,17 +233,19 @@ function neededBefore(run: PathRun, milestone: Milestone): Transfer[] {
  * The floor of a milestone over `link`. What must cross is what both walks had before it: the
  * walk without emulation fetches at leisure what a slow link would not need yet, and the walk
  * over the link may fetch what the other did not need. Each request is matched once, by method
- * and address; bytes as sent over the link, the chain as the walk without emulation ran it.
+ * and address; bytes and chain as the walk over the link had them.
  */
 function floorOf(unemulated: PathRun, emulated: PathRun, milestone: Milestone, link: Link): Floor {
   const unmatched = neededBefore(unemulated, milestone);
-  const both: { plain: Transfer; over: Transfer }[] = [];
+  const both: Transfer[] = [];
   for (const over of neededBefore(emulated, milestone)) {
     const at = unmatched.findIndex((plain) => plain.method === over.method && plain.url === over.url);
-    if (at >= 0) both.push({ plain: unmatched.splice(at, 1)[0] as Transfer, over });
+    if (at < 0) continue;
+    unmatched.splice(at, 1);
+    both.push(over);
   }
-  const bytes = both.reduce((sum, { over }) => sum + over.bytes, 0);
-  const chain = longestChain(both.map(({ plain }) => plain).filter((transfer) => !transfer.fromCache));
+  const bytes = both.reduce((sum, transfer) => sum + transfer.bytes, 0);
+  const chain = longestChain(both);
   return { ms: timeOf(unemulated, milestone) + (bytes * 8) / link.downKbitPerS + link.latencyMs * chain, bytes, chain };
 }
 
