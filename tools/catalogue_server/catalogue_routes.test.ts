@@ -191,6 +191,8 @@ describe('CORS', () => {
 
     expect(reply.headers.get('access-control-allow-origin')).toBe('*');
     expect(reply.headers.get('access-control-expose-headers')).toContain('x-ms-continuation');
+    // Else a compressed body would seem shorter than its Content-Length to a page of another origin.
+    expect(reply.headers.get('access-control-expose-headers')).toContain('Content-Encoding');
   });
 });
 
