@@ -11,10 +11,10 @@ const compressible = /^(text\/|application\/(json|javascript|xml|manifest\+json|
 // Below this the encoding's own framing outweighs what it saves.
 const SMALLEST_COMPRESSED = 1024;
 
-export type ContentEncoding = 'br' | 'gzip';
+type ContentEncoding = 'br' | 'gzip';
 
 /** The encoding a request's `Accept-Encoding` prefers among those served, brotli first where equal; none for identity. */
-export function chosenEncoding(acceptEncoding: string | undefined): ContentEncoding | undefined {
+function chosenEncoding(acceptEncoding: string | undefined): ContentEncoding | undefined {
   const weights = new Map<string, number>();
   for (const part of (acceptEncoding ?? '').split(',')) {
     const [name = '', ...parameters] = part.split(';').map((piece) => piece.trim().toLowerCase());
@@ -24,12 +24,11 @@ export function chosenEncoding(acceptEncoding: string | undefined): ContentEncod
     weights.set(name, Number.isFinite(weight) ? weight : 0);
   }
   const weightOf = (name: ContentEncoding) => weights.get(name) ?? weights.get('*') ?? 0;
-  const best = (['br', 'gzip'] as const).reduce<ContentEncoding | undefined>(
+  return (['br', 'gzip'] as const).reduce<ContentEncoding | undefined>(
     (chosen, name) =>
       weightOf(name) > 0 && (chosen === undefined || weightOf(name) > weightOf(chosen)) ? name : chosen,
     undefined,
   );
-  return best;
 }
 
 // The app's files are compressed once per content and encoding, as a deployment stores them compressed.

@@ -101,7 +101,8 @@ export async function startCatalogueServer(options: CatalogueServerOptions = {})
       else response.destroy();
       return;
     }
-    // The faults that cut a body send it unencoded, so that its announced length is the client's to check.
+    // Replies go out encoded as asked; the faults that cut a body write it themselves, unencoded, so
+    // that its announced length stays the client's to check.
     const send = async (reply: Reply): Promise<void> => {
       const encoded = await encodedReply(reply, headerText(call, 'accept-encoding'));
       sendReply(response, notModifiedReply(encoded, headerText(call, 'if-none-match')) ?? encoded);
