@@ -4,6 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
+import { MALFORMED_BODY } from './faults';
 import { startCatalogueServer, type CatalogueServer } from './server';
 
 let root: string;
@@ -151,6 +152,17 @@ describe('the built app', () => {
 
     expect(new Set(before).size).toBe(3);
     expect(before).not.toContain(after);
+  });
+
+  test("a spoilt file goes spoilt and without a validator, also to a client that holds the file's ETag", async () => {
+    const { etag } = (await rawGet('/sw.js')).headers;
+    server.faults.set('/sw.js', { kind: 'malformed-body', times: 1 });
+
+    const spoilt = await rawGet('/sw.js', { 'If-None-Match': String(etag) });
+
+    expect(spoilt.status).toBe(200);
+    expect(spoilt.body).toBe(MALFORMED_BODY);
+    expect(spoilt.headers.etag).toBeUndefined();
   });
 
   test('a missing app folder stops the start', async () => {

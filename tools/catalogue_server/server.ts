@@ -123,7 +123,9 @@ export async function startCatalogueServer(options: CatalogueServerOptions = {})
         .then(withCors);
     if (!fault) return send(await produce());
     if (fault.delayMs) await sleep(fault.delayMs);
-    await sendWithFault(response, fault, produce, send);
+    // A spoilt reply carries no validator: a client must never keep it as the file's current copy.
+    const unvalidated = (): Promise<Reply> => produce().then(withoutValidator);
+    await sendWithFault(response, fault, unvalidated, send);
   };
   server.on('request', (request: IncomingMessage, response: ServerResponse) => {
     void handle(request, response);
@@ -146,6 +148,11 @@ export async function startCatalogueServer(options: CatalogueServerOptions = {})
         server.closeAllConnections();
       }),
   };
+}
+
+function withoutValidator(reply: Reply): Reply {
+  const { ETag: _etag, ...headers } = reply.headers;
+  return { ...reply, headers };
 }
 
 function sendReply(response: ServerResponse, reply: Reply): void {
