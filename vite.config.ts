@@ -24,7 +24,14 @@ const e2eInputs =
     : {};
 
 export default defineConfig({
-  resolve: { alias: pathAliases },
+  resolve: {
+    alias: [
+      ...pathAliases,
+      // The build's browsers all run Dexie's modern build; its default one, transpiled for older
+      // engines, is larger, and the first frame waits for it.
+      { find: /^dexie$/, replacement: 'dexie/dist/modern/dexie.mjs' },
+    ],
+  },
   plugins: [
     react(),
     editionSettingsCheck(),

@@ -14,98 +14,32 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import react from '@vitejs/plugin-react';
-import { chromium, type BrowserContext, type Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { build, type Manifest } from 'vite';
-import { chromiumLaunchOptions, phoneViewport } from '../e2e/support/chromium_launch';
 import { startCatalogueServer } from '../tools/catalogue_server/server';
+import {
+  buildApp,
+  CPU_SLOWDOWN,
+  FIRST_MAKE_CARD,
+  firstFrameScripts,
+  launch,
+  SETTINGS_ENABLED,
+  shownAt,
+  waitUntilQuiet,
+} from './app_launch';
 import { startLargeCatalogueService } from './catalogue_service';
 import { printSpread } from './samples';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const LARGE_RUNS = Number(process.env.BENCH_LARGE_RUNS ?? 2);
-const CPU_SLOWDOWN = 4;
 // The two 200 ms waits around the analytics start that start-up must keep.
 const FIXED_WAITS_MS = 400;
-const CARD = '[data-testid="brand-card"]';
-const SETTINGS_ENABLED = '[data-testid="home-settings"]:enabled';
 const COLLECTIONS = ['makes', 'models', 'variants', 'documents'];
-
-/**
- * Runs before every document: notes when the first make card with a name is drawn, when the settings
- * button is enabled (the offline store has been read), and every long task. A text, not a function:
- * tsx would wrap a function's inner functions in a helper that the page lacks.
- */
-const watchPage = `(() => {
-  const shown = (window.__shownMs = {});
-  const tasks = (window.__longTasksMs = []);
-  new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) tasks.push([entry.startTime, entry.duration]);
-  }).observe({ type: 'longtask', buffered: true });
-  const present = {
-    card: () => (document.querySelector('${CARD}')?.textContent ?? '').trim() !== '',
-    settings: () => document.querySelector('${SETTINGS_ENABLED}') !== null,
-  };
-  const observer = new MutationObserver(() => {
-    for (const [name, isPresent] of Object.entries(present)) {
-      if (name in shown || !isPresent()) continue;
-      shown[name] = null;
-      requestAnimationFrame(() => {
-        const at = (shown[name] = performance.now());
-        // The page's own scripts loaded by the first card's frame; workers load theirs off this thread.
-        if (name === 'card')
-          window.__firstFrameScripts = performance
-            .getEntriesByType('resource')
-            .filter((entry) => entry.initiatorType !== 'other' && entry.responseEnd <= at)
-            .map((entry) => new URL(entry.name).pathname)
-            .filter((path) => path.endsWith('.js'));
-      });
-    }
-    if ('card' in shown && 'settings' in shown) observer.disconnect();
-  });
-  observer.observe(document, { childList: true, subtree: true, characterData: true, attributes: true });
-})();`;
-
-interface Launch {
-  readonly context: BrowserContext;
-  readonly page: Page;
-}
-
-/** Opens the browser on `profile` with the CPU slowed, as a phone would run the app. */
-async function launch(profile: string): Promise<Launch> {
-  const context = await chromium.launchPersistentContext(profile, {
-    ...(await chromiumLaunchOptions()),
-    viewport: phoneViewport,
-    locale: 'en-US',
-    serviceWorkers: 'block',
-  });
-  await context.addInitScript(watchPage);
-  const page = context.pages()[0] ?? (await context.newPage());
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-  return { context, page };
-}
-
-async function shownAt(page: Page, name: 'card' | 'settings', timeoutMs = 300_000): Promise<number> {
-  const handle = await page.waitForFunction(
-    (key) => {
-      const shown = (window as unknown as { __shownMs?: Record<string, number | null> }).__shownMs;
-      return typeof shown?.[key] === 'number' ? shown[key] : undefined;
-    },
-    name,
-    { timeout: timeoutMs, polling: 50 },
-  );
-  return (await handle.jsonValue()) as number;
-}
-
-/** The paths of the page's scripts loaded by the time the first card was drawn. */
-async function firstFrameScripts(page: Page): Promise<string[]> {
-  await shownAt(page, 'card');
-  return page.evaluate(() => (window as unknown as { __firstFrameScripts: string[] }).__firstFrameScripts);
-}
+const MARKS = { card: FIRST_MAKE_CARD, settings: SETTINGS_ENABLED };
 
 /** One launch on the profile: the time to the grid; `then` runs before the browser closes. */
 async function timedLaunch(profile: string, url: string, then?: (page: Page) => Promise<void>): Promise<number> {
-  const { context, page } = await launch(profile);
+  const { context, page } = await launch(profile, MARKS);
   try {
     await page.goto(url, { waitUntil: 'commit' });
     const grid = await shownAt(page, 'card');
@@ -114,24 +48,6 @@ async function timedLaunch(profile: string, url: string, then?: (page: Page) => 
   } finally {
     await context.close();
   }
-}
-
-/**
- * Waits until the service has had no request for `quietMs`: the app has stored what it fetched.
- * Gives how long ago, in ms, the last request came.
- */
-async function waitUntilQuiet(origin: string, quietMs = 1500, limitMs = 600_000): Promise<number> {
-  const count = async () => ((await (await fetch(`${origin}/__catalogue/requests`)).json()) as unknown[]).length;
-  const start = Date.now();
-  let last = await count();
-  let since = Date.now();
-  while (Date.now() - since < quietMs) {
-    if (Date.now() - start > limitMs) throw new Error('The first load did not finish');
-    await new Promise((resolve) => setTimeout(resolve, 250));
-    const now = await count();
-    if (now !== last) [last, since] = [now, Date.now()];
-  }
-  return Date.now() - since;
 }
 
 /**
@@ -145,7 +61,7 @@ async function firstLaunch(origin: string, profile: string) {
   let longestStartTaskMs = 0;
   let scripts: string[] = [];
   const gridMs = await timedLaunch(profile, origin, async (page) => {
-    scripts = await firstFrameScripts(page);
+    scripts = await firstFrameScripts(page, 'card');
     await page.getByTestId('disclaimer-dialog').getByRole('button', { name: 'Understood' }).click();
     await shownAt(page, 'settings');
     const cardMs = await shownAt(page, 'card');
@@ -209,9 +125,8 @@ async function main(): Promise<void> {
   const profile = () => mkdtemp(join(work, 'profile-'));
   const stops: Array<() => unknown> = [];
   try {
-    // The production builds, animations on, into folders of their own so that dist/ is left alone.
-    delete process.env.VITE_E2E;
-    await build({ logLevel: 'warn', build: { outDir: appDir, emptyOutDir: true, manifest: 'manifest.json' } });
+    // The production builds, into folders of their own.
+    await buildApp(appDir);
     await build({
       configFile: false,
       root: 'bench/ionic_hello',
@@ -252,7 +167,7 @@ async function main(): Promise<void> {
       fresh.push(await firstLaunch(small.origin, await profile()));
       stored.push(
         await timedLaunch(storedProfile, small.origin, async (page) => {
-          storedScripts.push(await firstFrameScripts(page));
+          storedScripts.push(await firstFrameScripts(page, 'card'));
         }),
       );
       await setHangingService(small.origin, true);

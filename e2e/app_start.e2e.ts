@@ -1,4 +1,4 @@
-import type { Browser, Request } from 'playwright-core';
+import type { Browser, Request, Route } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { appOrigin, collectErrors, launchBrowser, newPhoneContext } from './support/browser';
 
@@ -21,6 +21,37 @@ describe('the served app', () => {
     expect((await page.locator('#root').innerText()).trim()).not.toBe('');
     expect(await page.title()).toBe('Nivaro');
     expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it("paints the app's background and logo first, from the page alone, before any script has run", async () => {
+    const context = await newPhoneContext(browser);
+    const page = await context.newPage();
+    const held: Route[] = [];
+    await page.route(/\.m?js(\?|$)/, (route) => {
+      held.push(route);
+    });
+
+    await page.goto(appOrigin(), { waitUntil: 'commit' });
+    const paints = await page.waitForFunction(() => {
+      const entries = performance.getEntriesByType('paint');
+      const startOf = (name: string) => entries.find((entry) => entry.name === name)?.startTime;
+      const first = startOf('first-paint');
+      return first === undefined ? undefined : { first, contentful: startOf('first-contentful-paint') };
+    });
+    const painted = (await paints.jsonValue()) as { first: number; contentful: number | undefined };
+    const shown = await page.evaluate(() => ({
+      background: getComputedStyle(document.body).backgroundColor,
+      inlineScripts: document.querySelectorAll('script:not([src])').length,
+    }));
+
+    expect(held.length).toBeGreaterThan(0);
+    // The logo is content: the first paint that has it is also the first contentful one.
+    expect(painted.contentful).toBe(painted.first);
+    expect(await page.locator('#root svg').isVisible()).toBe(true);
+    expect(shown).toEqual({ background: 'rgb(243, 244, 245)', inlineScripts: 0 });
+    await page.unrouteAll({ behavior: 'ignoreErrors' });
+    await Promise.all(held.map((route) => route.abort().catch(() => undefined)));
     await context.close();
   });
 

@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import { readFile, stat } from 'node:fs/promises';
 import { extname, resolve, sep } from 'node:path';
 import { bytesReply, type Reply } from './http_reply';
@@ -27,7 +28,17 @@ const CONTENT_TYPES: Record<string, string> = {
   '.pdf': 'application/pdf',
 };
 
-/** The built app: its files by path, and index.html for client routes (paths without an extension). */
+// The build names its own files in assets/ by their content ("name-Hash8.ext"); the public folder's
+// copies (assets/images/, assets/pdf/) and index.html, the service worker and pdf.js's resources are not.
+const contentNamed = /^\/assets\/[^/]+-[\w-]{8}\.\w+$/;
+
+/** A year, as long as a cache may keep a file: a content-named file never changes under its name. */
+const IMMUTABLE = 'public, max-age=31536000, immutable';
+
+/**
+ * The built app: its files by path, and index.html for client routes (paths without an extension).
+ * Content-named files may be kept for a year; the others are revalidated by their ETag.
+ */
 export class AppFolder {
   private readonly root: string;
 
@@ -39,8 +50,8 @@ export class AppFolder {
   async reply(path: string): Promise<Reply | undefined> {
     const file = this.fileOf(path);
     if (!file) return undefined;
-    if (await isFile(file)) return fileReply(file);
-    if (extname(file) === '') return fileReply(resolve(this.root, 'index.html'));
+    if (await isFile(file)) return fileReply(file, contentNamed.test(path));
+    if (extname(file) === '') return fileReply(resolve(this.root, 'index.html'), false);
     return undefined;
   }
 
@@ -66,7 +77,7 @@ async function isFile(file: string): Promise<boolean> {
   }
 }
 
-async function fileReply(file: string): Promise<Reply | undefined> {
+async function fileReply(file: string, immutable: boolean): Promise<Reply | undefined> {
   let body: Buffer;
   try {
     body = await readFile(file);
@@ -74,6 +85,7 @@ async function fileReply(file: string): Promise<Reply | undefined> {
     return undefined;
   }
   const type = CONTENT_TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream';
-  // A rebuild must show at the next reload.
-  return bytesReply(type, body, { 'Cache-Control': 'no-cache' });
+  const etag = `"${createHash('sha256').update(body).digest('base64url').slice(0, 27)}"`;
+  // Any other file may change with a rebuild, which must show at the next reload.
+  return bytesReply(type, body, { 'Cache-Control': immutable ? IMMUTABLE : 'no-cache', ETag: etag });
 }

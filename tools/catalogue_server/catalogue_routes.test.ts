@@ -175,11 +175,24 @@ describe('CORS', () => {
     expect(response.headers.get('access-control-allow-methods')).toContain('POST');
   });
 
+  test.each([
+    ['gzip, deflate, br', 'br'],
+    ['gzip, deflate', 'gzip'],
+    ['identity', null],
+  ])('to a client that accepts "%s", a page of records goes as %s', async (accepted, encoding) => {
+    const reply = await getCollection(server, 'variants', { 'Accept-Encoding': accepted });
+
+    expect(reply.headers.get('content-encoding')).toBe(encoding);
+    expect(reply.json._count).toBe(server.catalogue.variants.length);
+  });
+
   test('replies let other origins read them and the continuation header', async () => {
     const reply = await getCollection(server, 'makes', { Origin: 'http://localhost:5173' });
 
     expect(reply.headers.get('access-control-allow-origin')).toBe('*');
     expect(reply.headers.get('access-control-expose-headers')).toContain('x-ms-continuation');
+    // Else a compressed body would seem shorter than its Content-Length to a page of another origin.
+    expect(reply.headers.get('access-control-expose-headers')).toContain('Content-Encoding');
   });
 });
 

@@ -16,7 +16,9 @@ const ALLOWED_HEADERS = [
 
 const CORS_HEADERS: Record<string, string> = {
   'Access-Control-Allow-Origin': '*',
-  'Access-Control-Expose-Headers': 'x-ms-continuation, x-ms-item-count, x-ms-resource-usage, Content-Length',
+  // With the encoding in view, a client can tell a compressed body's length from its Content-Length.
+  'Access-Control-Expose-Headers':
+    'x-ms-continuation, x-ms-item-count, x-ms-resource-usage, Content-Length, Content-Encoding',
 };
 
 export function withCors(reply: Reply): Reply {

@@ -121,7 +121,7 @@ export async function sendWithFault(
   response: ServerResponse,
   fault: Fault,
   produce: () => Promise<Reply>,
-  send: (reply: Reply) => void,
+  send: (reply: Reply) => Promise<void>,
 ): Promise<void> {
   switch (fault.kind) {
     case 'status':

@@ -29,3 +29,16 @@ export function emptyReply(status: number, headers: Record<string, string> = {})
 export function notFoundReply(path: string): Reply {
   return errorReply(404, 'NotFound', `Nothing is served at ${path}`);
 }
+
+/**
+ * The 304 for a conditional request whose `If-None-Match` names the reply's ETag: the client's copy
+ * is current; nothing when the reply is to be sent whole.
+ */
+export function notModifiedReply(reply: Reply, ifNoneMatch: string | undefined): Reply | undefined {
+  const etag = reply.headers.ETag;
+  if (reply.status !== 200 || etag === undefined || ifNoneMatch === undefined) return undefined;
+  const named = ifNoneMatch.split(',').map((tag) => tag.trim().replace(/^W\//, ''));
+  if (!named.includes(etag) && !named.includes('*')) return undefined;
+  const kept = ['ETag', 'Cache-Control', 'Vary'].filter((name) => reply.headers[name] !== undefined);
+  return emptyReply(304, Object.fromEntries(kept.map((name) => [name, reply.headers[name] as string])));
+}

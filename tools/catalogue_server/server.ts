@@ -10,9 +10,10 @@ import { answerCatalogueCall, SERVICE_BASE_PATH } from './catalogue_routes';
 import { answerControlCall, CONTROL_PATH } from './control_routes';
 import { preflightReply, withCors } from './cors';
 import { FaultRegistry, sendWithFault } from './faults';
-import { errorReply, notFoundReply, type Reply } from './http_reply';
-import { BodyTooLargeError, readIncomingCall, type IncomingCall } from './incoming_call';
+import { errorReply, notFoundReply, notModifiedReply, type Reply } from './http_reply';
+import { BodyTooLargeError, headerText, readIncomingCall, type IncomingCall } from './incoming_call';
 import { QueryEngine } from './query_engine';
+import { encodedReply } from './reply_encoding';
 import { RequestLog } from './request_log';
 
 export interface CatalogueServerOptions {
@@ -91,15 +92,21 @@ export async function startCatalogueServer(options: CatalogueServerOptions = {})
     });
 
   const handle = async (request: IncomingMessage, response: ServerResponse): Promise<void> => {
-    const send = (reply: Reply): void => sendReply(response, reply);
     let call: IncomingCall;
     try {
       call = await readIncomingCall(request);
     } catch (error) {
-      if (error instanceof BodyTooLargeError) send(errorReply(413, 'RequestEntityTooLarge', error.message));
+      if (error instanceof BodyTooLargeError)
+        sendReply(response, errorReply(413, 'RequestEntityTooLarge', error.message));
       else response.destroy();
       return;
     }
+    // Replies go out encoded as asked; the faults that cut a body write it themselves, unencoded, so
+    // that its announced length stays the client's to check.
+    const send = async (reply: Reply): Promise<void> => {
+      const encoded = await encodedReply(reply, headerText(call, 'accept-encoding'));
+      sendReply(response, notModifiedReply(encoded, headerText(call, 'if-none-match')) ?? encoded);
+    };
     if (call.method === 'OPTIONS') return send(preflightReply());
     if (call.path.startsWith(`${CONTROL_PATH}/`)) return send(answerControlCall(call, { faults, analytics, requests }));
 
@@ -116,7 +123,9 @@ export async function startCatalogueServer(options: CatalogueServerOptions = {})
         .then(withCors);
     if (!fault) return send(await produce());
     if (fault.delayMs) await sleep(fault.delayMs);
-    await sendWithFault(response, fault, produce, send);
+    // A spoilt reply carries no validator: a client must never keep it as the file's current copy.
+    const unvalidated = (): Promise<Reply> => produce().then(withoutValidator);
+    await sendWithFault(response, fault, unvalidated, send);
   };
   server.on('request', (request: IncomingMessage, response: ServerResponse) => {
     void handle(request, response);
@@ -141,10 +150,17 @@ export async function startCatalogueServer(options: CatalogueServerOptions = {})
   };
 }
 
+function withoutValidator(reply: Reply): Reply {
+  const { ETag: _etag, ...headers } = reply.headers;
+  return { ...reply, headers };
+}
+
 function sendReply(response: ServerResponse, reply: Reply): void {
   if (response.headersSent || response.destroyed) return;
   const { headers } = withCors(reply);
-  response.writeHead(reply.status, { ...headers, 'Content-Length': String(reply.body.length) });
+  // A 304 announces no body of its own.
+  const length = reply.status === 304 ? {} : { 'Content-Length': String(reply.body.length) };
+  response.writeHead(reply.status, { ...headers, ...length });
   response.end(reply.body);
 }
 

@@ -46,6 +46,9 @@ export interface PdfDocument {
 
 /** Opens PDFs; fails when the bytes are not a PDF it can read. */
 export interface PdfLoader {
-  /** Given the bytes still being read, it readies itself meanwhile. */
+  /**
+   * Given the bytes still being read, it readies itself meanwhile. The bytes are handed over: they
+   * may be empty afterwards, so a caller that keeps them passes a copy.
+   */
   open(data: Uint8Array | Promise<Uint8Array>): Promise<PdfDocument>;
 }

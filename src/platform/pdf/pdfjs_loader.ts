@@ -72,9 +72,9 @@ export class PdfJsLoader implements PdfLoader {
   async open(data: Uint8Array | Promise<Uint8Array>): Promise<PdfDocument> {
     // The library and its worker load while the bytes are read.
     const [{ pdfjs, worker }, bytes] = await Promise.all([loadPdfJs(), data]);
-    // pdf.js hands the buffer to its worker; the caller keeps its own copy.
+    // The bytes go to pdf.js's worker as they are, their buffer moved there, not copied.
     const task = pdfjs.getDocument({
-      data: bytes.slice(),
+      data: bytes,
       worker,
       isEvalSupported: false,
       verbosity: pdfjs.VerbosityLevel.WARNINGS,

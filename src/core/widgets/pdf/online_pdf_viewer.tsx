@@ -56,7 +56,8 @@ export function OnlinePdfViewer({ url }: { readonly url: string }) {
       return (
         <PdfViewer
           source={url}
-          read={async () => loading.bytes}
+          // The viewer takes the bytes it is given; these stay with the page.
+          read={async () => loading.bytes.slice()}
           pageFling
           // A damaged copy kept for a day would show this same panel for a day.
           onUnreadable={() => void onlineFiles?.drop(url)}
