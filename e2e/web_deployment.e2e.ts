@@ -2,7 +2,7 @@ import { cp, mkdtemp, rm } from 'node:fs/promises';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 import { build } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startCatalogueServer, type CatalogueServer } from '#tools/catalogue_server/server';
@@ -18,6 +18,15 @@ const shownPage = (page: Page) => page.locator('ion-router-outlet > .ion-page:no
 /** The shown page when it is the error panel of a page whose code did not load. */
 const failedPage = (page: Page) =>
   page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)[data-testid="screen-load-failed"]');
+
+/** Whether a crew member sees the element: Playwright counts a transparent one as visible. */
+const seen = (locator: Locator) =>
+  locator.evaluate((element) => {
+    for (let at: Element | null = element; at !== null; at = at.parentElement) {
+      if (getComputedStyle(at).opacity === '0') return false;
+    }
+    return true;
+  });
 
 /** Fails every request for the code of the pages named until the returned function lets them through. */
 async function dropPageCode(context: BrowserContext, chunks: readonly string[]): Promise<(chunk: string) => void> {
@@ -50,6 +59,7 @@ describe('a page whose code did not load', () => {
     await page.waitForURL(`${appOrigin()}/`);
     await openMake(page, 'Škvora');
     await shownPage(page).locator('ion-title', { hasText: 'Škvora' }).waitFor(patience);
+    expect(await seen(shownPage(page).locator('ion-title', { hasText: 'Škvora' }))).toBe(true);
 
     // Still offline for the car details: the panel, then Retry once the network is back.
     const errors = collectErrors(page);
@@ -64,6 +74,7 @@ describe('a page whose code did not load', () => {
     await failedPage(page).getByRole('button', { name: 'Retry' }).click();
     await shownPage(page).getByTestId('car-details-page').waitFor(patience);
     await shownPage(page).getByTestId('rescue-sheet-card').first().waitFor(patience);
+    expect(await seen(shownPage(page).getByTestId('rescue-sheet-card').first())).toBe(true);
     await shownPage(page).getByRole('button', { name: 'back' }).click();
     await page.waitForURL('**/brandOverview');
     await shownPage(page).locator('ion-title', { hasText: 'Škvora' }).waitFor(patience);

@@ -1,9 +1,10 @@
 import { IonPage, useIonViewWillEnter } from '@ionic/react';
-import { useEffect, useState, type ComponentType } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ComponentType } from 'react';
 import { definePageBarIonicElements } from '#/core/widgets/later_ionic_elements';
 import { OfflineRetryContent } from '#/core/widgets/offline_retry_content';
 import { logger } from '#/platform/logger';
 import { importAgainAfterFailure } from './import_again_after_failure';
+import { focusPageTitle } from './page_title_focus';
 
 export interface DeferredScreen<P> {
   /**
@@ -59,9 +60,18 @@ export function deferredScreen<M, P extends object>(
     // The router keeps a page it has shown: coming back to it is the next visit.
     useIonViewWillEnter(() => setStatus((current) => (current === 'failed' ? 'loading' : current)));
     const Loaded = component;
+    const firstPage = useRef<HTMLDivElement>(null);
+    useLayoutEffect(() => {
+      const page = firstPage.current;
+      if (Loaded === undefined || page === null) return;
+      // Ionic keeps a page invisible until its outlet shows it, and the outlet showed the first
+      // page only; the title it focused then was not there yet.
+      for (const inner of page.querySelectorAll('.ion-page-invisible')) inner.classList.remove('ion-page-invisible');
+      if (!page.classList.contains('ion-page-hidden')) focusPageTitle(page);
+    }, [Loaded]);
     if (Loaded !== undefined && loadedAtMount) return <Loaded {...props} />;
     return (
-      <IonPage data-testid={status === 'failed' ? 'screen-load-failed' : undefined}>
+      <IonPage ref={firstPage} data-testid={status === 'failed' ? 'screen-load-failed' : undefined}>
         {Loaded !== undefined ? (
           <Loaded {...props} />
         ) : (
