@@ -39,6 +39,18 @@ async function storeCopy(url: string): Promise<void> {
   bed.server.requests.clear();
 }
 
+/**
+ * A copy that a viewer cannot open, as a disk can leave one: written under the sheet's name, then
+ * marked stored by the car details page's download, which finds it there.
+ */
+async function storeDamagedCopy(sut: Awaited<ReturnType<typeof makeSut>>, url: string): Promise<void> {
+  bed.server.faults.set(new URL(url).pathname, { kind: 'damaged-pdf', times: 1 });
+  await storeCopy(url);
+  const variant = bed.server.catalogue.variants.find((record) => record.documents.some((d) => d.id === sheetId))!;
+  await sut.carDetails.variants.getVariants([Number(variant.id)]);
+  expect(sut.carDetails.storedFiles(StorageFolder.pdfs)).toContain(FileHelper.fileName(url));
+}
+
 /** Opens a sheet as its card does: showManual true, no title. */
 function openSheet(sut: Awaited<ReturnType<typeof makeSut>>, id: string, fields = { showManual: true, title: '' }) {
   return sut.go((navigator) => navigator.pushNamed(Routes.pdf, PDFScreen.fromUrl({ ...documentOf(id), ...fields })));
@@ -121,10 +133,13 @@ describe('the PDF screen', () => {
     expect(sut.path()).toBe(Routes.pdf);
   });
 
-  // An error page fails as a download, with its reason; a damaged PDF only when pdf.js opens it.
+  // An error page or a damaged PDF fails as a download, with its reason.
   test.each([
     ['malformed-body', () => screen.queryByTestId('online-pdf-error')?.textContent?.includes('not a PDF') === true],
-    ['damaged-pdf', () => screen.queryByText('Something went wrong') !== null],
+    [
+      'damaged-pdf',
+      () => screen.queryByTestId('online-pdf-error')?.textContent?.includes('a PDF without a trailer') === true,
+    ],
   ] as const)(
     'short of storage, a %s from the file host is not kept: the next open fetches the sheet again',
     async (kind, failureShown) => {
@@ -175,10 +190,10 @@ describe('the PDF screen', () => {
     expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
   });
 
-  test('a damaged PDF shows the error panel and writes the debug line', async () => {
+  test('a stored copy damaged on disk shows the error panel and writes the debug line', async () => {
     const sut = await makeSut();
     const { url } = documentOf(sheetId);
-    bed.server.faults.set(new URL(url).pathname, { kind: 'damaged-pdf' });
+    await storeDamagedCopy(sut, url);
     const log = logger.capture();
 
     await openSheet(sut, sheetId);
@@ -194,11 +209,7 @@ describe('the PDF screen', () => {
   test('a stored copy that does not open is deleted and unmarked: the next open fetches it again', async () => {
     const sut = await makeSut();
     const { id, url } = documentOf(sheetId);
-    bed.server.faults.set(new URL(url).pathname, { kind: 'damaged-pdf', times: 1 });
-    // Stored damaged by the car details page's download, before the tap.
-    const variant = bed.server.catalogue.variants.find((record) => record.documents.some((d) => d.id === sheetId))!;
-    await sut.carDetails.variants.getVariants([Number(variant.id)]);
-    await until(() => sut.carDetails.storedFiles(StorageFolder.pdfs).includes(FileHelper.fileName(url)));
+    await storeDamagedCopy(sut, url);
     expect((await sut.carDetails.documentLocal.getDocument(id))[0].timeToLive).toBeDefined();
 
     await openSheet(sut, sheetId);
