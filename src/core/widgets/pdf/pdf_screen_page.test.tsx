@@ -35,7 +35,7 @@ const panelText = () => document.body.textContent ?? '';
 
 async function storeCopy(url: string): Promise<void> {
   const bytes = new Uint8Array(await (await fetch(url)).arrayBuffer());
-  await FileHelper.saveBytesToFiles(StorageFolder.pdfs, [{ name: FileHelper.fileName(url), data: bytes }]);
+  await FileHelper.saveBytesToFiles(StorageFolder.pdfs, [{ name: FileHelper.pdfFileName(url), data: bytes }]);
   bed.server.requests.clear();
 }
 
@@ -48,7 +48,7 @@ async function storeDamagedCopy(sut: Awaited<ReturnType<typeof makeSut>>, url: s
   await storeCopy(url);
   const variant = bed.server.catalogue.variants.find((record) => record.documents.some((d) => d.id === sheetId))!;
   await sut.carDetails.variants.getVariants([Number(variant.id)]);
-  expect(sut.carDetails.storedFiles(StorageFolder.pdfs)).toContain(FileHelper.fileName(url));
+  expect(sut.carDetails.storedFiles(StorageFolder.pdfs)).toContain(FileHelper.pdfFileName(url));
 }
 
 /** Opens a sheet as its card does: showManual true, no title. */
@@ -81,7 +81,7 @@ describe('the PDF screen', () => {
     await until(() => drawnPages().length > 0);
 
     expect(progressBar()).toBeNull();
-    expect(sut.carDetails.storedFiles(StorageFolder.pdfs)).toEqual([FileHelper.fileName(url)]);
+    expect(sut.carDetails.storedFiles(StorageFolder.pdfs)).toEqual([FileHelper.pdfFileName(url)]);
   });
 
   test("opened during the car details page's download of the same sheet, it waits for that download", async () => {
@@ -202,7 +202,7 @@ describe('the PDF screen', () => {
 
     expect(panelText()).toContain('Whoops, something went wrong unexpectedly ...');
     expect(drawnPages()).toHaveLength(0);
-    const path = `${FileHelper.instance.appDirectory}${StorageFolder.pdfs}/${FileHelper.fileName(url)}`;
+    const path = `${FileHelper.instance.appDirectory}${StorageFolder.pdfs}/${FileHelper.pdfFileName(url)}`;
     expect(log.messages().some((line) => line.startsWith(`pdf error ${path}: `))).toBe(true);
   });
 
@@ -214,7 +214,7 @@ describe('the PDF screen', () => {
 
     await openSheet(sut, sheetId);
     await until(() => screen.queryByText('Something went wrong') !== null);
-    await until(() => !sut.carDetails.storedFiles(StorageFolder.pdfs).includes(FileHelper.fileName(url)));
+    await until(() => !sut.carDetails.storedFiles(StorageFolder.pdfs).includes(FileHelper.pdfFileName(url)));
     expect((await sut.carDetails.documentLocal.getDocument(id))[0].timeToLive).toBeUndefined();
 
     bed.server.requests.clear();

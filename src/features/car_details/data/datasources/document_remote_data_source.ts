@@ -39,7 +39,7 @@ export class DocumentRemoteDataSourceImpl extends DocumentRemoteDataSource {
   override async getDocumentFile(url: string, overwrite: boolean): Promise<FileRecord | undefined> {
     try {
       const data = await FileHelper.downloadFile(StorageFolder.pdfs, this.fileDownloadService, url, { overwrite });
-      return data && { data, name: FileHelper.fileName(url) };
+      return data && { data, name: FileHelper.pdfFileName(url) };
     } catch (error) {
       throw new ServerException(`${url}: ${String(error)}`);
     }

@@ -62,7 +62,7 @@ export class VariantRemoteDataSourceImpl extends VariantRemoteDataSource {
         const data = await FileHelper.downloadFile(StorageFolder.pdfs, this.fileDownloadService, document.url, {
           overwrite: refetch.has(document.id),
         });
-        return data && { data, id: document.id, name: FileHelper.fileName(document.url) };
+        return data && { data, id: document.id, name: FileHelper.pdfFileName(document.url) };
       },
       (document) => fileLabel(document.url),
     );

@@ -9,8 +9,9 @@ import {
   StorageFailure,
   type Failure,
 } from '#/core/error/failures';
-import { StorageFolder } from '#/core/utils/file_helper';
+import { FileHelper, StorageFolder } from '#/core/utils/file_helper';
 import type { Variant } from '#/features/car_details/domain/entities/variant';
+import { fileNameFromUrl } from '#/platform/files/safe_file_name';
 import type { Result } from '#/platform/result';
 import { sentQuery, catalogueTestBedForFile } from '#/testing/core/network/catalogue_test_bed';
 import {
@@ -51,9 +52,17 @@ function value<T>(result: Result<T, Failure>): T {
 
 const failureOf = <T>(result: Result<T, Failure>) => (result.isErr() ? result.error : undefined);
 const idsOf = (variants: readonly Variant[]) => variants.map((variant) => variant.id);
+/** The marked documents by their URL's last segment, each stored under its own URL's file. */
 const storedDocuments = (variants: readonly Variant[]) =>
   variants
-    .flatMap((variant) => variant.documents.filter((d) => d.timeToLive !== undefined).map((d) => d.filename))
+    .flatMap((variant) => variant.documents.filter((d) => d.timeToLive !== undefined))
+    .map((d) => (d.filename === FileHelper.pdfFileName(d.url) ? fileNameFromUrl(d.url) : `${d.filename} (not its own)`))
+    .sort();
+/** The PDFs in "/pdfs" by the last segment of their URL, as their names end. */
+const storedPdfs = (sut: { storedFiles: (folder: string) => string[] }) =>
+  sut
+    .storedFiles(StorageFolder.pdfs)
+    .map((name) => name.replace(/^[0-9a-f]{32}-/, ''))
     .sort();
 const queries = () =>
   bed
@@ -112,7 +121,7 @@ describe('getVariants online', () => {
     expect(idsOf(variants)).toEqual(group);
     expect(queries().map((q) => q.body)).toEqual(group.map((id) => byIdQuery(id)));
     expect(pdfTransfers().sort()).toEqual(englishPdfs);
-    expect(sut.storedFiles(StorageFolder.pdfs).sort()).toEqual(englishPdfs);
+    expect(storedPdfs(sut)).toEqual(englishPdfs);
     expect(storedDocuments(variants)).toEqual(englishPdfs);
     for (const id of group) expect(await sut.variantLocal.getLastUpdateTimestamp({ id })).toBe(stamp);
 
@@ -179,7 +188,7 @@ describe('getVariants online', () => {
     const variants = value(await sut.variants.getVariants(group));
 
     expect(pdfTransfers()).toHaveLength(englishPdfs.length);
-    expect(sut.storedFiles(StorageFolder.pdfs).sort()).toEqual(saved);
+    expect(storedPdfs(sut)).toEqual(saved);
     expect(storedDocuments(variants)).toEqual(marked);
   });
 
@@ -244,7 +253,8 @@ describe('getVariants failures', () => {
 
   test('a PDF that cannot be written gives StorageFailure, though the variants were read', async () => {
     const sut = await makeCarDetailsSut(bed);
-    bed.files.createDirectory(`${bed.documentsDirectory}/pdfs/100001-rescue-sheet-en.pdf`);
+    const sheet = (await sut.documentRemote.getDocument(100001))!;
+    bed.files.createDirectory(`${bed.documentsDirectory}/pdfs/${FileHelper.pdfFileName(sheet.url)}`);
     expect(failureOf(await sut.variants.getVariants(group))).toBeInstanceOf(StorageFailure);
     expect((await sut.variantLocal.getVariants(group)).map((v) => v.id)).toEqual(group);
   });
