@@ -102,4 +102,45 @@ describe('the sheets the app stores', () => {
     expect((await loggedRequests()).filter((request) => request.path === damaged.path)).toHaveLength(2);
     expect(await storedPdfs(page)).toContain(name);
   });
+
+  it('"Delete all" that could not delete a file held open deletes it on Retry once it is free', async () => {
+    const page = await openSettings(await spec.newContext());
+    await openOfflineSheet(page);
+    await offlineSwitch(page).click();
+    await answerQuestion(page, 'Yes, continue');
+    await expect
+      .poll(async () => (await downloadPanel(page).textContent())?.startsWith('ON - All downloaded'), {
+        timeout: 120_000,
+      })
+      .toBe(true);
+    const [held] = await storedPdfs(page);
+    // An open writer keeps the browser from removing the file.
+    await page.evaluate(async (name) => {
+      const root = await navigator.storage.getDirectory();
+      const pdfs = await (await root.getDirectoryHandle('documents')).getDirectoryHandle('pdfs');
+      const writer = await (await pdfs.getFileHandle(name)).createWritable({ keepExistingData: true });
+      (window as unknown as { heldWriter: FileSystemWritableFileStream }).heldWriter = writer;
+    }, held);
+
+    await offlineSwitch(page).click();
+    await answerQuestion(page, 'Yes, continue');
+    // Switched off, the sheet hides its panel; the Retry is pressed as a screen reader would.
+    const retry = downloadPanel(page).getByRole('button', { name: 'Retry', includeHidden: true });
+    await retry.waitFor({ ...patience, state: 'attached' });
+    expect(await downloadPanel(page).innerText()).toContain('Code: 2003');
+    expect(await storedPdfs(page)).toContain(held);
+
+    const failures: string[] = [];
+    page.on('console', (message) => {
+      if (message.text().includes('flushError')) failures.push(message.text());
+    });
+    // Pressed while the file is still held, it fails again; once the file is free, it deletes it.
+    await retry.evaluate((button: HTMLButtonElement) => button.click());
+    await expect.poll(() => failures.length, patience).toBe(1);
+    await page.evaluate(() => (window as unknown as { heldWriter: FileSystemWritableFileStream }).heldWriter.abort());
+    await retry.evaluate((button: HTMLButtonElement) => button.click());
+    await expect.poll(() => storedPdfs(page), patience).toEqual([]);
+    await expect.poll(async () => (await downloadPanel(page).innerText()).includes('Code:'), patience).toBe(false);
+    expect(await offlineSwitch(page).isChecked()).toBe(false);
+  });
 });
