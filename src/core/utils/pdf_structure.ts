@@ -17,14 +17,22 @@ export function pdfProblem(bytes: Uint8Array): string | undefined {
   while (end > 0 && pdfPadding.has(bytes[end - 1] ?? 0)) end--;
   // Without the end marker the body was cut short on a connection that gave no length.
   if (!latin1.decode(bytes.subarray(Math.max(0, end - 1024), end)).includes('%%EOF')) return 'a PDF cut short';
-  const text = latin1.decode(bytes);
-  const root = trailerRoot(text);
+  // The trailer lies at the end and the catalogue mostly at the start or the end: the whole file
+  // is read only where they are not there.
+  let whole: string | undefined;
+  const text = () => (whole ??= latin1.decode(bytes));
+  const head = latin1.decode(bytes.subarray(0, nearEnds));
+  const tail = latin1.decode(bytes.subarray(Math.max(0, end - nearEnds), end));
+  const root = trailerRoot(tail) ?? trailerRoot(text());
   if (root === undefined) return 'a PDF without a trailer';
-  const catalogue = objectDictionary(text, root);
-  if (catalogue === undefined) return packedObjects.test(text) ? undefined : 'a PDF without its catalogue';
+  const catalogue = objectDictionary(tail, root) ?? objectDictionary(head, root) ?? objectDictionary(text(), root);
+  if (catalogue === undefined) return packedObjects.test(text()) ? undefined : 'a PDF without its catalogue';
   // The page tree it names need not be whole: readers then find the pages by their type.
   return reference(catalogue, 'Pages') === undefined ? 'a PDF whose catalogue names no pages' : undefined;
 }
+
+/** How much of each end of a file is read first. */
+const nearEnds = 64 * 1024;
 
 const packedObjects = /\/Type\s*\/ObjStm\b/;
 
