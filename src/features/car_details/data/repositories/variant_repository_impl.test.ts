@@ -178,6 +178,38 @@ describe('getVariants online', () => {
     }
   });
 
+  test('an older answer that lands after a newer one never replaces the newer variant, nor its documents', async () => {
+    const sut = await makeCarDetailsSut(bed);
+    const id = Number(hybridElectricWithGuide);
+    value(await sut.variants.getVariants([id]));
+    vi.useFakeTimers({ toFake: ['Date', 'setTimeout', 'clearTimeout'] });
+    // Changed twice: the late answer carries the first change, the answer before it the second.
+    const stamp = Math.floor(Date.now() / 1000);
+    const first = changeOnService(id, (record) => Object.assign(record, { name: 'Plug-in 2', timestamp: stamp + 30 }));
+    bed.server.faults.set('/sarvik/variants', { kind: 'stale-reply', delayMs: 3000, times: 1 });
+    const landed: string[] = [];
+    const stop = sut.variants.lateUpdates.subscribe(({ variants }) => landed.push(variants[0]?.name ?? ''));
+    try {
+      bed.server.requests.clear();
+      await sut.variants.getVariants([id]);
+      await vi.waitFor(() => expect(queries()).toHaveLength(1));
+      changeOnService(id, (record) => {
+        Object.assign(record, { name: 'Plug-in 3', timestamp: stamp + 60 });
+        record.documents = record.documents.filter((document) => document.type !== 'Rescue Guide');
+      });
+
+      await sut.variants.getVariants([id]);
+      await vi.waitFor(() => expect(landed).toHaveLength(2), { timeout: 15_000, interval: 50 });
+
+      const [stored] = await sut.variantLocal.getVariants([id]);
+      expect([stored?.name, landed[1]]).toEqual(['Plug-in 3', 'Plug-in 3']);
+      expect(stored?.documents.map((d) => d.type)).not.toContain('rescueGuide');
+    } finally {
+      stop();
+      first();
+    }
+  });
+
   test.each([
     [128.0, [], []],
     [128.1, englishPdfs, englishPdfs],
