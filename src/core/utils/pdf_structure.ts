@@ -17,22 +17,33 @@ export function pdfProblem(bytes: Uint8Array): string | undefined {
   while (end > 0 && pdfPadding.has(bytes[end - 1] ?? 0)) end--;
   // Without the end marker the body was cut short on a connection that gave no length.
   if (!latin1.decode(bytes.subarray(Math.max(0, end - 1024), end)).includes('%%EOF')) return 'a PDF cut short';
-  // The trailer lies at the end and the catalogue mostly at the start or the end: the whole file
-  // is read only where they are not there.
-  let whole: string | undefined;
-  const text = () => (whole ??= latin1.decode(bytes));
-  const head = latin1.decode(bytes.subarray(0, nearEnds));
-  const tail = latin1.decode(bytes.subarray(Math.max(0, end - nearEnds), end));
-  const root = trailerRoot(tail) ?? trailerRoot(text());
+  // The trailer lies at the end and the catalogue mostly at the start or the end: each is looked
+  // for near the ends first, widening to the whole file only where it is not there.
+  const texts = new Map<number, string>();
+  const textOf = (from: number, to: number) => {
+    const key = from * 2 ** 32 + to;
+    let text = texts.get(key);
+    if (text === undefined) texts.set(key, (text = latin1.decode(bytes.subarray(from, to))));
+    return text;
+  };
+  const nearEnds = <T>(look: (text: string) => T | undefined): T | undefined => {
+    for (const size of windowSizes) {
+      const found = look(textOf(Math.max(0, end - size), end)) ?? look(textOf(0, Math.min(size, end)));
+      if (found !== undefined || size >= end) return found;
+    }
+    return look(textOf(0, bytes.length));
+  };
+  const root = nearEnds(trailerRoot);
   if (root === undefined) return 'a PDF without a trailer';
-  const catalogue = objectDictionary(tail, root) ?? objectDictionary(head, root) ?? objectDictionary(text(), root);
-  if (catalogue === undefined) return packedObjects.test(text()) ? undefined : 'a PDF without its catalogue';
+  const catalogue = nearEnds((text) => objectDictionary(text, root));
+  if (catalogue === undefined)
+    return packedObjects.test(textOf(0, bytes.length)) ? undefined : 'a PDF without its catalogue';
   // The page tree it names need not be whole: readers then find the pages by their type.
   return reference(catalogue, 'Pages') === undefined ? 'a PDF whose catalogue names no pages' : undefined;
 }
 
-/** How much of each end of a file is read first. */
-const nearEnds = 64 * 1024;
+/** How much of each end of a file is read, in turn, before the whole of it. */
+const windowSizes = [4096, 64 * 1024];
 
 const packedObjects = /\/Type\s*\/ObjStm\b/;
 

@@ -19,13 +19,7 @@ const utf8 = new TextEncoder();
 export function distinctFileNameFromUrl(url: string): string | null {
   const segment = fileNameFromUrl(url);
   if (segment === null || !url.includes('://')) return segment;
-  // The end of a long segment, which keeps its extension.
-  let kept = '';
-  for (const char of Array.from(segment).reverse()) {
-    if (utf8.encode(char + kept).length > readableBytes) break;
-    kept = char + kept;
-  }
-  return `${urlDigest(url.replace(/#.*$/s, ''))}-${kept}`;
+  return `${urlDigest(url.replace(/#.*$/s, ''))}-${readableEnd(segment)}`;
 }
 
 /**
@@ -44,6 +38,19 @@ export function fileNameFromUrl(url: string): string | null {
     return null;
   }
   return isSafeFileName(name) ? name : null;
+}
+
+/** The segment, or of a long one its end, which keeps its extension. */
+function readableEnd(segment: string): string {
+  if (utf8.encode(segment).length <= readableBytes) return segment;
+  let kept = '';
+  let bytes = 0;
+  for (const char of Array.from(segment).reverse()) {
+    bytes += utf8.encode(char).length;
+    if (bytes > readableBytes) break;
+    kept = char + kept;
+  }
+  return kept;
 }
 
 /** 128 bits of a text in four mixed 32-bit lanes, as 32 hexadecimal digits. */
