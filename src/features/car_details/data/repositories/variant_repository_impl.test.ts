@@ -320,6 +320,35 @@ describe('getVariants failures', () => {
 });
 
 describe('getAllVariants', () => {
+  test("the sync's older answer that lands after a group's newer one never replaces the newer variant", async () => {
+    const sut = await makeCarDetailsSut(bed);
+    const id = Number(hybridElectricWithGuide);
+    vi.useFakeTimers({ toFake: ['Date', 'setTimeout', 'clearTimeout'] });
+    const stamp = Math.floor(Date.now() / 1000);
+    const first = changeOnService(id, (record) => Object.assign(record, { name: 'Plug-in 2', timestamp: stamp + 30 }));
+    // The whole catalogue's answer is read now and lands late.
+    bed.server.faults.set('/sarvik/variants', { kind: 'stale-reply', delayMs: 3000, times: 1 });
+    try {
+      bed.server.requests.clear();
+      let synced = false;
+      const sync = sut.variants.getAllVariants().then((result) => {
+        synced = true;
+        return result;
+      });
+      await vi.waitFor(() => expect(queries()).toHaveLength(1));
+      changeOnService(id, (record) => Object.assign(record, { name: 'Plug-in 3', timestamp: stamp + 60 }));
+
+      value(await sut.variants.getVariants([id]));
+      await vi.waitFor(() => expect(synced).toBe(true), { timeout: 15_000, interval: 50 });
+
+      const [stored] = await sut.variantLocal.getVariants([id]);
+      expect(stored?.name).toBe('Plug-in 3');
+      expect(value(await sync).find((variant) => variant.id === id)?.name).toBe('Plug-in 3');
+    } finally {
+      first();
+    }
+  });
+
   test('fetches all, then only what changed after the stamp taken before the request; nothing changed leaves it', async () => {
     const sut = await makeCarDetailsSut(bed);
     const stamp = slowService(sut, 'getAllVariants', new Date('2025-03-01T12:00:00Z'));
