@@ -151,7 +151,10 @@ describe('the PDF screen at a phone viewport', () => {
     const { page } = await newUser();
     await openSheetGroup(page);
     await tapSheet(page);
-    await expect.poll(() => screenText(page), patience).toContain('Whoops, something went wrong unexpectedly ...');
+    // A body that cannot be opened is a failed fetch: nothing is stored.
+    await expect
+      .poll(() => screenText(page), patience)
+      .toContain('Whoops, something went wrong unexpectedly. Code: 5006');
     expect(await page.locator('canvas').count()).toBe(0);
 
     await clearFaults();

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { distinctFileNameFromUrl } from '#/platform/files/safe_file_name';
 import { appOrigin, collectErrors, phoneViewport, patience } from './support/browser';
-import { pageHasInk } from './support/pdf_harness';
+import { pageHasInk, servedDocument } from './support/pdf_harness';
 import { useSpecBrowser } from './support/spec_browser';
 import { openGroup, openHomeAt, openMake, sheetCard } from './support/vehicle_navigation';
 
@@ -34,7 +35,7 @@ describe('the web build offline', () => {
           }),
         patience,
       )
-      .toContain('100001-rescue-sheet-en.pdf');
+      .toContain(distinctFileNameFromUrl((await servedDocument('100001')).url));
 
     await context.setOffline(true);
     const errors = collectErrors(page);

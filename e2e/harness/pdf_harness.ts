@@ -39,7 +39,7 @@ window.pdfHarnessStore = async (url) => {
   const response = await fetch(url);
   if (!response.ok) throw new Error(`GET ${url}: ${response.status}`);
   const data = new Uint8Array(await response.arrayBuffer());
-  await FileHelper.saveBytesToFiles(StorageFolder.pdfs, [{ name: FileHelper.fileName(url), data }]);
+  await FileHelper.saveBytesToFiles(StorageFolder.pdfs, [{ name: FileHelper.pdfFileName(url), data }]);
 };
 
 window.openPdf = (fields) => {

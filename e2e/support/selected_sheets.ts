@@ -1,12 +1,13 @@
 import { VariantModel } from '#/features/car_details/data/models/variant_model';
 import { Document } from '#/features/car_details/domain/entities/document';
+import { distinctFileNameFromUrl } from '#/platform/files/safe_file_name';
 import { appHeaders } from '#tools/catalogue_server/test_service_client';
 import { appOrigin } from './browser';
 
 export interface SelectedSheets {
   /** How many documents the store keeps. */
   readonly count: number;
-  /** Their files, each once: documents may share a file. */
+  /** Their files, each once: documents at the same URL share a file. */
   readonly files: readonly string[];
 }
 
@@ -22,8 +23,6 @@ export async function selectedSheets(): Promise<SelectedSheets> {
   for (const variant of Documents.map((json) => VariantModel.fromJson(json))) {
     for (const document of Document.select(variant.documents, 'en')) chosen.set(document.id, document.url);
   }
-  const files = new Set(
-    [...chosen.values()].map((url) => decodeURIComponent(new URL(url).pathname.split('/').at(-1)!)),
-  );
+  const files = new Set([...chosen.values()].map((url) => distinctFileNameFromUrl(url) ?? url));
   return { count: chosen.size, files: [...files].sort() };
 }

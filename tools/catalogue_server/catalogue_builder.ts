@@ -34,13 +34,14 @@ export type DocumentType = 'Rescue Sheet' | 'Rescue Guide';
 
 /**
  * `url` shapes beyond the usual ".pdf" file: `upper-case` ends in ".PDF", `no-extension` has no
- * extension, and `sharedWith` reuses the URL of an earlier document.
+ * extension, `path` names its own path under the PDFs' folder, and `sharedWith` reuses the URL of an
+ * earlier document.
  */
 export interface DocumentSpec {
   type: DocumentType;
   language: string;
   ts: number;
-  url?: { shape: 'upper-case' | 'no-extension' } | { sharedWith: DocumentRecord };
+  url?: { shape: 'upper-case' | 'no-extension' } | { path: string } | { sharedWith: DocumentRecord };
 }
 
 /** Hands out ids, change-order keys and file URLs on the server's origin while records are added. */
@@ -122,9 +123,10 @@ export class CatalogueBuilder {
 
   private documentUrl(id: string, spec: DocumentSpec): string {
     if (spec.url && 'sharedWith' in spec.url) return spec.url.sharedWith.url;
+    if (spec.url && 'path' in spec.url) return `${this.origin}/files/pdfs/${spec.url.path}`;
     const base = `${this.origin}/files/pdfs/${id}-${spec.type.toLowerCase().replace(' ', '-')}-${spec.language.toLowerCase()}`;
-    if (spec.url?.shape === 'no-extension') return base;
-    return spec.url?.shape === 'upper-case' ? `${base}.PDF` : `${base}.pdf`;
+    if (spec.url && 'shape' in spec.url && spec.url.shape === 'no-extension') return base;
+    return spec.url && 'shape' in spec.url && spec.url.shape === 'upper-case' ? `${base}.PDF` : `${base}.pdf`;
   }
 
   private nextId(collection: keyof Catalogue): string {

@@ -171,5 +171,10 @@ describe('the small catalogue holds the awkward cases', () => {
     expect(upper.url).toMatch(/\.PDF$/);
     expect(bare.url).not.toMatch(/\.pdf$/i);
     expect(variant(NOTABLE.variants.oddDocumentUrls).documents).toEqual([upper, bare]);
+    const [a, b] = NOTABLE.documents.sameFileName.map((id) => byId(catalogue.documents, id));
+    expect([a?.url, b?.url]).toEqual([
+      expect.stringMatching(/\/x\/a\/sheet\.pdf$/),
+      expect.stringMatching(/\/x\/b\/sheet\.pdf$/),
+    ]);
   });
 });

@@ -102,6 +102,27 @@ describe('delay', () => {
   });
 });
 
+describe('late answers', () => {
+  test.each([
+    ['delay', 'the rows of when it answers', 'Renamed'],
+    ['stale-reply', 'the rows of when the request arrived', undefined],
+  ] as const)('%s carries %s', async (kind, _, expected) => {
+    const sut = await makeSut();
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    sut.faults.set('/sarvik/makes', { kind, delayMs: 60_000 });
+    const [make] = sut.catalogue.makes;
+    const before = make?.name;
+
+    const late = makes(sut);
+    await requestsLogged(sut, 1);
+    if (make !== undefined) make.name = 'Renamed';
+    await vi.advanceTimersByTimeAsync(60_000);
+    const { Documents } = (await (await late).json()) as { Documents: { id: string; name: string }[] };
+
+    expect(Documents.find((row) => row.id === make?.id)?.name).toBe(expected ?? before);
+  });
+});
+
 describe('broken replies', () => {
   test('endless-body: headers and part of the body arrive, the end never does', async () => {
     const sut = await makeSut();

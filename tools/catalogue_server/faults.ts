@@ -2,7 +2,9 @@ import type { ServerResponse } from 'node:http';
 import { errorReply, type Reply } from './http_reply';
 
 /**
- * A fault for the requests of one path. `delay` answers normally after `delayMs`; `endless-body`
+ * A fault for the requests of one path. `delay` answers normally after `delayMs`, reading the
+ * records then; `stale-reply` reads them when the request arrives and answers after `delayMs`, so
+ * that a late answer carries the rows of its time; `endless-body`
  * sends the headers and part of the body and never ends it; `no-reply` never answers at all;
  * `truncated-body` announces the whole length, sends half and drops the connection;
  * `cut-without-length` names no length, sends half and closes the connection, so that the reply
@@ -14,7 +16,7 @@ import { errorReply, type Reply } from './http_reply';
  */
 export type Fault =
   | ({ kind: 'status'; status: number } & FaultTiming)
-  | ({ kind: 'delay'; delayMs: number } & FaultTiming)
+  | ({ kind: 'delay' | 'stale-reply'; delayMs: number } & FaultTiming)
   | ({
       kind:
         | 'endless-body'
@@ -34,6 +36,7 @@ interface FaultTiming {
 export const FAULT_KINDS = [
   'status',
   'delay',
+  'stale-reply',
   'endless-body',
   'no-reply',
   'truncated-body',
@@ -104,7 +107,8 @@ export function checkFault(value: unknown): Fault {
   }
   if (fault.kind === 'status' && !isInteger(fault.status, 200, 599))
     throw new TypeError('"status" must be an HTTP status from 200 to 599');
-  if (fault.kind === 'delay' && fault.delayMs === undefined) throw new TypeError('A delay needs "delayMs"');
+  if ((fault.kind === 'delay' || fault.kind === 'stale-reply') && fault.delayMs === undefined)
+    throw new TypeError(`A ${String(fault.kind)} needs "delayMs"`);
   if (fault.delayMs !== undefined && !isInteger(fault.delayMs, 0, 3_600_000))
     throw new TypeError('"delayMs" must be a whole number of milliseconds');
   if (fault.times !== undefined && !isInteger(fault.times, 1, Number.MAX_SAFE_INTEGER))
@@ -114,6 +118,11 @@ export function checkFault(value: unknown): Fault {
 
 function isInteger(value: unknown, min: number, max: number): boolean {
   return typeof value === 'number' && Number.isInteger(value) && value >= min && value <= max;
+}
+
+/** Whether the fault holds the request back before its reply is made. */
+export function delaysBeforeReply(fault: Fault): boolean {
+  return fault.kind !== 'stale-reply' && fault.delayMs !== undefined && fault.delayMs > 0;
 }
 
 /** Sends `produce()`'s reply spoilt by the fault. `send` is the normal way out. */
@@ -130,6 +139,11 @@ export async function sendWithFault(
       return;
     case 'delay':
       return send(await produce());
+    case 'stale-reply': {
+      const reply = await produce();
+      await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
+      return send(reply);
+    }
     case 'malformed-body': {
       const reply = await produce();
       return send({ status: 200, headers: reply.headers, body: Buffer.from(MALFORMED_BODY, 'utf8') });

@@ -35,13 +35,15 @@ export const NOTABLE = {
     sharedGuideFirst: '10012',
     sharedGuideSecond: '10013',
     oddDocumentUrls: '10014', // EN sheet ends ".PDF", DA sheet has no extension
-    withoutBuildYears: '10015', // neither build_year_from nor build_year_until
-    withoutRescueSheet: '10016', // a rescue guide only; in one group with 10014
+    withoutBuildYears: '10015', // neither build_year_from nor build_year_until; EN sheet at .../x/a/sheet.pdf
+    withoutRescueSheet: '10016', // a rescue guide only, at .../x/b/sheet.pdf; in one group with 10014
   },
   documents: {
     sharedUrl: ['100029', '100031'], // the rescue guides of 10012 and 10013
     upperCasePdfExtension: '100032',
     withoutPdfExtension: '100033',
+    // Two different PDFs whose URLs end in the same file name: the EN sheet of 10015, the guide of 10016.
+    sameFileName: ['100034', '100036'],
   },
 } as const;
 
@@ -235,7 +237,7 @@ export function addNotableRecords(builder: CatalogueBuilder): void {
       doors: '4',
       hasPicture: true,
       powertrain: 'Gasoline/Diesel',
-      documents: sheets('EN', 'DE'),
+      documents: [{ type: 'Rescue Sheet', language: 'EN', url: { path: 'x/a/sheet.pdf' } }, ...sheets('DE')],
     },
     {
       name: 'Korvel Chassis Cab',
@@ -245,7 +247,7 @@ export function addNotableRecords(builder: CatalogueBuilder): void {
       buildYearFrom: '2017',
       buildYearUntil: '2022',
       powertrain: 'Gasoline/Diesel',
-      documents: guides('EN'),
+      documents: [{ type: 'Rescue Guide', language: 'EN', url: { path: 'x/b/sheet.pdf' } }],
     },
   ]);
 }

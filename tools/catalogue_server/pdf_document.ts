@@ -26,7 +26,7 @@ export function renderPdf(page: PdfPage, padding?: Uint8Array): Buffer {
   return renderPdfPages([page], padding);
 }
 
-type PdfObject = string | { dictionary: string; stream: Uint8Array };
+export type PdfObject = string | { dictionary: string; stream: Uint8Array };
 
 /**
  * One PDF of the pages in order. With `padding`, an unreferenced stream object holding those bytes
@@ -61,11 +61,26 @@ export function renderPdfPages(pages: readonly PdfPage[], padding?: Uint8Array):
   });
   objects[1] = `<< /Type /Pages /Kids [${pageNumbers.map((number) => `${number} 0 R`).join(' ')}] /Count ${pages.length} >>`;
   if (padding !== undefined) objects.push({ dictionary: `<< /Length ${padding.length} >>`, stream: padding });
-  return writePdf(objects);
+  return writePdf(objects, 4);
 }
 
-/** The file of the objects, numbered from 1: the first is the catalogue, the fourth the document's information. */
-function writePdf(objects: readonly PdfObject[]): Buffer {
+/**
+ * A one-page PDF of `content` drawn with the font `font` (its objects numbered from 4 on, the
+ * first of them the font itself, named /F1), for a sample that needs a font of its own.
+ */
+export function renderPdfWithFont(font: readonly PdfObject[], content: string): Buffer {
+  const drawn = Buffer.from(content, 'latin1');
+  return writePdf([
+    '<< /Type /Catalog /Pages 2 0 R >>',
+    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
+    `<< /Type /Page /Parent 2 0 R /MediaBox [0 0 ${PAGE_WIDTH} ${PAGE_HEIGHT}] /Resources << /Font << /F1 4 0 R >> >> /Contents ${font.length + 4} 0 R >>`,
+    ...font,
+    { dictionary: `<< /Length ${drawn.length} >>`, stream: drawn },
+  ]);
+}
+
+/** The file of the objects, numbered from 1: the first is the catalogue, `info` the document's information. */
+function writePdf(objects: readonly PdfObject[], info?: number): Buffer {
   // Latin-1 keeps one byte per character, so string lengths are byte offsets.
   const parts: Uint8Array[] = [Buffer.from('%PDF-1.4\n%\xe2\xe3\xcf\xd3\n', 'latin1')];
   let length = parts[0].length;
@@ -90,7 +105,8 @@ function writePdf(objects: readonly PdfObject[]): Buffer {
   const xrefOffset = length;
   let tail = `xref\n0 ${count}\n0000000000 65535 f \n`;
   for (const offset of offsets) tail += `${String(offset).padStart(10, '0')} 00000 n \n`;
-  tail += `trailer\n<< /Size ${count} /Root 1 0 R /Info 4 0 R >>\nstartxref\n${xrefOffset}\n%%EOF\n`;
+  const infoEntry = info === undefined ? '' : ` /Info ${info} 0 R`;
+  tail += `trailer\n<< /Size ${count} /Root 1 0 R${infoEntry} >>\nstartxref\n${xrefOffset}\n%%EOF\n`;
   add(tail);
   return Buffer.concat(parts);
 }

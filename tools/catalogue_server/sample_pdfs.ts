@@ -1,10 +1,17 @@
 // PDFs that no catalogue record points to, served for the viewer's tests and benchmarks under
-// `/files/samples/`: a page whose picture is JPEG 2000, a 600 dpi scan, and a 400-page manual
-// with a picture on every page. Each is made on its first request.
+// `/files/samples/`: a page whose picture is JPEG 2000, a 600 dpi scan, a 400-page manual with a
+// picture on every page, and two pages whose text only a reader with its resources draws: one in
+// a CID font through a predefined CJK character map, one in a standard font that is not embedded and
+// that no system has (the dingbats). Each is made on its first request.
+import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { deflateSync } from 'node:zlib';
-import { renderPdf, renderPdfPages, type PdfImage } from './pdf_document';
+import { renderPdf, renderPdfPages, renderPdfWithFont, type PdfImage } from './pdf_document';
 
 export const SAMPLES_PATH = '/files/samples/';
+
+/** A free font that pdf.js ships with its standard fonts. */
+const liberationSans = createRequire(import.meta.url).resolve('pdfjs-dist/standard_fonts/LiberationSans-Regular.ttf');
 
 export const SAMPLE_PDFS = {
   'jpeg2000.pdf': () => renderPdf({ title: '', lines: [], image: jpeg2000Image(64, 64) }),
@@ -16,6 +23,25 @@ export const SAMPLE_PDFS = {
         lines: ['Rescue sequence', 'Cut zones and reinforcements'],
         image: scanImage(1240, 1754, index),
       })),
+    ),
+  // "AB" in UCS-2, through the predefined map to the CIDs of its character collection; the font is
+  // embedded, so that the page has ink where no system has a CJK font.
+  'cjk-cmap.pdf': () => {
+    const font = readFileSync(liberationSans);
+    return renderPdfWithFont(
+      [
+        '<< /Type /Font /Subtype /Type0 /BaseFont /Sample-Sans /Encoding /UniGB-UCS2-H /DescendantFonts [5 0 R] >>',
+        '<< /Type /Font /Subtype /CIDFontType2 /BaseFont /Sample-Sans /CIDSystemInfo << /Registry (Adobe) /Ordering (GB1) /Supplement 2 >> /FontDescriptor 6 0 R /DW 1000 /CIDToGIDMap /Identity >>',
+        '<< /Type /FontDescriptor /FontName /Sample-Sans /Flags 32 /FontBBox [-203 -303 1050 910] /ItalicAngle 0 /Ascent 905 /Descent -212 /CapHeight 716 /StemV 80 /FontFile2 7 0 R >>',
+        { dictionary: `<< /Length ${font.length} /Length1 ${font.length} >>`, stream: font },
+      ],
+      'BT /F1 160 Tf 60 600 Td <00410042> Tj ET',
+    );
+  },
+  'standard-font.pdf': () =>
+    renderPdfWithFont(
+      ['<< /Type /Font /Subtype /Type1 /BaseFont /ZapfDingbats >>'],
+      'BT /F1 120 Tf 60 600 Td (4nI) Tj ET',
     ),
 } as const;
 

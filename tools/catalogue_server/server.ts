@@ -9,7 +9,7 @@ import type { Catalogue, CatalogueScale } from './catalogue_records';
 import { answerCatalogueCall, SERVICE_BASE_PATH } from './catalogue_routes';
 import { answerControlCall, CONTROL_PATH } from './control_routes';
 import { preflightReply, withCors } from './cors';
-import { FaultRegistry, sendWithFault } from './faults';
+import { delaysBeforeReply, FaultRegistry, sendWithFault } from './faults';
 import { errorReply, notFoundReply, notModifiedReply, type Reply } from './http_reply';
 import { BodyTooLargeError, headerText, readIncomingCall, type IncomingCall } from './incoming_call';
 import { QueryEngine } from './query_engine';
@@ -122,7 +122,7 @@ export async function startCatalogueServer(options: CatalogueServerOptions = {})
         .catch((error: unknown) => errorReply(500, 'InternalServerError', (error as Error).message))
         .then(withCors);
     if (!fault) return send(await produce());
-    if (fault.delayMs) await sleep(fault.delayMs);
+    if (delaysBeforeReply(fault)) await sleep(fault.delayMs ?? 0);
     // A spoilt reply carries no validator: a client must never keep it as the file's current copy.
     const unvalidated = (): Promise<Reply> => produce().then(withoutValidator);
     await sendWithFault(response, fault, unvalidated, send);

@@ -6,6 +6,7 @@ import { MirroredPreferencesStore } from '#/platform/preferences/mirrored_prefer
 import { ServiceLocatorError } from '#/platform/service_locator';
 import {
   openOfflineStore,
+  pdfName,
   seed,
   variantRecord,
   type OfflineStore,
@@ -129,7 +130,7 @@ describe('getCacheInfo', () => {
     const info = await cacheInfoOf(s.sut);
     expect(ids(info.storedDocuments)).toEqual([11]);
     expect(info.documentsToDownload).toEqual([]);
-    expect(s.storedFiles(StorageFolder.pdfs)).toEqual(['doc-11.pdf']);
+    expect(s.storedFiles(StorageFolder.pdfs)).toEqual([pdfName(11)]);
     const [german] = await s.documentLocal.getDocument(12);
     expect([german.filename, german.timeToLive]).toEqual([undefined, undefined]);
     expect(log.messages()).toContain('Deleted unused 1 documents.');
@@ -144,7 +145,7 @@ describe('getCacheInfo', () => {
     vi.spyOn(s.documentLocal, 'clearLocalFiles').mockRejectedValue(new CacheException('writeTxn: disk I/O'));
 
     expect((await s.sut.getCacheInfo())._unsafeUnwrapErr()).toBeInstanceOf(CacheFailure);
-    expect(s.storedFiles(StorageFolder.pdfs)).toEqual(['doc-11.pdf', 'doc-12.pdf']);
+    expect(s.storedFiles(StorageFolder.pdfs)).toEqual([pdfName(11), pdfName(12)].sort());
     expect((await s.documentLocal.getDocument(12))[0].timeToLive).toBeDefined();
   });
 
@@ -183,7 +184,7 @@ describe('runStorageCleanUp', () => {
     vi.setSystemTime((seconds(t0) - 10 + day + 1) * 1000);
 
     expect((await s.sut.runStorageCleanUp(false))._unsafeUnwrap()).toBe(2);
-    expect(s.storedFiles(StorageFolder.pdfs)).toEqual(['doc-21.pdf']);
+    expect(s.storedFiles(StorageFolder.pdfs)).toEqual([pdfName(21)]);
     expect(s.storedFiles(StorageFolder.variantImages)).toEqual(['variant-2.png']);
     expect(ids(await s.documentLocal.getSavedDocuments())).toEqual([21]);
     expect(ids(await s.variantLocal.getAllVariants({ withLocalPictures: true }))).toEqual([2]);
@@ -209,7 +210,7 @@ describe('runStorageCleanUp', () => {
     expect(ids(await s.documentLocal.getSavedDocuments())).toEqual([21]);
     // A picture's mark follows its file, which stays.
     expect(ids(await s.variantLocal.getAllVariants({ withLocalPictures: true }))).toEqual([1, 2]);
-    expect(s.storedFiles(StorageFolder.pdfs)).toContain('doc-11.pdf');
+    expect(s.storedFiles(StorageFolder.pdfs)).toContain(pdfName(11));
     expect(s.storedFiles(StorageFolder.variantImages)).toContain('variant-1.png');
   });
 
@@ -217,7 +218,7 @@ describe('runStorageCleanUp', () => {
     const s = await makeSut();
     await storedAtTwoMoments(s);
     expect((await s.sut.runStorageCleanUp(false))._unsafeUnwrap()).toBe(0);
-    expect(s.storedFiles(StorageFolder.pdfs)).toEqual(['doc-11.pdf', 'doc-21.pdf']);
+    expect(s.storedFiles(StorageFolder.pdfs)).toEqual([pdfName(11), pdfName(21)].sort());
     expect(log.messages()).toContain('runStorageCleanUp: images: 0, documents :0, clearAll: false');
   });
 
@@ -265,7 +266,8 @@ describe('runStorageCleanUp', () => {
       backend: (inner) =>
         Object.assign(Object.create(inner) as FileBackend, {
           removeFile: async (path: string) => {
-            if (path.endsWith('/doc-12.pdf')) throw Object.assign(new Error('EBUSY: resource busy'), { code: 'EBUSY' });
+            if (path.endsWith(`/${pdfName(12)}`))
+              throw Object.assign(new Error('EBUSY: resource busy'), { code: 'EBUSY' });
             return inner.removeFile(path);
           },
         }),
@@ -273,9 +275,9 @@ describe('runStorageCleanUp', () => {
     await seed(s, [variantRecord(1, [{ id: 11 }, { id: 12 }])], { storedDocuments: [11, 12], storedPictures: [1] });
 
     expect((await s.sut.runStorageCleanUp(true))._unsafeUnwrapErr()).toBeInstanceOf(StorageFailure);
-    expect(s.storedFiles(StorageFolder.pdfs)).toEqual(['doc-12.pdf']);
-    expect(s.files.fileExists(`${s.documentsDirectory}/pdfs/doc-12.pdf`)).toBe(true);
-    expect(log.messages()).toContain('doc-12.pdf could not be deleted');
+    expect(s.storedFiles(StorageFolder.pdfs)).toEqual([pdfName(12)]);
+    expect(s.files.fileExists(`${s.documentsDirectory}/pdfs/${pdfName(12)}`)).toBe(true);
+    expect(log.messages()).toContain(`${pdfName(12)} could not be deleted`);
   });
 
   test('a refresh that lands while the clean-up runs is kept: only the current record is unmarked', async () => {
@@ -305,11 +307,11 @@ describe('runStorageCleanUp', () => {
   test('a stored document whose file is gone is logged, unmarked and counted', async () => {
     const s = await makeSut();
     await seed(s, [variantRecord(1, [{ id: 11 }])], { storedDocuments: [11] });
-    await s.files.deleteFile(`${s.documentsDirectory}/pdfs/doc-11.pdf`);
+    await s.files.deleteFile(`${s.documentsDirectory}/pdfs/${pdfName(11)}`);
 
     expect((await s.sut.runStorageCleanUp(true))._unsafeUnwrap()).toBe(1);
     expect(await s.documentLocal.getSavedDocuments()).toEqual([]);
-    expect(log.messages().some((line) => line.startsWith('cleanDocuments: delete: doc-11.pdf: '))).toBe(true);
+    expect(log.messages().some((line) => line.startsWith(`cleanDocuments: delete: ${pdfName(11)}: `))).toBe(true);
   });
 
   test('a failed unmarking write gives CacheFailure and deletes no file', async () => {
@@ -318,7 +320,7 @@ describe('runStorageCleanUp', () => {
     vi.spyOn(s.documentLocal, 'clearLocalFiles').mockRejectedValue(new CacheException('writeTxn: disk I/O'));
 
     expect((await s.sut.runStorageCleanUp(true))._unsafeUnwrapErr()).toBeInstanceOf(CacheFailure);
-    expect(s.storedFiles(StorageFolder.pdfs)).toEqual(['doc-11.pdf']);
+    expect(s.storedFiles(StorageFolder.pdfs)).toEqual([pdfName(11)]);
     expect(ids(await s.documentLocal.getSavedDocuments())).toEqual([11]);
   });
 });

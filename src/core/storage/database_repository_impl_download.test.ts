@@ -98,8 +98,12 @@ async function expectEveryMarkWhole(s: OfflineStore, on: CatalogueServer = serve
  */
 async function expectEveryFileOnDiskWhole(s: OfflineStore, on: CatalogueServer = server) {
   const served = new CatalogueFiles(on.catalogue);
-  const urls = on.catalogue.variants.flatMap((v) => [...v.documents.map((d) => d.url), v.picture_url ?? '']);
-  const byName = new Map(urls.filter((url) => url !== '').map((url) => [FileHelper.fileName(url), url]));
+  const byName = new Map(
+    on.catalogue.variants.flatMap((v) => [
+      ...v.documents.map((d) => [FileHelper.pdfFileName(d.url), d.url] as const),
+      ...(v.picture_url ? [[FileHelper.fileName(v.picture_url), v.picture_url] as const] : []),
+    ]),
+  );
   await s.files.whenIdle();
   for (const folder of ['pdfs', 'images/variants']) {
     const directory = `${s.documentsDirectory}/${folder}`;
@@ -386,7 +390,7 @@ describe('downloadOfflineData on the sample service', () => {
     expect(marked.variants).toEqual(idsOf(variants.filter((_, i) => i !== 2)));
     await expectEveryFileOnDiskWhole(s);
     for (const url of [documents[1].url, documents[9].url]) {
-      expect(s.files.fileExists(`${s.documentsDirectory}/pdfs/${FileHelper.fileName(url)}`)).toBe(false);
+      expect(s.files.fileExists(`${s.documentsDirectory}/pdfs/${FileHelper.pdfFileName(url)}`)).toBe(false);
     }
   });
 
@@ -404,7 +408,7 @@ describe('downloadOfflineData on the sample service', () => {
     const info = (await s.sut.getCacheInfo())._unsafeUnwrap();
 
     expect(log.messages().filter((line) => line.startsWith('Deleted unused'))).toEqual([]);
-    expect(s.files.fileExists(`${s.documentsDirectory}/pdfs/${FileHelper.fileName(documents[0].url)}`)).toBe(true);
+    expect(s.files.fileExists(`${s.documentsDirectory}/pdfs/${FileHelper.pdfFileName(documents[0].url)}`)).toBe(true);
     const again = info.documentsToDownload.filter((d) => documents.some((o) => o.id === d.id));
     expect(again.map((d) => d.id)).toContain(documents[0].id);
     server.requests.clear();
@@ -422,7 +426,7 @@ describe('a revised sheet on the sample service', () => {
     const { documents } = await missing(s, 2);
     await s.sut.downloadOfflineData(documents, []);
     const [revised] = documents;
-    const path = `${s.documentsDirectory}/pdfs/${FileHelper.fileName(revised.url)}`;
+    const path = `${s.documentsDirectory}/pdfs/${FileHelper.pdfFileName(revised.url)}`;
     const oldCopy = await s.files.readFile(path);
     const records = [
       ...new Set([...server.catalogue.documents, ...server.catalogue.variants.flatMap((v) => v.documents)]),

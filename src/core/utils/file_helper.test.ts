@@ -121,14 +121,15 @@ describe('FileHelper file operations', () => {
       const data = new Uint8Array(1024 * 1024).fill(7);
       const url = 'https://host.example/files/big.pdf';
 
-      const save = FileHelper.saveBytesToFiles(StorageFolder.pdfs, [{ data, name: 'big.pdf' }]);
+      const name = FileHelper.pdfFileName(url);
+      const save = FileHelper.saveBytesToFiles(StorageFolder.pdfs, [{ data, name }]);
       const existedWhileWriting = FileHelper.fileExistFromURL(StorageFolder.pdfs, url);
       await save;
 
       expect(existedWhileWriting).toBe(false);
       expect(FileHelper.fileExistFromURL(StorageFolder.pdfs, url)).toBe(true);
-      expect(readFileSync(`${docs}/pdfs/big.pdf`).equals(data)).toBe(true);
-      expect(readdirSync(`${docs}/pdfs`)).toEqual(['big.pdf']); // no temporary file left beside it
+      expect(readFileSync(`${docs}/pdfs/${name}`).equals(data)).toBe(true);
+      expect(readdirSync(`${docs}/pdfs`)).toEqual([name]); // no temporary file left beside it
     });
 
     test('fails with StorageException at a record that cannot be written; the others are written', async () => {

@@ -2,7 +2,7 @@ import type { AssetReader } from '#/platform/files/asset_reader';
 import { FetchAssetReader } from '#/platform/files/fetch_asset_reader';
 import type { FileSystem } from '#/platform/files/file_system';
 import { FileSystemError } from '#/platform/files/file_system_error';
-import { fileNameFromUrl, isSafeFileName } from '#/platform/files/safe_file_name';
+import { distinctFileNameFromUrl, fileNameFromUrl, isSafeFileName } from '#/platform/files/safe_file_name';
 import { logger } from '#/platform/logger';
 import { StorageException } from '../error/exceptions';
 import type { FileRecord } from '../models/file_record';
@@ -66,7 +66,8 @@ export class NotDownloadableUrlError extends Error {
 
 /**
  * The app's one file store: the documents directory and the files under it. A downloaded file is
- * named by the last path segment of its URL, so its presence tells whether that URL is stored.
+ * named after its URL, so its presence tells whether that URL is stored: a PDF by a name no other
+ * URL has (documents at different URLs never share a sheet), a picture by its URL's last segment.
  */
 export class FileHelper {
   private static current: FileHelper | undefined;
@@ -111,12 +112,21 @@ export class FileHelper {
   }
 
   /**
-   * The file name of a download URL: its last path segment, percent-decoded; the empty text for
-   * the empty URL. Throws `UnsafeFileNameError` when that name could leave its folder.
+   * The file name of a picture's download URL: its last path segment, percent-decoded; the empty
+   * text for the empty URL. Throws `UnsafeFileNameError` when that name could leave its folder.
    */
   static fileName(url: string): string {
+    return FileHelper.nameIn(StorageFolder.variantImages, url);
+  }
+
+  /** The file name of a PDF's download URL in "/pdfs", one that no other URL has; as `fileName` otherwise. */
+  static pdfFileName(url: string): string {
+    return FileHelper.nameIn(StorageFolder.pdfs, url);
+  }
+
+  private static nameIn(folder: string, url: string): string {
     if (url === '') return '';
-    const name = fileNameFromUrl(url);
+    const name = folder === StorageFolder.pdfs ? distinctFileNameFromUrl(url) : fileNameFromUrl(url);
     if (name === null) throw new UnsafeFileNameError(url);
     return name;
   }
@@ -212,8 +222,13 @@ export class FileHelper {
   /** Whether the file of `url` is stored in the folder. */
   static fileExistFromURL(folder: string, url: string): boolean {
     const directory = FileHelper.instance.appDirectory + folder;
-    const name = fileNameFromUrl(url);
-    return name !== null && FileHelper.instance.files.fileExists(`${directory}/${name}`);
+    let name: string;
+    try {
+      name = FileHelper.nameIn(folder, url);
+    } catch {
+      return false;
+    }
+    return name !== '' && FileHelper.instance.files.fileExists(`${directory}/${name}`);
   }
 
   /**

@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { fileNameFromUrl, isSafeFileName } from './safe_file_name';
+import { distinctFileNameFromUrl, fileNameFromUrl, isSafeFileName } from './safe_file_name';
 
 describe('isSafeFileName', () => {
   test.each(['logo.png', 'a b.pdf', 'x.png?v=2', '..hidden', 'Škoda-Octavia.jpg', '...'])('accepts %j', (name) => {
@@ -38,5 +38,43 @@ describe('fileNameFromUrl', () => {
     'https://cdn.example/a/bad%E0%A4%A.png',
   ])('%j gives null', (url) => {
     expect(fileNameFromUrl(url)).toBeNull();
+    expect(distinctFileNameFromUrl(url)).toBeNull();
+  });
+});
+
+describe('distinctFileNameFromUrl', () => {
+  const urls = [
+    'https://cdn.example/x/a/sheet.pdf',
+    'https://cdn.example/x/b/sheet.pdf',
+    'https://other.example/x/a/sheet.pdf',
+    'https://cdn.example/get?id=1',
+    'https://cdn.example/get?id=2',
+    'https://cdn.example/get',
+    'https://cdn.example/x/a/sheet.pdf/',
+  ];
+
+  test('gives every URL a name of its own, safe, ending in its last segment', () => {
+    const names = urls.map((url) => distinctFileNameFromUrl(url)!);
+    expect(new Set(names).size).toBe(urls.length);
+    names.forEach((name, i) => {
+      expect(isSafeFileName(name)).toBe(true);
+      expect(name.endsWith(`-${fileNameFromUrl(urls[i] ?? '')}`)).toBe(true);
+    });
+  });
+
+  test('gives one URL the same name each time, its fragment aside', () => {
+    expect(distinctFileNameFromUrl('https://cdn.example/get?id=1#page=2')).toBe(
+      distinctFileNameFromUrl('https://cdn.example/get?id=1'),
+    );
+  });
+
+  test('keeps a long name short enough for any file system, with its extension', () => {
+    const name = distinctFileNameFromUrl(`https://cdn.example/${'Ä'.repeat(400)}.pdf`)!;
+    expect(new TextEncoder().encode(name).length).toBeLessThanOrEqual(255);
+    expect(name.endsWith('ÄÄ.pdf')).toBe(true);
+  });
+
+  test('leaves a stored file name as it is', () => {
+    expect(distinctFileNameFromUrl('logo.png')).toBe('logo.png');
   });
 });

@@ -42,6 +42,12 @@ export interface WriteCollection<E, R> extends ReadCollection<E, R> {
    * bulk write of the rest. For records received again that were likely stored unchanged.
    */
   putChanged(entities: readonly E[]): Promise<void>;
+  /**
+   * As `putChanged` for records received from the service, leaving out also those whose stored row
+   * has a later `timestamp`: an answer that lands late never replaces a newer record. Gives the
+   * objects that are stored as sent (written now or already so).
+   */
+  putNewer(entities: readonly E[]): Promise<E[]>;
   filter(build: (where: Conditions<R>) => Condition): WriteQuery<E>;
 }
 
@@ -114,6 +120,19 @@ export class DexieCollection<E, R> implements WriteCollection<E, R> {
   }
 
   async putChanged(entities: readonly E[]): Promise<void> {
+    await this.putUnless(entities, () => false);
+  }
+
+  async putNewer(entities: readonly E[]): Promise<E[]> {
+    const kept = await this.putUnless(
+      entities,
+      (stored, row) => typeof stored.timestamp === 'number' && stored.timestamp > Number(row.timestamp),
+    );
+    return entities.filter((entity) => !kept.has((this.codec.toRow(entity) as unknown as Row).id));
+  }
+
+  /** Writes the rows that differ from the stored ones, but where `keep` holds; gives the ids kept. */
+  private async putUnless(entities: readonly E[], keep: (stored: Row, row: Row) => boolean): Promise<Set<number>> {
     assertWritable(this.scope);
     // The last object of an id decides, as in one bulk write.
     const rows = new Map<number, Row>();
@@ -121,10 +140,19 @@ export class DexieCollection<E, R> implements WriteCollection<E, R> {
       const row = this.codec.toRow(entity) as unknown as Row;
       rows.set(row.id, row);
     }
-    if (rows.size === 0) return;
+    const kept = new Set<number>();
+    if (rows.size === 0) return kept;
     const stored = await rowsById<Row>(this.scope, this.name, [...rows.keys()]);
-    const changed = [...rows.values()].filter((row) => !dequal(stored.get(row.id), row));
+    const changed = [...rows.values()].filter((row) => {
+      const before = stored.get(row.id);
+      if (before !== undefined && keep(before, row)) {
+        kept.add(row.id);
+        return false;
+      }
+      return !dequal(before, row);
+    });
     if (changed.length > 0) await this.table.bulkPut(changed);
+    return kept;
   }
 
   protected decode(row: unknown): E {

@@ -17,7 +17,7 @@ export const PDFScreen = {
   }) {
     const { id, showManual, title, url } = fields;
     if (fields.stored !== false && FileHelper.fileExistFromURL(StorageFolder.pdfs, url)) {
-      const path = `${FileHelper.instance.appDirectory}${StorageFolder.pdfs}/${FileHelper.fileName(url)}`;
+      const path = `${FileHelper.instance.appDirectory}${StorageFolder.pdfs}/${FileHelper.pdfFileName(url)}`;
       return new PdfScreenParameters({ title, url: path, showManual });
     }
     return new PdfScreenParameters({ id, title, url, showManual });

@@ -35,8 +35,20 @@ const panelText = () => document.body.textContent ?? '';
 
 async function storeCopy(url: string): Promise<void> {
   const bytes = new Uint8Array(await (await fetch(url)).arrayBuffer());
-  await FileHelper.saveBytesToFiles(StorageFolder.pdfs, [{ name: FileHelper.fileName(url), data: bytes }]);
+  await FileHelper.saveBytesToFiles(StorageFolder.pdfs, [{ name: FileHelper.pdfFileName(url), data: bytes }]);
   bed.server.requests.clear();
+}
+
+/**
+ * A copy that a viewer cannot open, as a disk can leave one: written under the sheet's name, then
+ * marked stored by the car details page's download, which finds it there.
+ */
+async function storeDamagedCopy(sut: Awaited<ReturnType<typeof makeSut>>, url: string): Promise<void> {
+  bed.server.faults.set(new URL(url).pathname, { kind: 'damaged-pdf', times: 1 });
+  await storeCopy(url);
+  const variant = bed.server.catalogue.variants.find((record) => record.documents.some((d) => d.id === sheetId))!;
+  await sut.carDetails.variants.getVariants([Number(variant.id)]);
+  expect(sut.carDetails.storedFiles(StorageFolder.pdfs)).toContain(FileHelper.pdfFileName(url));
 }
 
 /** Opens a sheet as its card does: showManual true, no title. */
@@ -69,7 +81,7 @@ describe('the PDF screen', () => {
     await until(() => drawnPages().length > 0);
 
     expect(progressBar()).toBeNull();
-    expect(sut.carDetails.storedFiles(StorageFolder.pdfs)).toEqual([FileHelper.fileName(url)]);
+    expect(sut.carDetails.storedFiles(StorageFolder.pdfs)).toEqual([FileHelper.pdfFileName(url)]);
   });
 
   test("opened during the car details page's download of the same sheet, it waits for that download", async () => {
@@ -128,10 +140,13 @@ describe('the PDF screen', () => {
     expect(sut.path()).toBe(Routes.pdf);
   });
 
-  // An error page fails as a download, with its reason; a damaged PDF only when pdf.js opens it.
+  // An error page or a damaged PDF fails as a download, with its reason.
   test.each([
     ['malformed-body', () => screen.queryByTestId('online-pdf-error')?.textContent?.includes('not a PDF') === true],
-    ['damaged-pdf', () => screen.queryByText('Something went wrong') !== null],
+    [
+      'damaged-pdf',
+      () => screen.queryByTestId('online-pdf-error')?.textContent?.includes('a PDF without a trailer') === true,
+    ],
   ] as const)(
     'short of storage, a %s from the file host is not kept: the next open fetches the sheet again',
     async (kind, failureShown) => {
@@ -182,10 +197,10 @@ describe('the PDF screen', () => {
     expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
   });
 
-  test('a damaged PDF shows the error panel and writes the debug line', async () => {
+  test('a stored copy damaged on disk shows the error panel and writes the debug line', async () => {
     const sut = await makeSut();
     const { url } = documentOf(sheetId);
-    bed.server.faults.set(new URL(url).pathname, { kind: 'damaged-pdf' });
+    await storeDamagedCopy(sut, url);
     const log = logger.capture();
 
     await openSheet(sut, sheetId);
@@ -195,23 +210,19 @@ describe('the PDF screen', () => {
     // Said at once: the progress bar has gone and nothing else would tell.
     expect(screen.getByRole('alert').textContent).toContain('Whoops, something went wrong unexpectedly ...');
     expect(drawnPages()).toHaveLength(0);
-    const path = `${FileHelper.instance.appDirectory}${StorageFolder.pdfs}/${FileHelper.fileName(url)}`;
+    const path = `${FileHelper.instance.appDirectory}${StorageFolder.pdfs}/${FileHelper.pdfFileName(url)}`;
     expect(log.messages().some((line) => line.startsWith(`pdf error ${path}: `))).toBe(true);
   });
 
   test('a stored copy that does not open is deleted and unmarked: the next open fetches it again', async () => {
     const sut = await makeSut();
     const { id, url } = documentOf(sheetId);
-    bed.server.faults.set(new URL(url).pathname, { kind: 'damaged-pdf', times: 1 });
-    // Stored damaged by the car details page's download, before the tap.
-    const variant = bed.server.catalogue.variants.find((record) => record.documents.some((d) => d.id === sheetId))!;
-    await sut.carDetails.variants.getVariants([Number(variant.id)]);
-    await until(() => sut.carDetails.storedFiles(StorageFolder.pdfs).includes(FileHelper.fileName(url)));
+    await storeDamagedCopy(sut, url);
     expect((await sut.carDetails.documentLocal.getDocument(id))[0].timeToLive).toBeDefined();
 
     await openSheet(sut, sheetId);
     await until(() => screen.queryByText('Something went wrong') !== null);
-    await until(() => !sut.carDetails.storedFiles(StorageFolder.pdfs).includes(FileHelper.fileName(url)));
+    await until(() => !sut.carDetails.storedFiles(StorageFolder.pdfs).includes(FileHelper.pdfFileName(url)));
     expect((await sut.carDetails.documentLocal.getDocument(id))[0].timeToLive).toBeUndefined();
 
     bed.server.requests.clear();

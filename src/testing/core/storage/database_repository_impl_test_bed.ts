@@ -137,6 +137,11 @@ export function variantRecord(
   });
 }
 
+/** The stored file name of the PDF of a document made by `variantWith` at its own URL. */
+export function pdfName(id: number): string {
+  return FileHelper.pdfFileName(`https://files.invalid/pdfs/doc-${id}.pdf`);
+}
+
 /** Stores the variants locally, with the given PDFs and pictures on disk and marked stored. */
 export async function seed(
   store: OfflineStore,
@@ -150,7 +155,7 @@ export async function seed(
   const bytes = new TextEncoder().encode('%PDF-1.4 stored\n');
   await FileHelper.saveBytesToFiles(
     StorageFolder.pdfs,
-    storedDocuments.map((id) => ({ data: bytes, name: `doc-${id}.pdf` })),
+    storedDocuments.map((id) => ({ data: bytes, name: pdfName(id) })),
   );
   await store.documentLocal.setLastUpdateTimestamp([...storedDocuments]);
   await FileHelper.saveBytesToFiles(

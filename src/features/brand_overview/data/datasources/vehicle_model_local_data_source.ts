@@ -85,15 +85,18 @@ export class VehicleModelLocalDataSourceImpl extends VehicleModelLocalDataSource
       const batch = stored.slice(start, start + modelsPerBatch);
       const last = start + modelsPerBatch >= stored.length;
       await this.db.writeTxn(async (tx) => {
-        const variants = batch.flatMap((model) => model.variants);
-        await putVariants(tx, variants);
+        const variants = await putVariants(
+          tx,
+          batch.flatMap((model) => model.variants),
+        );
         // A variant inside a model record always comes with its document list (one without is
         // dropped when read), so its links become exactly those documents, as a variants refresh
-        // does: a sheet the service withdrew stops showing.
+        // does: a sheet the service withdrew stops showing. An answer that landed late leaves the
+        // links of newer records as they are.
         await tx.documentsIsar.replace(variants);
-        await tx.vehicleModel.putAll(batch);
+        const models = new Set(await tx.vehicleModel.putNewer(batch));
         // Exactly the variants sent: one the service withdrew from a model no longer shows with it.
-        await tx.variantsIsar.replace(batch.filter((model) => withList.has(model)));
+        await tx.variantsIsar.replace(batch.filter((model) => withList.has(model) && models.has(model)));
         // Only once every model is stored, so a stamp never covers a model that failed to store.
         if (last) await MetadataStamps.writeAll(tx, stampNames, stamp);
       });
@@ -102,7 +105,9 @@ export class VehicleModelLocalDataSourceImpl extends VehicleModelLocalDataSource
 
   override cacheVariantModels(variants: readonly VariantModelLocal[]): Promise<void> {
     // A variant read back from the database holds no document list of its own: its links stay.
-    return this.db.writeTxn((tx) => putVariants(tx, variants));
+    return this.db.writeTxn(async (tx) => {
+      await putVariants(tx, variants);
+    });
   }
 
   override async updateCacheVehicleModels(models: readonly VehicleModelLocal[]): Promise<void> {
@@ -153,12 +158,13 @@ export class VehicleModelLocalDataSourceImpl extends VehicleModelLocalDataSource
 }
 
 /**
- * Documents first, then the variants; a stored record of the same id is replaced whole. The
- * variants' own refresh may have stored the same records already.
+ * Documents first, then the variants; a stored record of the same id is replaced whole unless it
+ * is newer. The variants' own refresh may have stored the same records already. Gives the variants
+ * stored as sent.
  */
-async function putVariants(tx: LocalDatabaseTxn, variants: readonly VariantModelLocal[]): Promise<void> {
-  await tx.documents.putChanged(variants.flatMap((variant) => variant.documents));
-  await tx.variants.putChanged(variants);
+async function putVariants(tx: LocalDatabaseTxn, variants: readonly VariantModelLocal[]): Promise<VariantModelLocal[]> {
+  await tx.documents.putNewer(variants.flatMap((variant) => variant.documents));
+  return tx.variants.putNewer(variants);
 }
 
 /** A variant list in which every picture is given and none is a network address. */

@@ -381,4 +381,29 @@ describe('update stamps', () => {
 
     expect(await MetadataStamps.read(sut.db, name)).toBe(now - 10);
   });
+
+  test("an older answer that lands after a newer one never replaces the make's newer models", async () => {
+    const { repository, local } = await makeSut();
+    await repository.getVehicleModels(skvora);
+    vi.useFakeTimers({ toFake: ['Date', 'setTimeout', 'clearTimeout'] });
+    // The next refresh's answer is read now and lands late.
+    bed.server.faults.set('/sarvik/models', { kind: 'stale-reply', delayMs: 3000, times: 1 });
+    const landed: string[][] = [];
+    const stop = repository.lateUpdates.subscribe(({ models }) => landed.push(models.map((model) => model.name)));
+    bed.server.requests.clear();
+    // Changed twice: the late answer carries the first change, the answer before it the second.
+    const fenna = serviceModel(NOTABLE.models.fiveLanguages);
+    Object.assign(fenna, { name: 'Fenna 2', timestamp: now + 30, _ts: now + 30 });
+    await repository.getVehicleModels(skvora);
+    await vi.waitFor(() => expect(modelQueries()).toHaveLength(1));
+    Object.assign(fenna, { name: 'Fenna Neu', timestamp: now + 60, _ts: now + 60 });
+
+    await repository.getVehicleModels(skvora);
+    await vi.waitFor(() => expect(landed).toHaveLength(2), { timeout: 15_000, interval: 50 });
+    stop();
+
+    const names = (await local.getVehicleModels(skvora)).map((model) => model.name);
+    expect(names).toContain('Fenna Neu');
+    expect(names).not.toContain('Fenna 2');
+  });
 });

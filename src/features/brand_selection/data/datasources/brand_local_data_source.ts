@@ -34,7 +34,7 @@ export class BrandLocalDataSourceImpl extends BrandLocalDataSource {
 
   override cacheAllBrands(brands: readonly BrandModel[], stamp: number): Promise<void> {
     return this.db.writeTxn(async (tx) => {
-      await tx.brands.putAll(brands);
+      await tx.brands.putNewer(brands);
       await MetadataStamps.write(tx, Database.brandsLastUpdate, stamp);
     });
   }

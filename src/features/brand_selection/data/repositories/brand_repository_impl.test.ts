@@ -281,4 +281,26 @@ describe('a stored catalogue while the service struggles', () => {
     // Moves the clock at each look, and lets the reply's bytes in between, however slow the machine.
     await vi.waitFor(() => expect(landed).toContain('Škvora'), { timeout: 15_000, interval: 50 });
   });
+
+  test('an older answer that lands after a newer one never replaces the newer makes', async () => {
+    const { repository, local } = await makeStoredSut();
+    vi.useFakeTimers({ toFake: ['Date', 'setTimeout', 'clearTimeout'] });
+    // The first refresh's answer is read now and lands late.
+    bed.server.faults.set('/sarvik/makes', { kind: 'stale-reply', delayMs: 3000, times: 1 });
+    const landed: string[][] = [];
+    const stop = repository.lateUpdates.subscribe((brands) => landed.push(brands.map((brand) => brand.name)));
+    await repository.getAllBrands();
+    await vi.waitFor(() => expect(bed.server.requests.all()).toHaveLength(1));
+    const make = bed.server.catalogue.makes.find((record) => record.id === NOTABLE.makes.accentedCapital)!;
+    Object.assign(make, { name: 'Škvora Neu', _ts: now + 60 });
+
+    await repository.getAllBrands();
+    await vi.waitFor(() => expect(landed).toHaveLength(2), { timeout: 15_000, interval: 50 });
+    stop();
+
+    const names = (await local.getAllBrands()).map((brand) => brand.name);
+    expect(names).toContain('Škvora Neu');
+    expect(names).not.toContain('Škvora');
+    expect(landed[1]).toContain('Škvora Neu');
+  });
 });

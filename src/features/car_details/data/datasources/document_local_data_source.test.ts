@@ -6,6 +6,7 @@ import { Database } from '#/core/constants/database';
 import { CacheException, StorageException } from '#/core/error/exceptions';
 import { FileHelper, StorageFolder } from '#/core/utils/file_helper';
 import { openLocalDatabase } from '#/core/utils/local_database';
+import { MetadataStamps } from '#/core/utils/metadata_stamps';
 import type { IndexedFileSystem } from '#/platform/files/indexed_file_system';
 import { openNodeFileSystem } from '#/testing/platform/files/node_file_system';
 import { DocumentModel } from '../models/document_model';
@@ -36,7 +37,9 @@ async function makeSut(stored: DocumentModel[] = []) {
 const document = (id: number, fields: Partial<ConstructorParameters<typeof DocumentModel>[0]> = {}) =>
   new DocumentModel({ id, timestamp: 10, url: `https://x/pdfs/${id}-sheet.pdf`, name: `Sheet ${id}`, ...fields });
 
-const pdf = (id: number, text: string) => ({ data: new TextEncoder().encode(text), id, name: `${id}-sheet.pdf` });
+/** The stored file name of the PDF of `document(id)`. */
+const nameOf = (id: number) => FileHelper.pdfFileName(`https://x/pdfs/${id}-sheet.pdf`);
+const pdf = (id: number, text: string) => ({ data: new TextEncoder().encode(text), id, name: nameOf(id) });
 const pdfPath = (name: string) => `${files.documentsDirectory}${StorageFolder.pdfs}/${name}`;
 const fileText = async (name: string) => new TextDecoder().decode(await readFile(pdfPath(name)));
 
@@ -49,9 +52,9 @@ describe('marking documents stored', () => {
 
     const marks = (await sut.getAllDocuments()).map((d) => [d.id, d.filename, d.timeToLive]);
     expect(marks).toEqual([
-      [1, '1-sheet.pdf', 4242],
+      [1, nameOf(1), 4242],
       [2, undefined, undefined],
-      [3, '3-sheet.pdf', 4242],
+      [3, nameOf(3), 4242],
     ]);
     await expect(sut.setLastUpdateTimestamp([])).resolves.toBeUndefined();
   });
@@ -123,7 +126,20 @@ describe('marking documents stored', () => {
 
     expect(marks.map((mark) => mark.status)).toEqual(['fulfilled', 'fulfilled']);
     const [stored] = await sut.getDocument(3);
-    expect([stored.timeToLive, await fileText('3-sheet.pdf')]).toEqual([4242, 'three, revised']);
+    expect([stored.timeToLive, await fileText(nameOf(3))]).toEqual([4242, 'three, revised']);
+  });
+
+  test('a copy fetched for an earlier record is not marked once a revised record replaced it', async () => {
+    const { sut } = await makeSut([document(1, { timestamp: 10 })]);
+    await sut.saveDocuments([pdf(1, 'edition of stamp 10')]);
+    await sut.setLastUpdateTimestamp([1], 4242);
+    // A refresh lands between the look-up of outdated copies and the marking.
+    await sut.cacheAllDocuments([document(1, { timestamp: 20 })]);
+
+    await sut.setLastUpdateTimestamp([1], 4343);
+
+    const [stored] = await sut.getDocument(1);
+    expect([stored.filename, stored.timeToLive]).toEqual([undefined, undefined]);
   });
 
   test('without ids writes the stamp of the refresh of all documents', async () => {
@@ -136,8 +152,8 @@ describe('marking documents stored', () => {
 
 describe('reads', () => {
   const stored = [
-    document(1, { timeToLive: 100, filename: '1-sheet.pdf' }),
-    document(2, { timeToLive: 200, filename: '2-sheet.pdf' }),
+    document(1, { timeToLive: 100, filename: nameOf(1) }),
+    document(2, { timeToLive: 200, filename: nameOf(2) }),
     document(3),
   ];
 
@@ -168,18 +184,18 @@ describe('writing', () => {
     const { sut } = await makeSut();
     await sut.saveDocuments([pdf(1, 'first')]);
     await sut.saveDocuments([pdf(1, 'second')]);
-    expect(await fileText('1-sheet.pdf')).toBe('first');
+    expect(await fileText(nameOf(1))).toBe('first');
 
     expect(await sut.saveDocument(pdf(1, 'third'), false)).toBe(true);
-    expect(await fileText('1-sheet.pdf')).toBe('first');
+    expect(await fileText(nameOf(1))).toBe('first');
     await sut.saveDocument(pdf(1, 'fourth'), true);
-    expect(await fileText('1-sheet.pdf')).toBe('fourth');
+    expect(await fileText(nameOf(1))).toBe('fourth');
   });
 
   test('a file that cannot be written fails with StorageException', async () => {
     const { sut } = await makeSut();
     FileHelper.getStorageDirectory(StorageFolder.pdfs);
-    files.createDirectory(pdfPath('1-sheet.pdf'));
+    files.createDirectory(pdfPath(nameOf(1)));
     await expect(sut.saveDocuments([pdf(1, 'one')])).rejects.toBeInstanceOf(StorageException);
   });
 
@@ -188,5 +204,52 @@ describe('writing', () => {
     const failure = sut.cacheAllDocuments([document(Number.NaN)]);
     await expect(failure).rejects.toBeInstanceOf(CacheException);
     await expect(failure).rejects.toThrow(/^writeTxn: /);
+  });
+});
+
+describe('copies an earlier build named by their last path segment', () => {
+  const earlier = (id: number, url: string, fields: Partial<ConstructorParameters<typeof DocumentModel>[0]> = {}) =>
+    document(id, { url, filename: 'sheet.pdf', timeToLive: 100, ...fields });
+
+  async function storedEarlier(documents: DocumentModel[], copyOf?: number) {
+    const made = await makeSut(documents);
+    await FileHelper.saveBytesToFiles(StorageFolder.pdfs, [
+      { name: 'sheet.pdf', data: new TextEncoder().encode('old copy') },
+    ]);
+    if (copyOf !== undefined)
+      await made.database.writeTxn((tx) => MetadataStamps.write(tx, Database.pdfCopyKey('sheet.pdf'), copyOf));
+    await made.sut.adoptEarlierCopies(await made.sut.getSavedDocuments());
+    return made;
+  }
+
+  test.each([
+    ['with no record of its copy', undefined],
+    ['whose record says it is of this record', 10],
+  ])('one that only its document could have written, %s, is kept under its URL', async (_, copyOf) => {
+    const url = 'https://x/a/sheet.pdf';
+    const { database, sut } = await storedEarlier([earlier(1, url), document(2)], copyOf);
+
+    const [stored] = await sut.getDocument(1);
+    const name = FileHelper.pdfFileName(url);
+    expect([stored.filename, stored.timeToLive, await fileText(name)]).toEqual([name, 100, 'old copy']);
+    expect(files.fileExists(pdfPath('sheet.pdf'))).toBe(false);
+    expect(await MetadataStamps.read(database, Database.pdfCopyKey(name))).toBe(copyOf);
+  });
+
+  test.each([
+    [
+      'one that documents at two URLs shared',
+      [earlier(1, 'https://x/a/sheet.pdf'), earlier(2, 'https://x/b/sheet.pdf')],
+    ],
+    [
+      'one that a document at another URL, no longer marked, could have written',
+      [earlier(1, 'https://x/a/sheet.pdf'), document(2, { url: 'https://x/b/sheet.pdf' })],
+    ],
+    ['one fetched for an earlier record of its document', [earlier(1, 'https://x/a/sheet.pdf', { timestamp: 20 })]],
+  ])('%s is unmarked and deleted', async (_, documents) => {
+    const { sut } = await storedEarlier(documents, 10);
+
+    expect((await sut.getSavedDocuments()).map((d) => d.id)).toEqual([]);
+    expect(files.fileExists(pdfPath('sheet.pdf'))).toBe(false);
   });
 });

@@ -8,6 +8,8 @@ import type { LocalDatabase } from '#/core/utils/local_database';
 import { MetadataStamps } from '#/core/utils/metadata_stamps';
 import { Time } from '#/core/utils/time';
 import type { Document } from '#/features/car_details/domain/entities/document';
+import { fileNameFromUrl } from '#/platform/files/safe_file_name';
+import { logger } from '#/platform/logger';
 import type { DocumentModel } from '../models/document_model';
 
 /** The documents of the local database, their PDFs in "/pdfs", and their stamps. */
@@ -30,6 +32,12 @@ export abstract class DocumentLocalDataSource {
    * the file: a copy that cannot be opened is fetched again at the next open.
    */
   abstract dropStoredFile(name: string): Promise<void>;
+  /**
+   * Renames to their URL's file the copies that an earlier build stored under their URL's last path
+   * segment, which documents at other URLs could share: a copy is kept where no document at another
+   * URL had that name and it is of the record, else its marks are cleared and it is deleted.
+   */
+  abstract adoptEarlierCopies(documents: readonly Document[]): Promise<void>;
   /** Writes the PDFs into "/pdfs", over a stored file only for the ids in `replace`. */
   abstract saveDocuments(files: readonly DocumentFileRecord[], replace?: ReadonlySet<number>): Promise<void>;
   /**
@@ -152,6 +160,53 @@ export class DocumentLocalDataSourceImpl extends DocumentLocalDataSource {
     if (!deleted) throw new StorageException(`Couldn't delete ${relativePath}`);
   }
 
+  override async adoptEarlierCopies(documents: readonly Document[]): Promise<void> {
+    const earlier = new Map<string, Document>();
+    for (const document of documents) {
+      if (document.filename !== undefined && document.filename !== FileHelper.pdfFileName(document.url))
+        earlier.set(document.filename, document);
+    }
+    if (earlier.size === 0) return;
+    // Who else may have written a name: every document whose URL's last segment it was.
+    const urlsByName = new Map<string, Set<string>>();
+    for (const { url } of await this.database.documents.all()) {
+      const name = fileNameFromUrl(url);
+      if (name !== null && earlier.has(name)) urlsByName.set(name, (urlsByName.get(name) ?? new Set()).add(url));
+    }
+    for (const [name, document] of earlier) {
+      const fetchedFor = await MetadataStamps.read(this.database, Database.pdfCopyKey(name));
+      const own = urlsByName.get(name)?.size === 1 && !isOutdated(fetchedFor, document);
+      if (!own || !(await this.renameCopy(name, document.url, fetchedFor))) await this.dropStoredFile(name);
+    }
+  }
+
+  /**
+   * Writes the copy under its URL's name and moves the marks and its record there, then deletes the
+   * old file; false when the copy is gone.
+   */
+  private async renameCopy(earlier: string, url: string, fetchedFor: number | undefined): Promise<boolean> {
+    const name = FileHelper.pdfFileName(url);
+    let data: Uint8Array;
+    try {
+      data = await FileHelper.fromFile(`${StorageFolder.pdfs}/${earlier}`).readAsBytes();
+    } catch {
+      return false;
+    }
+    await FileHelper.saveBytesToFiles(StorageFolder.pdfs, [{ data, name }]);
+    try {
+      await this.database.writeTxn(async (tx) => {
+        const marked = await tx.documents.filter((where) => where.equal('filename', earlier)).all();
+        await tx.documents.putAll(marked.map((document) => document.setLocalFile(name, document.timeToLive)));
+        if (fetchedFor !== undefined) await MetadataStamps.write(tx, Database.pdfCopyKey(name), fetchedFor);
+      });
+    } catch (error) {
+      throw new CacheException(`writeTxn: ${String(error)}`);
+    }
+    // Left behind, it is a file no mark names; the copy is safe under its new name either way.
+    await this.dropStoredFile(earlier).catch((error: unknown) => logger.debug(`${earlier}: ${String(error)}`));
+    return true;
+  }
+
   override async saveDocuments(
     files: readonly DocumentFileRecord[],
     replace: ReadonlySet<number> = new Set(),
@@ -172,7 +227,7 @@ export class DocumentLocalDataSourceImpl extends DocumentLocalDataSource {
     const stored = documents.filter((document) => FileHelper.fileExistFromURL(StorageFolder.pdfs, document.url));
     const copies = await Promise.all(
       stored.map((document) =>
-        MetadataStamps.read(this.database, Database.pdfCopyKey(FileHelper.fileName(document.url))),
+        MetadataStamps.read(this.database, Database.pdfCopyKey(FileHelper.pdfFileName(document.url))),
       ),
     );
     return new Set(stored.filter((document, i) => isOutdated(copies[i], document)).map((document) => document.id));
@@ -213,7 +268,7 @@ export class DocumentLocalDataSourceImpl extends DocumentLocalDataSource {
       const present = asked.flatMap(({ stamp }, i) => {
         const document = records[i];
         return document !== undefined && FileHelper.fileExistFromURL(StorageFolder.pdfs, document.url)
-          ? [{ document, stamp, name: FileHelper.fileName(document.url) }]
+          ? [{ document, stamp, name: FileHelper.pdfFileName(document.url) }]
           : [];
       });
       const copyKeys = [...new Set(present.map(({ name }) => Database.pdfCopyKey(name)))];

@@ -94,7 +94,7 @@ describe('queries', () => {
 describe('getDocumentFile', () => {
   test('fetches the PDF unless stored; overwriting fetches it again; the empty URL gives nothing', async () => {
     const { url } = bed.server.catalogue.documents[4];
-    const name = FileHelper.fileName(url);
+    const name = FileHelper.pdfFileName(url);
 
     const fetched = await makeSut().getDocumentFile(url, false);
     await FileHelper.saveBytesToFiles(StorageFolder.pdfs, [fetched as { data: Uint8Array; name: string }]);

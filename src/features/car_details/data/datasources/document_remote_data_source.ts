@@ -46,7 +46,7 @@ export class DocumentRemoteDataSourceImpl extends DocumentRemoteDataSource {
         overwrite,
         turn,
       });
-      return data && { data, name: FileHelper.fileName(url) };
+      return data && { data, name: FileHelper.pdfFileName(url) };
     } catch (error) {
       throw new ServerException(`${url}: ${String(error)}`);
     }

@@ -136,10 +136,10 @@ export class VariantLocalDataSourceImpl extends VariantLocalDataSource {
     return this.database.writeTxn(async (tx: LocalDatabaseTxn) => {
       const stored = variants.map((variant) => VariantModelLocal.fromRemote(variant));
       // The models' refresh has mostly stored the same records already.
-      await tx.documents.putChanged(stored.flatMap((variant) => variant.documents));
-      await tx.variants.putChanged(stored);
-      // Exactly the documents sent: a sheet the service withdrew from a variant stops showing.
-      await tx.documentsIsar.replace(stored);
+      await tx.documents.putNewer(stored.flatMap((variant) => variant.documents));
+      // Exactly the documents sent: a sheet the service withdrew from a variant stops showing; an
+      // answer that landed late leaves the links of newer records as they are.
+      await tx.documentsIsar.replace(await tx.variants.putNewer(stored));
       await MetadataStamps.writeAll(
         tx,
         stored.map((variant) => Database.variantLastUpdateKey(variant.id)),

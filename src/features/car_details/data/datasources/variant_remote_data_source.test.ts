@@ -141,7 +141,7 @@ describe('getDocumentFiles', () => {
     const upperCase = bed.server.catalogue.documents.find((d) => d.id === NOTABLE.documents.upperCasePdfExtension);
     const noExtension = bed.server.catalogue.documents.find((d) => d.id === NOTABLE.documents.withoutPdfExtension);
     await FileHelper.saveBytesToFiles(StorageFolder.pdfs, [
-      { data: new Uint8Array([1]), name: FileHelper.fileName(stored.url) },
+      { data: new Uint8Array([1]), name: FileHelper.pdfFileName(stored.url) },
     ]);
     const documents = [sheet, stored, upperCase, noExtension].map((d) => document(Number(d?.id), d?.url as string));
     documents.push(document(5, `${bed.server.origin}/files/pdfs/guide.html`));
@@ -150,7 +150,7 @@ describe('getDocumentFiles', () => {
 
     const byId = new Map(records.map((record) => [record.id, record]));
     expect([...byId.keys()].sort()).toEqual([sheet.id, stored.id, upperCase?.id].map(Number).sort());
-    expect(byId.get(Number(sheet.id))?.name).toBe(FileHelper.fileName(sheet.url));
+    expect(byId.get(Number(sheet.id))?.name).toBe(FileHelper.pdfFileName(sheet.url));
     expect(new TextDecoder().decode(byId.get(Number(sheet.id))?.data.subarray(0, 5))).toBe('%PDF-');
     expect(byId.get(Number(upperCase?.id))?.name).toMatch(/\.PDF$/);
     expect(byId.get(Number(stored.id))?.data).toEqual(new Uint8Array());

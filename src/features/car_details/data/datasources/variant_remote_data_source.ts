@@ -67,7 +67,7 @@ export class VariantRemoteDataSourceImpl extends VariantRemoteDataSource {
           overwrite: refetch.has(document.id),
           turn: 'behind',
         });
-        return data && { data, id: document.id, name: FileHelper.fileName(document.url) };
+        return data && { data, id: document.id, name: FileHelper.pdfFileName(document.url) };
       },
       (document) => fileLabel(document.url),
     );

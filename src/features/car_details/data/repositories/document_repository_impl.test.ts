@@ -13,7 +13,7 @@ import {
 } from '#/core/error/failures';
 import { DocumentType } from '#/core/utils/enums/document_type';
 import { FuelType } from '#/core/utils/enums/fuel_type';
-import { StorageFolder } from '#/core/utils/file_helper';
+import { FileHelper, StorageFolder } from '#/core/utils/file_helper';
 import { Document } from '#/features/car_details/domain/entities/document';
 import { logger } from '#/platform/logger';
 import type { Result } from '#/platform/result';
@@ -33,8 +33,13 @@ afterEach(() => {
 });
 
 const id = 100001;
-const fileName = '100001-rescue-sheet-en.pdf';
-const pdfPath = () => `${bed.documentsDirectory}/pdfs/${fileName}`;
+const urlName = '100001-rescue-sheet-en.pdf';
+/** The stored name of the sheet's PDF, named after its URL on the sample service. */
+const name = () =>
+  FileHelper.pdfFileName(
+    bed.server.catalogue.variants.flatMap((variant) => variant.documents).find((d) => d.id === String(id))!.url,
+  );
+const pdfPath = () => `${bed.documentsDirectory}/pdfs/${name()}`;
 
 const failureOf = <T>(result: Result<T, Failure>) => (result.isErr() ? result.error : undefined);
 const pdfTransfers = () => bed.requests().filter((request) => request.path.startsWith('/files/pdfs/')).length;
@@ -60,7 +65,7 @@ describe('getDocument', () => {
     sut.network.answer = online;
 
     expect((await sut.documents.getDocument(id))._unsafeUnwrap()).toEqual(document);
-    expect(document.filename).toBe(fileName);
+    expect(document.filename).toBe(name());
     expect(bed.requests()).toEqual([]);
   });
 
@@ -77,14 +82,14 @@ describe('getDocument', () => {
       },
     ]);
     expect(pdfTransfers()).toBe(1);
-    expect([document.filename, document.timeToLive !== undefined]).toEqual([fileName, true]);
+    expect([document.filename, document.timeToLive !== undefined]).toEqual([name(), true]);
     expect((await sut.documentLocal.getDocument(id))[0]).toEqual(document);
   });
 
   test('online, an unmarked document whose PDF is on disk is fetched again and replaces the file', async () => {
     const sut = await makeCarDetailsSut(bed);
     await stored(sut, { marked: false });
-    await sut.documentLocal.saveDocuments([{ data: new TextEncoder().encode('stale'), id, name: fileName }]);
+    await sut.documentLocal.saveDocuments([{ data: new TextEncoder().encode('stale'), id, name: name() }]);
 
     (await sut.documents.getDocument(id))._unsafeUnwrap();
 
@@ -130,7 +135,7 @@ describe('getDocument', () => {
   test('online with room, a failed transfer is logged and gives OtherFailure', async () => {
     const sut = await makeCarDetailsSut(bed);
     const document = await stored(sut, { marked: false });
-    bed.server.faults.set(`/files/pdfs/${fileName}`, { kind: 'status', status: 500 });
+    bed.server.faults.set(`/files/pdfs/${urlName}`, { kind: 'status', status: 500 });
     const log = logger.capture();
 
     const failure = failureOf(await sut.documents.getDocument(id));
@@ -161,13 +166,13 @@ describe('downloadAndSaveDocument', () => {
   test('with overwrite off and the PDF on disk, marks the document without a transfer', async () => {
     const sut = await makeCarDetailsSut(bed);
     const document = await stored(sut, { marked: false });
-    await sut.documentLocal.saveDocuments([{ data: new TextEncoder().encode('kept'), id, name: fileName }]);
+    await sut.documentLocal.saveDocuments([{ data: new TextEncoder().encode('kept'), id, name: name() }]);
 
     await sut.documents.downloadAndSaveDocument(document, false);
 
     expect(pdfTransfers()).toBe(0);
     expect(new TextDecoder().decode(await readFile(pdfPath()))).toBe('kept');
-    expect((await sut.documentLocal.getDocument(id))[0].filename).toBe(fileName);
+    expect((await sut.documentLocal.getDocument(id))[0].filename).toBe(name());
   });
 
   test('a document without a URL is not marked, since no PDF is stored for it', async () => {
@@ -252,8 +257,20 @@ describe('getSavedDocuments', () => {
   test('the stored documents, or those stored strictly before a stamp', async () => {
     const sut = await makeCarDetailsSut(bed);
     await sut.documentLocal.cacheAllDocuments([
-      new DocumentModel({ id: 1, timestamp: 1, url: 'https://x/1.pdf', filename: '1.pdf', timeToLive: 100 }),
-      new DocumentModel({ id: 2, timestamp: 1, url: 'https://x/2.pdf', filename: '2.pdf', timeToLive: 200 }),
+      new DocumentModel({
+        id: 1,
+        timestamp: 1,
+        url: 'https://x/1.pdf',
+        filename: FileHelper.pdfFileName('https://x/1.pdf'),
+        timeToLive: 100,
+      }),
+      new DocumentModel({
+        id: 2,
+        timestamp: 1,
+        url: 'https://x/2.pdf',
+        filename: FileHelper.pdfFileName('https://x/2.pdf'),
+        timeToLive: 200,
+      }),
       new DocumentModel({ id: 3, timestamp: 1, url: 'https://x/3.pdf' }),
     ]);
     expect((await sut.documents.getSavedDocuments())._unsafeUnwrap().map((d) => d.id)).toEqual([1, 2]);

@@ -51,7 +51,7 @@ export class DocumentRepositoryImpl extends DocumentRepository {
     if (document?.timeToLive !== undefined) return ok(document);
     // A copy of an earlier record of a revised sheet that could not be fetched again: better than none.
     if (document !== undefined && FileHelper.fileExistFromURL(StorageFolder.pdfs, document.url)) {
-      return ok(document.setLocalFile(FileHelper.fileName(document.url), undefined));
+      return ok(document.setLocalFile(FileHelper.pdfFileName(document.url), undefined));
     }
     if (!connected) return err(new OfflineFailure(document));
     // Online with room to spare, the fetch was tried and did not store the PDF.
@@ -92,11 +92,14 @@ export class DocumentRepositoryImpl extends DocumentRepository {
 
   override async getSavedDocuments(olderThan?: number): Promise<Result<Document[], Failure>> {
     try {
-      const documents =
+      const read = () =>
         olderThan === undefined
-          ? await this.localDataSource.getSavedDocuments()
-          : await this.localDataSource.getSavedOutdatedDocuments(olderThan);
-      return ok(documents);
+          ? this.localDataSource.getSavedDocuments()
+          : this.localDataSource.getSavedOutdatedDocuments(olderThan);
+      const documents = await read();
+      if (!documents.some(namedByEarlierBuild)) return ok(documents);
+      await this.localDataSource.adoptEarlierCopies(documents);
+      return ok(await read());
     } catch (error) {
       return err(failureOf(error));
     }
@@ -161,6 +164,10 @@ export class DocumentRepositoryImpl extends DocumentRepository {
   private async _getDocument(id: number): Promise<Result<DocumentModel[], Failure>> {
     try {
       let documents = await this.localDataSource.getDocument(id);
+      if (documents.some(namedByEarlierBuild)) {
+        await this.localDataSource.adoptEarlierCopies(documents);
+        documents = await this.localDataSource.getDocument(id);
+      }
       if (!(await this.networkInfo.isConnected)) return ok(documents);
       if (documents.length === 0) {
         const received = await this.remoteDataSource.getDocument(id);
@@ -180,6 +187,11 @@ export class DocumentRepositoryImpl extends DocumentRepository {
       return err(failureOf(error));
     }
   }
+}
+
+/** A document marked stored under a file name other than its URL's, as earlier builds named copies. */
+function namedByEarlierBuild(document: Document): boolean {
+  return document.filename !== undefined && document.filename !== FileHelper.pdfFileName(document.url);
 }
 
 /** The message of a data-layer exception, else the error's text. */

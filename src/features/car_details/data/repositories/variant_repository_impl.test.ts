@@ -9,8 +9,9 @@ import {
   StorageFailure,
   type Failure,
 } from '#/core/error/failures';
-import { StorageFolder } from '#/core/utils/file_helper';
+import { FileHelper, StorageFolder } from '#/core/utils/file_helper';
 import type { Variant } from '#/features/car_details/domain/entities/variant';
+import { fileNameFromUrl } from '#/platform/files/safe_file_name';
 import type { Result } from '#/platform/result';
 import { sentQuery, catalogueTestBedForFile } from '#/testing/core/network/catalogue_test_bed';
 import {
@@ -51,9 +52,17 @@ function value<T>(result: Result<T, Failure>): T {
 
 const failureOf = <T>(result: Result<T, Failure>) => (result.isErr() ? result.error : undefined);
 const idsOf = (variants: readonly Variant[]) => variants.map((variant) => variant.id);
+/** The marked documents by their URL's last segment, each stored under its own URL's file. */
 const storedDocuments = (variants: readonly Variant[]) =>
   variants
-    .flatMap((variant) => variant.documents.filter((d) => d.timeToLive !== undefined).map((d) => d.filename))
+    .flatMap((variant) => variant.documents.filter((d) => d.timeToLive !== undefined))
+    .map((d) => (d.filename === FileHelper.pdfFileName(d.url) ? fileNameFromUrl(d.url) : `${d.filename} (not its own)`))
+    .sort();
+/** The PDFs in "/pdfs" by the last segment of their URL, as their names end. */
+const storedPdfs = (sut: { storedFiles: (folder: string) => string[] }) =>
+  sut
+    .storedFiles(StorageFolder.pdfs)
+    .map((name) => name.replace(/^[0-9a-f]{32}-/, ''))
     .sort();
 const queries = () =>
   bed
@@ -112,7 +121,7 @@ describe('getVariants online', () => {
     expect(idsOf(variants)).toEqual(group);
     expect(queries().map((q) => q.body)).toEqual(group.map((id) => byIdQuery(id)));
     expect(pdfTransfers().sort()).toEqual(englishPdfs);
-    expect(sut.storedFiles(StorageFolder.pdfs).sort()).toEqual(englishPdfs);
+    expect(storedPdfs(sut)).toEqual(englishPdfs);
     expect(storedDocuments(variants)).toEqual(englishPdfs);
     for (const id of group) expect(await sut.variantLocal.getLastUpdateTimestamp({ id })).toBe(stamp);
 
@@ -169,6 +178,38 @@ describe('getVariants online', () => {
     }
   });
 
+  test('an older answer that lands after a newer one never replaces the newer variant, nor its documents', async () => {
+    const sut = await makeCarDetailsSut(bed);
+    const id = Number(hybridElectricWithGuide);
+    value(await sut.variants.getVariants([id]));
+    vi.useFakeTimers({ toFake: ['Date', 'setTimeout', 'clearTimeout'] });
+    // Changed twice: the late answer carries the first change, the answer before it the second.
+    const stamp = Math.floor(Date.now() / 1000);
+    const first = changeOnService(id, (record) => Object.assign(record, { name: 'Plug-in 2', timestamp: stamp + 30 }));
+    bed.server.faults.set('/sarvik/variants', { kind: 'stale-reply', delayMs: 3000, times: 1 });
+    const landed: string[] = [];
+    const stop = sut.variants.lateUpdates.subscribe(({ variants }) => landed.push(variants[0]?.name ?? ''));
+    try {
+      bed.server.requests.clear();
+      await sut.variants.getVariants([id]);
+      await vi.waitFor(() => expect(queries()).toHaveLength(1));
+      changeOnService(id, (record) => {
+        Object.assign(record, { name: 'Plug-in 3', timestamp: stamp + 60 });
+        record.documents = record.documents.filter((document) => document.type !== 'Rescue Guide');
+      });
+
+      await sut.variants.getVariants([id]);
+      await vi.waitFor(() => expect(landed).toHaveLength(2), { timeout: 15_000, interval: 50 });
+
+      const [stored] = await sut.variantLocal.getVariants([id]);
+      expect([stored?.name, landed[1]]).toEqual(['Plug-in 3', 'Plug-in 3']);
+      expect(stored?.documents.map((d) => d.type)).not.toContain('rescueGuide');
+    } finally {
+      stop();
+      first();
+    }
+  });
+
   test.each([
     [128.0, [], []],
     [128.1, englishPdfs, englishPdfs],
@@ -179,7 +220,7 @@ describe('getVariants online', () => {
     const variants = value(await sut.variants.getVariants(group));
 
     expect(pdfTransfers()).toHaveLength(englishPdfs.length);
-    expect(sut.storedFiles(StorageFolder.pdfs).sort()).toEqual(saved);
+    expect(storedPdfs(sut)).toEqual(saved);
     expect(storedDocuments(variants)).toEqual(marked);
   });
 
@@ -244,7 +285,8 @@ describe('getVariants failures', () => {
 
   test('a PDF that cannot be written gives StorageFailure, though the variants were read', async () => {
     const sut = await makeCarDetailsSut(bed);
-    bed.files.createDirectory(`${bed.documentsDirectory}/pdfs/100001-rescue-sheet-en.pdf`);
+    const sheet = (await sut.documentRemote.getDocument(100001))!;
+    bed.files.createDirectory(`${bed.documentsDirectory}/pdfs/${FileHelper.pdfFileName(sheet.url)}`);
     expect(failureOf(await sut.variants.getVariants(group))).toBeInstanceOf(StorageFailure);
     expect((await sut.variantLocal.getVariants(group)).map((v) => v.id)).toEqual(group);
   });
@@ -278,6 +320,35 @@ describe('getVariants failures', () => {
 });
 
 describe('getAllVariants', () => {
+  test("the sync's older answer that lands after a group's newer one never replaces the newer variant", async () => {
+    const sut = await makeCarDetailsSut(bed);
+    const id = Number(hybridElectricWithGuide);
+    vi.useFakeTimers({ toFake: ['Date', 'setTimeout', 'clearTimeout'] });
+    const stamp = Math.floor(Date.now() / 1000);
+    const first = changeOnService(id, (record) => Object.assign(record, { name: 'Plug-in 2', timestamp: stamp + 30 }));
+    // The whole catalogue's answer is read now and lands late.
+    bed.server.faults.set('/sarvik/variants', { kind: 'stale-reply', delayMs: 3000, times: 1 });
+    try {
+      bed.server.requests.clear();
+      let synced = false;
+      const sync = sut.variants.getAllVariants().then((result) => {
+        synced = true;
+        return result;
+      });
+      await vi.waitFor(() => expect(queries()).toHaveLength(1));
+      changeOnService(id, (record) => Object.assign(record, { name: 'Plug-in 3', timestamp: stamp + 60 }));
+
+      value(await sut.variants.getVariants([id]));
+      await vi.waitFor(() => expect(synced).toBe(true), { timeout: 15_000, interval: 50 });
+
+      const [stored] = await sut.variantLocal.getVariants([id]);
+      expect(stored?.name).toBe('Plug-in 3');
+      expect(value(await sync).find((variant) => variant.id === id)?.name).toBe('Plug-in 3');
+    } finally {
+      first();
+    }
+  });
+
   test('fetches all, then only what changed after the stamp taken before the request; nothing changed leaves it', async () => {
     const sut = await makeCarDetailsSut(bed);
     const stamp = slowService(sut, 'getAllVariants', new Date('2025-03-01T12:00:00Z'));
