@@ -20,6 +20,7 @@ import { openHarness, openPdf, pageHasInk, servedDocument } from './support/pdf_
 import { writeQrVideo } from './support/qr_video';
 import { goToScanner, previewPlays } from './support/scanner_page';
 import { useSpecBrowser } from './support/spec_browser';
+import { storeUserSettings } from './support/stored_user_settings';
 import { openGroup, openMake, sheetCard } from './support/vehicle_navigation';
 
 // Each journey passes several screens, each waited for.
@@ -283,18 +284,11 @@ describe('every screen and state, for a crew member with a screen reader, a keyb
       const findings = new Findings();
       const context = await spec.newContext();
       // A returning user who asked to be asked, with nothing stored yet: the home page asks.
-      await context.addInitScript(() => {
-        if (localStorage.getItem('CapacitorStorage.userSettings') === null) {
-          localStorage.setItem(
-            'CapacitorStorage.userSettings',
-            JSON.stringify({
-              appearance: 'light',
-              offlineMode: 'interactive',
-              promptUpdate: 'no',
-              isFirstLaunch: false,
-            }),
-          );
-        }
+      await storeUserSettings(context, {
+        appearance: 'light',
+        offlineMode: 'interactive',
+        promptUpdate: 'no',
+        isFirstLaunch: false,
       });
       const page = await context.newPage();
       await page.goto(appOrigin());

@@ -10,6 +10,7 @@ import { appOrigin, collectErrors, launchBrowser, newPhoneContext, patience, pho
 import { understandDisclaimer } from './support/disclaimer';
 import { pageHasInk } from './support/pdf_harness';
 import { useSpecBrowser } from './support/spec_browser';
+import { storeUserSettings } from './support/stored_user_settings';
 import { openGroup, openHomeAt, openMake, sheetCard } from './support/vehicle_navigation';
 
 /** The page Ionic shows; the pages it keeps below are hidden. */
@@ -90,18 +91,11 @@ describe('a first start at a link', () => {
     async (route) => {
       const context = await spec.newContext();
       // A first launch whose offline mode asks before it downloads.
-      await context.addInitScript(() => {
-        if (localStorage.getItem('CapacitorStorage.userSettings') === null) {
-          localStorage.setItem(
-            'CapacitorStorage.userSettings',
-            JSON.stringify({
-              appearance: 'light',
-              offlineMode: 'interactive',
-              promptUpdate: 'no',
-              isFirstLaunch: true,
-            }),
-          );
-        }
+      await storeUserSettings(context, {
+        appearance: 'light',
+        offlineMode: 'interactive',
+        promptUpdate: 'no',
+        isFirstLaunch: true,
       });
       const page = await context.newPage();
       await page.goto(`${appOrigin()}${route}`);
