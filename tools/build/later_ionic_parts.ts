@@ -1,5 +1,5 @@
 import type { Plugin } from 'vite';
-import { componentName, laterIonicTags } from './stubbed_ionic_elements';
+import { componentName, laterIonicTags } from './stubbed_ionic_elements.ts';
 
 const stubPrefix = '\0later-ionic-part:';
 

@@ -1,5 +1,5 @@
 import type { Plugin } from 'vite';
-import { unusedIonicElements } from './stubbed_ionic_elements';
+import { unusedIonicElements } from './stubbed_ionic_elements.ts';
 
 // @ionic/react imports each wrapped component's element definition at its top level, which keeps
 // the components no page uses in the bundle. The icon element comes from ionicons.
