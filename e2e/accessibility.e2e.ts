@@ -13,7 +13,7 @@ import {
 } from './support/accessibility_checks';
 import { appOrigin, launchBrowser, newPhoneContext, patience } from './support/browser';
 import { clearFaults, setFault } from './support/catalogue_control';
-import { understandDisclaimer } from './support/disclaimer';
+import { understandDisclaimer, waitForFirstLaunchStored } from './support/disclaimer';
 import { serveAppFilesLocally } from './support/installed_app';
 import { enlargeText } from './support/large_text';
 import { openHarness, openPdf, pageHasInk, servedDocument } from './support/pdf_harness';
@@ -154,6 +154,26 @@ describe('every screen and state, for a crew member with a screen reader, a keyb
       await fullscreen.waitFor({ state: 'detached' });
       await findings.focus(page, 'after the full-screen picture', 'button: expand');
 
+      expect(findings.lines).toEqual([]);
+    },
+    journey,
+  );
+
+  it(
+    'back after a reload, to a page the reloaded app has not shown yet',
+    async () => {
+      const findings = new Findings();
+      const page = await (await spec.newContext()).newPage();
+      await page.goto(appOrigin());
+      await understandDisclaimer(page);
+      await waitForFirstLaunchStored(page);
+      await openSearch(page);
+      await page.reload();
+      await searchField(page).waitFor();
+      await page.goBack();
+      await page.getByTestId('search-page').waitFor({ state: 'hidden' });
+      // The page that went has taken the focus along: the one shown now has it.
+      await findings.focus(page, 'home after back', 'h1: All Brands');
       expect(findings.lines).toEqual([]);
     },
     journey,

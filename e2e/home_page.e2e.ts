@@ -2,7 +2,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { appOrigin, collectErrors, phoneViewport, patience } from './support/browser';
 import { analyticsHits, clearFaults, clearRequests, loggedRequests, setFault } from './support/catalogue_control';
-import { understandDisclaimer } from './support/disclaimer';
+import { understandDisclaimer, waitForFirstLaunchStored } from './support/disclaimer';
 import { serveAppFilesLocally } from './support/installed_app';
 import { listedMakes, type ServedMake } from './support/served_makes';
 import { useSpecBrowser } from './support/spec_browser';
@@ -38,14 +38,6 @@ function expectedView(make: ServedMake): CardView {
 /** Waits until the app state holds the offline store's state, which the settings button shows. */
 async function waitForOfflineStoreRead(page: Page): Promise<void> {
   await page.locator('[data-testid="home-settings"]:enabled').waitFor();
-}
-
-/** Waits until the app has stored that the first launch is over, as a restart would read it. */
-async function waitForFirstLaunchStored(page: Page): Promise<void> {
-  await page.waitForFunction(() => {
-    const text = localStorage.getItem('CapacitorStorage.userSettings');
-    return text !== null && (JSON.parse(text) as { isFirstLaunch?: boolean }).isFirstLaunch === false;
-  });
 }
 
 /** Waits until the app has asked the service for `path`. */

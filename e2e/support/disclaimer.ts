@@ -6,3 +6,11 @@ export async function understandDisclaimer(page: Page): Promise<void> {
   await dialog.getByRole('button').click();
   await dialog.waitFor({ state: 'detached' });
 }
+
+/** Waits until the app has stored that the first launch is over, as a restart would read it. */
+export async function waitForFirstLaunchStored(page: Page): Promise<void> {
+  await page.waitForFunction(() => {
+    const text = localStorage.getItem('CapacitorStorage.userSettings');
+    return text !== null && (JSON.parse(text) as { isFirstLaunch?: boolean }).isFirstLaunch === false;
+  });
+}

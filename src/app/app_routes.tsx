@@ -1,6 +1,6 @@
 import { IonRouterOutlet } from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
-import { useContext } from 'react';
+import { useContext, useRef } from 'react';
 import { Route } from 'react-router';
 import { LocalizationScopeContext } from '#/l10n/localization_scope';
 import { FlavorConfig } from '../core/env/flavor_config';
@@ -47,13 +47,14 @@ export function AppRoutes({ tracker, urlLauncher, readDeviceInfo, createQrScanne
       void preloadDeferredScreens().then(registerAppServiceWorker);
   });
   const { brandOverview, carDetails, offlineWarning, pdf, scanner, search, settings } = deferredScreens;
+  const outlet = useRef<HTMLIonRouterOutletElement>(null);
   return (
     <IonReactRouter future={routerFuture}>
       <HardwareBackButton />
-      <PageTitleFocus />
+      <PageTitleFocus outlet={outlet} />
       <OnePageChangePerTap />
       <FirstLaunchDialogs />
-      <IonRouterOutlet>
+      <IonRouterOutlet ref={outlet}>
         <Route path={Routes.home} element={<MyHomePage tracker={tracker} />} />
         <Route path={Routes.offlineWarning} element={<offlineWarning.Screen />} />
         <Route path={Routes.brands} element={<MyHomePage tracker={tracker} />} />
