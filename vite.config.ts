@@ -75,8 +75,12 @@ export default defineConfig({
       ...e2eInputs,
       treeshake: {
         // @ionic/react imports every Ionic component file, but a file registers its element only when
-        // its defineCustomElement is called: the files of components the app never uses can go.
-        moduleSideEffects: [{ test: /@ionic\/core\/components\/ion-[a-z-]+\.js$/, sideEffects: false }],
+        // its defineCustomElement is called: the files of components the app never uses can go. So
+        // can the shared files whose exports start-up's code does not use (menus, the iOS slide, the
+        // sanitizer): the index of the components re-exports them, and none does work as it loads.
+        moduleSideEffects: [
+          { test: /@ionic\/core\/components\/(ion-[a-z-]+|index|p-[\w-]+)\.js$/, sideEffects: false },
+        ],
         // @ionic/react wraps some components at its top level without marking the call pure, which
         // keeps components that no page renders (its nav, tab bar and icon).
         manualPureFunctions: ['createForwardRef'],

@@ -1,10 +1,5 @@
-import {
-  createAnimation,
-  iosTransitionAnimation,
-  isPlatform,
-  type Animation,
-  type AnimationBuilder,
-} from '@ionic/react';
+import { createAnimation, isPlatform, type Animation, type AnimationBuilder } from '@ionic/react';
+import { logger } from '#/platform/logger';
 
 interface TransitionOptions {
   readonly direction?: 'forward' | 'back' | 'root';
@@ -46,9 +41,18 @@ export const zoomTransition: AnimationBuilder = (_baseEl, opts: TransitionOption
 export const noTransition: AnimationBuilder = (_baseEl, opts: TransitionOptions): Animation =>
   createAnimation().addElement(pageOf(opts.enteringEl)).beforeRemoveClass('ion-page-invisible').duration(0);
 
+let iosSlide: AnimationBuilder | undefined;
+// Only iOS loads the slide's code, as the app starts: a page change comes after the first frame.
+if (isPlatform('ios')) {
+  void import('./ios_page_transition').then(
+    (module) => (iosSlide = module.iosSlide),
+    (error: unknown) => logger.debug(`The iOS page slide did not load: ${String(error)}`),
+  );
+}
+
 /** Zoom on Android, the iOS slide on iOS, none elsewhere. */
 export const pageTransition: AnimationBuilder = (baseEl, opts) => {
   if (isPlatform('android')) return zoomTransition(baseEl, opts);
-  if (isPlatform('ios')) return iosTransitionAnimation(baseEl, opts);
+  if (iosSlide !== undefined) return iosSlide(baseEl, opts);
   return noTransition(baseEl, opts);
 };
