@@ -103,7 +103,8 @@ describe('the sheets the app stores', () => {
     expect(await storedPdfs(page)).toContain(name);
   });
 
-  it('"Delete all" that could not delete a file held open deletes it on Retry once it is free', async () => {
+  it('"Delete all" that could not delete a file held open shows its Retry with the switch off, and the Retry deletes it once it is free', async () => {
+    const sheets = await selectedSheets();
     const page = await openSettings(await spec.newContext());
     await openOfflineSheet(page);
     await offlineSwitch(page).click();
@@ -121,26 +122,35 @@ describe('the sheets the app stores', () => {
       const writer = await (await pdfs.getFileHandle(name)).createWritable({ keepExistingData: true });
       (window as unknown as { heldWriter: FileSystemWritableFileStream }).heldWriter = writer;
     }, held);
-
-    await offlineSwitch(page).click();
-    await answerQuestion(page, 'Yes, continue');
-    // Switched off, the sheet hides its panel; the Retry is pressed as a screen reader would.
-    const retry = downloadPanel(page).getByRole('button', { name: 'Retry', includeHidden: true });
-    await retry.waitFor({ ...patience, state: 'attached' });
-    expect(await downloadPanel(page).innerText()).toContain('Code: 2003');
-    expect(await storedPdfs(page)).toContain(held);
-
     const failures: string[] = [];
     page.on('console', (message) => {
       if (message.text().includes('flushError')) failures.push(message.text());
     });
-    // Pressed while the file is still held, it fails again; once the file is free, it deletes it.
-    await retry.evaluate((button: HTMLButtonElement) => button.click());
-    await expect.poll(() => failures.length, patience).toBe(1);
-    await page.evaluate(() => (window as unknown as { heldWriter: FileSystemWritableFileStream }).heldWriter.abort());
-    await retry.evaluate((button: HTMLButtonElement) => button.click());
-    await expect.poll(() => storedPdfs(page), patience).toEqual([]);
-    await expect.poll(async () => (await downloadPanel(page).innerText()).includes('Code:'), patience).toBe(false);
+
+    await offlineSwitch(page).click();
+    await answerQuestion(page, 'Yes, continue');
+    const retry = downloadPanel(page).getByRole('button', { name: 'Retry' });
+    await retry.waitFor(patience);
+    expect(await downloadPanel(page).innerText()).toContain('Code: 2003');
     expect(await offlineSwitch(page).isChecked()).toBe(false);
+    expect(await storedPdfs(page)).toContain(held);
+
+    // Pressed while the file is still held, it fails again; once the file is free, it deletes it.
+    await expect.poll(() => failures.length, patience).toBe(1);
+    await retry.click();
+    await expect.poll(() => failures.length, patience).toBe(2);
+    await retry.waitFor(patience);
+    await page.evaluate(() => (window as unknown as { heldWriter: FileSystemWritableFileStream }).heldWriter.abort());
+    await retry.click();
+    await expect.poll(() => storedPdfs(page), patience).toEqual([]);
+    await downloadPanel(page).waitFor({ ...patience, state: 'hidden' });
+    expect(await offlineSwitch(page).isChecked()).toBe(false);
+
+    // The store reads empty: switching on again would download every sheet.
+    await offlineSwitch(page).click();
+    await expect(page.getByRole('alertdialog').innerText()).resolves.toContain(
+      `There are ${sheets.count} rescue sheets that will be downloaded.`,
+    );
+    await answerQuestion(page, 'No, thanks');
   });
 });

@@ -2,6 +2,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, test, vi } from 'vitest';
 import {
+  CacheErrorState,
   CacheInitialState,
   CacheLoadedState,
   CacheLoadingState,
@@ -88,6 +89,31 @@ describe('the offline-mode sheet', () => {
       ['Setting Page', '/settings'],
       ['Setting Page - Offline', '/settings/offline'],
     ]);
+  });
+
+  test('with offline mode off, files a deletion left show their code outside the hidden options, and Retry deletes again', async () => {
+    const sut = await makeSut({
+      state: new CacheErrorState({
+        code: 2003,
+        previousState: preloaded(),
+        failedDeletion: true,
+        downloaded: 0,
+        toDownload: 3,
+        stored: 0,
+      }),
+    });
+    expect(sut.options().hidden).toBe(true);
+    const retry = await screen.findByRole('button', { name: 'Retry' });
+    expect(sut.options().contains(retry)).toBe(false);
+    expect(screen.getByTestId('download-progress').textContent).toBe(
+      'Whoops, something went wrong unexpectedly. Code: 2003Retry',
+    );
+    sut.database.cleanUps.length = 0;
+
+    fireEvent.click(retry);
+
+    await waitFor(() => expect(sut.database.cleanUps).toEqual([true]));
+    await waitFor(() => expect(sut.options().contains(screen.getByTestId('download-progress'))).toBe(true));
   });
 
   test('with automatic mode: the switch is on, "Automatically on Wi-Fi" carries the check mark, the panel shows', async () => {

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { AppCubit } from '#/core/bloc/app_cubit';
 import { AppErrorState, AppLoadedState, AppLoadingState } from '#/core/bloc/app_state';
 import { CacheCubit } from '#/core/bloc/cache_cubit';
-import { CacheLoadingState } from '#/core/bloc/cache_state';
+import { CacheErrorState, CacheLoadingState } from '#/core/bloc/cache_state';
 import { StorageInfo } from '#/core/storage/storage_info';
 import { OfflineMode } from '#/core/utils/enums/offline_mode';
 import { PromptUpdate } from '#/core/utils/enums/prompt_update';
@@ -89,6 +89,8 @@ export function OfflineModeModalSheetContent({ downloadBottomSheet, tracker }: O
   };
 
   const on = offlineMode !== OfflineMode.off;
+  // Switched off, files a deletion left stay in sight: only the panel's Retry deletes them.
+  const filesLeft = !on && cacheState instanceof CacheErrorState && cacheState.failedDeletion;
   const requiredSpace = cacheState.requiredSpace;
   return (
     <div className={styles.content}>
@@ -135,8 +137,9 @@ export function OfflineModeModalSheetContent({ downloadBottomSheet, tracker }: O
           isSelected={offlineMode !== OfflineMode.automatic}
           onPressed={() => setMode(OfflineMode.interactive)}
         />
-        <DownloadProgress />
+        {!filesLeft && <DownloadProgress />}
       </div>
+      {filesLeft && <DownloadProgress />}
       {downloadPopup}
     </div>
   );
