@@ -198,8 +198,11 @@ describe('getVariants online', () => {
         record.documents = record.documents.filter((document) => document.type !== 'Rescue Guide');
       });
 
-      await sut.variants.getVariants([id]);
+      // Not awaited first: what the call waits for (its sheets' downloads among it) may wait on the
+      // fake clock, which only the wait below moves.
+      const newer = sut.variants.getVariants([id]);
       await vi.waitFor(() => expect(landed).toHaveLength(2), { timeout: 15_000, interval: 50 });
+      await newer;
 
       const [stored] = await sut.variantLocal.getVariants([id]);
       expect([stored?.name, landed[1]]).toEqual(['Plug-in 3', 'Plug-in 3']);
