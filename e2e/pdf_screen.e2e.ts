@@ -173,6 +173,9 @@ describe('the PDF screen at a phone viewport', () => {
     await expect.poll(() => greyPixels(page, 0), patience).toBeGreaterThan(10_000);
 
     await page.evaluate(() => history.back());
+    // The next sheet opens once back has left the first one's page.
+    await page.waitForURL((url) => url.pathname !== '/pdf');
+    await page.getByTestId('pdf-screen').waitFor({ state: 'hidden' });
     await openPdf(page, sheet);
     await firstPageDrawn(page);
     const first = page.getByRole('group', { name: '1 / 2' });
