@@ -182,27 +182,25 @@ describe('getVariants online', () => {
     const sut = await makeCarDetailsSut(bed);
     const id = Number(hybridElectricWithGuide);
     value(await sut.variants.getVariants([id]));
-    vi.useFakeTimers({ toFake: ['Date', 'setTimeout', 'clearTimeout'] });
     // Changed twice: the late answer carries the first change, the answer before it the second.
     const stamp = Math.floor(Date.now() / 1000);
     const first = changeOnService(id, (record) => Object.assign(record, { name: 'Plug-in 2', timestamp: stamp + 30 }));
-    bed.server.faults.set('/sarvik/variants', { kind: 'stale-reply', delayMs: 3000, times: 1 });
+    bed.server.faults.set('/sarvik/variants', { kind: 'stale-reply', delayMs: 1500, times: 1 });
     const landed: string[] = [];
     const stop = sut.variants.lateUpdates.subscribe(({ variants }) => landed.push(variants[0]?.name ?? ''));
     try {
       bed.server.requests.clear();
       await sut.variants.getVariants([id]);
-      await vi.waitFor(() => expect(queries()).toHaveLength(1));
+      await vi.waitFor(() => expect(queries()).toHaveLength(1), { timeout: 15_000, interval: 20 });
       changeOnService(id, (record) => {
         Object.assign(record, { name: 'Plug-in 3', timestamp: stamp + 60 });
         record.documents = record.documents.filter((document) => document.type !== 'Rescue Guide');
       });
 
-      // Not awaited first: what the call waits for (its sheets' downloads among it) may wait on the
-      // fake clock, which only the wait below moves.
-      const newer = sut.variants.getVariants([id]);
+      // The late answer waits on the real clock: a fake one moved only while a wait was polling,
+      // and on a loaded machine the test hung between the waits.
+      await sut.variants.getVariants([id]);
       await vi.waitFor(() => expect(landed).toHaveLength(2), { timeout: 15_000, interval: 50 });
-      await newer;
 
       const [stored] = await sut.variantLocal.getVariants([id]);
       expect([stored?.name, landed[1]]).toEqual(['Plug-in 3', 'Plug-in 3']);
