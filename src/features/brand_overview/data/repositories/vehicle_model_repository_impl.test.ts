@@ -385,9 +385,10 @@ describe('update stamps', () => {
   test("an older answer that lands after a newer one never replaces the make's newer models", async () => {
     const { repository, local } = await makeSut();
     await repository.getVehicleModels(skvora);
-    vi.useFakeTimers({ toFake: ['Date', 'setTimeout', 'clearTimeout'] });
+    // The late answer waits on the real clock: a fake one moved only while a wait was polling,
+    // and on a loaded machine the test hung between the waits.
     // The next refresh's answer is read now and lands late.
-    bed.server.faults.set('/sarvik/models', { kind: 'stale-reply', delayMs: 3000, times: 1 });
+    bed.server.faults.set('/sarvik/models', { kind: 'stale-reply', delayMs: 1500, times: 1 });
     const landed: string[][] = [];
     const stop = repository.lateUpdates.subscribe(({ models }) => landed.push(models.map((model) => model.name)));
     bed.server.requests.clear();
@@ -395,7 +396,7 @@ describe('update stamps', () => {
     const fenna = serviceModel(NOTABLE.models.fiveLanguages);
     Object.assign(fenna, { name: 'Fenna 2', timestamp: now + 30, _ts: now + 30 });
     await repository.getVehicleModels(skvora);
-    await vi.waitFor(() => expect(modelQueries()).toHaveLength(1));
+    await vi.waitFor(() => expect(modelQueries()).toHaveLength(1), { timeout: 15_000, interval: 20 });
     Object.assign(fenna, { name: 'Fenna Neu', timestamp: now + 60, _ts: now + 60 });
 
     await repository.getVehicleModels(skvora);

@@ -284,13 +284,14 @@ describe('a stored catalogue while the service struggles', () => {
 
   test('an older answer that lands after a newer one never replaces the newer makes', async () => {
     const { repository, local } = await makeStoredSut();
-    vi.useFakeTimers({ toFake: ['Date', 'setTimeout', 'clearTimeout'] });
+    // The late answer waits on the real clock: a fake one moved only while a wait was polling,
+    // and on a loaded machine the test hung between the waits.
     // The first refresh's answer is read now and lands late.
-    bed.server.faults.set('/sarvik/makes', { kind: 'stale-reply', delayMs: 3000, times: 1 });
+    bed.server.faults.set('/sarvik/makes', { kind: 'stale-reply', delayMs: 1500, times: 1 });
     const landed: string[][] = [];
     const stop = repository.lateUpdates.subscribe((brands) => landed.push(brands.map((brand) => brand.name)));
     await repository.getAllBrands();
-    await vi.waitFor(() => expect(bed.server.requests.all()).toHaveLength(1));
+    await vi.waitFor(() => expect(bed.server.requests.all()).toHaveLength(1), { timeout: 15_000, interval: 20 });
     const make = bed.server.catalogue.makes.find((record) => record.id === NOTABLE.makes.accentedCapital)!;
     Object.assign(make, { name: 'Škvora Neu', _ts: now + 60 });
 
