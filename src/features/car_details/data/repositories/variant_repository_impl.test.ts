@@ -324,11 +324,11 @@ describe('getAllVariants', () => {
   test("the sync's older answer that lands after a group's newer one never replaces the newer variant", async () => {
     const sut = await makeCarDetailsSut(bed);
     const id = Number(hybridElectricWithGuide);
-    vi.useFakeTimers({ toFake: ['Date', 'setTimeout', 'clearTimeout'] });
+    // The late answer waits on the real clock, as in the group's test above.
     const stamp = Math.floor(Date.now() / 1000);
     const first = changeOnService(id, (record) => Object.assign(record, { name: 'Plug-in 2', timestamp: stamp + 30 }));
     // The whole catalogue's answer is read now and lands late.
-    bed.server.faults.set('/sarvik/variants', { kind: 'stale-reply', delayMs: 3000, times: 1 });
+    bed.server.faults.set('/sarvik/variants', { kind: 'stale-reply', delayMs: 1500, times: 1 });
     try {
       bed.server.requests.clear();
       let synced = false;
@@ -336,7 +336,7 @@ describe('getAllVariants', () => {
         synced = true;
         return result;
       });
-      await vi.waitFor(() => expect(queries()).toHaveLength(1));
+      await vi.waitFor(() => expect(queries()).toHaveLength(1), { timeout: 15_000, interval: 20 });
       changeOnService(id, (record) => Object.assign(record, { name: 'Plug-in 3', timestamp: stamp + 60 }));
 
       value(await sut.variants.getVariants([id]));
