@@ -8,7 +8,7 @@ export { phoneViewport };
 /** Start-up and whole downloads on a loaded machine can take a while: polls wait as long as locator waits do. */
 export const patience = { timeout: 30_000, interval: 100 };
 
-/** Address of the spec file's own sample catalogue service, which serves the built app. */
+/** Address of the test file's own sample catalogue service, which serves the built app. */
 export function appOrigin(): string {
   return specService().origin;
 }

@@ -5,7 +5,7 @@ import { startCatalogueServer, type CatalogueServer } from '#tools/catalogue_ser
 // request log and analytics hits are its own while other files run beside it.
 let service: CatalogueServer | undefined;
 
-/** For the setup file: starts the spec file's service before its tests and closes it after them. */
+/** For the setup file: starts the test file's service before its tests and closes it after them. */
 export async function startSpecService(): Promise<void> {
   const started = await startCatalogueServer({ port: 0, appDir: 'dist' });
   service = started;
