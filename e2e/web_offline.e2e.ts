@@ -43,9 +43,9 @@ describe('the web build offline', () => {
     // reachability probes (HEAD) fail.
     const appFilesFailed: string[] = [];
     page.on('requestfailed', (request) => {
-      // A stored file's object URL is none of the build's files: one that a picture of the page
-      // being reloaded was still reading is cut by the reload.
-      if (request.url().startsWith('blob:')) return;
+      // What the page being reloaded was still loading (the viewer's code that the car details
+      // page preloads, a picture's object URL) is cut by the reload: no file failed to be served.
+      if (request.failure()?.errorText === 'net::ERR_ABORTED' || request.url().startsWith('blob:')) return;
       const path = new URL(request.url()).pathname;
       const network = ['/sarvik', '/files/', '/matomo.php', '/__catalogue/'].some((prefix) => path.startsWith(prefix));
       if (!network && request.method() === 'GET') {
