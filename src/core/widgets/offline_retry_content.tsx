@@ -1,9 +1,7 @@
-import { IonButtons, IonContent, IonHeader, IonToolbar } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import { S } from '#/generated/l10n';
-import appBar from './app_bar.module.css';
+import { BackAppBar } from './back_app_bar';
 import { ErrorWarningRetry } from './error_warning_retry';
-import { GoBackButton } from './go_back_button';
-import { PageTitle } from './page_title';
 
 /**
  * The content of a page that could not be had for want of the network: back, and the error panel
@@ -12,14 +10,7 @@ import { PageTitle } from './page_title';
 export function OfflineRetryContent({ onRetry }: { readonly onRetry: () => unknown }) {
   return (
     <>
-      <IonHeader>
-        <IonToolbar className={appBar.toolbar}>
-          <IonButtons slot="start">
-            <GoBackButton />
-          </IonButtons>
-          <PageTitle ellipsis>{S.current.error_generic_title}</PageTitle>
-        </IonToolbar>
-      </IonHeader>
+      <BackAppBar>{S.current.error_generic_title}</BackAppBar>
       <IonContent scrollY={false}>
         <ErrorWarningRetry
           title={S.current.error_no_internet_title}

@@ -1,4 +1,4 @@
-import { IonButtons, IonContent, IonHeader, IonPage, IonToolbar } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import type { ComponentType } from 'react';
 import { FlavorConfig } from '#/core/env/flavor_config';
 import { checkRouteArguments } from '#/core/navigation/check_route_arguments';
@@ -7,8 +7,7 @@ import { useRouteNavigator } from '#/core/navigation/route_navigator';
 import { useRouteArguments } from '#/core/navigation/use_route_arguments';
 import { S } from '#/generated/l10n';
 import appBar from '../app_bar.module.css';
-import { GoBackButton } from '../go_back_button';
-import { PageTitle } from '../page_title';
+import { BackAppBar } from '../back_app_bar';
 import { UserManualButton } from '../user_manual_button';
 import styles from './pdf_screen.module.css';
 
@@ -63,26 +62,10 @@ function PdfScreenContent({
   const shownTitle = typeof title === 'function' ? title() : title;
   return (
     <>
-      <IonHeader>
-        <IonToolbar className={appBar.toolbar}>
-          <IonButtons slot="start">
-            <GoBackButton />
-          </IonButtons>
-          <PageTitle ellipsis>
-            {/* A sheet opened from its card shows no title: a screen reader still lands on one. */}
-            {shownTitle === '' ? (
-              <span className={appBar.spokenOnly}>{S.current.model_detail_type_pdf}</span>
-            ) : (
-              shownTitle
-            )}
-          </PageTitle>
-          {showManual && FlavorConfig.isCorvex && (
-            <IonButtons slot="end">
-              <UserManualButton isMenuItem={false} />
-            </IonButtons>
-          )}
-        </IonToolbar>
-      </IonHeader>
+      <BackAppBar end={showManual && FlavorConfig.isCorvex ? <UserManualButton isMenuItem={false} /> : undefined}>
+        {/* A sheet opened from its card shows no title: a screen reader still lands on one. */}
+        {shownTitle === '' ? <span className={appBar.spokenOnly}>{S.current.model_detail_type_pdf}</span> : shownTitle}
+      </BackAppBar>
       <IonContent scrollY={false}>
         <div className={styles.body} data-testid="pdf-screen">
           {/* Keyed by the record: a new visit of the route is a new document and state holder. */}
