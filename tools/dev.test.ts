@@ -1,6 +1,7 @@
 import { spawn } from 'node:child_process';
 import { createServer, type AddressInfo } from 'node:net';
 import { createInterface } from 'node:readline';
+import { stripVTControlCharacters } from 'node:util';
 import { expect, onTestFinished, test } from 'vitest';
 import { appHeaders } from './catalogue_server/test_service_client';
 
@@ -25,7 +26,8 @@ test('the dev server listens on $PORT, passes the catalogue paths to the sample 
   });
   let listening = '';
   for await (const line of createInterface({ input: child.stdout })) {
-    const match = /Local:\s+(http:\/\/\S+?)\/?$/.exec(line);
+    // Vite colours its output where CI is set, even into a pipe.
+    const match = /Local:\s+(http:\/\/\S+?)\/?$/.exec(stripVTControlCharacters(line));
     if (match) {
       listening = match[1] ?? '';
       break;
