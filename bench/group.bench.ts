@@ -23,7 +23,7 @@ import { VariantModelLocal } from '#/features/car_details/data/models/variant_mo
 import { GetVariants } from '#/features/car_details/domain/use_cases/get_variants';
 import { HttpClient } from '#/platform/http/http_client';
 import { logger } from '#/platform/logger';
-import { catalogueSchema } from '#/platform/object_database/catalogue_database';
+import { catalogueSchema } from '#/platform/object_database/catalogue_schema';
 import type { Dexie } from '#/platform/object_database/dexie';
 import { openObjectDatabase } from '#/platform/object_database/object_database';
 import { makeCarDetailsSut } from '#/testing/features/car_details/data/repositories/car_details_test_bed';

@@ -1,6 +1,6 @@
 // Bench support: the rows a local database holds, and the limit of writing them: one bulkPut per
 // table in one transaction into an empty database, nothing read first.
-import { catalogueSchema } from '#/platform/object_database/catalogue_database';
+import { catalogueSchema } from '#/platform/object_database/catalogue_schema';
 import { Dexie } from '#/platform/object_database/dexie';
 import { openObjectDatabase } from '#/platform/object_database/object_database';
 

@@ -26,7 +26,7 @@ import { GetCacheInfo } from '../use_cases/get_cache_info';
 import { GetUserSettings } from '../use_cases/get_user_settings';
 import { RunStorageCleanUp } from '../use_cases/run_storage_clean_up';
 import { SetUserSettings } from '../use_cases/set_user_settings';
-import { openLocalDatabase } from '../utils/local_database';
+import { openStartUpDatabase } from '../utils/local_database';
 import type { PlatformServices } from './platform_services';
 import {
   connectivityToken,
@@ -47,7 +47,7 @@ export function coreRegistrations(platform: PlatformServices, files: FileSystem)
   return {
     /** Before batch 1: the local database, opened. */
     localDatabase: async () => {
-      const database = openLocalDatabase(Database.databaseName, platform.createPageSource?.(Database.databaseName));
+      const database = openStartUpDatabase(Database.databaseName, platform.createPageSource?.(Database.databaseName));
       getIt.registerLazySingletonAsync(localDatabaseToken, () => database);
       await getIt.isReady(localDatabaseToken);
       getIt.registerLazySingleton(fullLoadRefresherToken, () =>

@@ -1,6 +1,7 @@
 import { Dexie, type Transaction } from 'dexie';
 import { Listeners, type Unsubscribe } from '../listeners';
 import type { BrandRow, DocumentRow, MetadataRow, RowCodec, VariantRow, VehicleModelRow } from './catalogue_rows';
+import { catalogueSchema, catalogueTables } from './catalogue_schema';
 import { DexieCollection, type ReadCollection, type WriteCollection } from './collection';
 import type { Identified, LinkSet } from './link_set';
 import { DexieLinkTable, type LinkReader, type LinkWriter } from './link_table';
@@ -9,7 +10,7 @@ import {
   type ReadMetadataCollection,
   type WriteMetadataCollection,
 } from './metadata_collection';
-import { openObjectDatabase, type ObjectDatabaseVersion } from './object_database';
+import { openObjectDatabase } from './object_database';
 import { dexiePageSource, fallingBackTo, type PageSource } from './page_source';
 import { databaseScope, transactionScope, type TableScope } from './table_scope';
 import { WrittenKeysRecorder, type CommittedChanges, type WrittenKeys } from './written_keys';
@@ -89,15 +90,7 @@ export interface CatalogueDatabase<E extends CatalogueEntities> extends Catalogu
  */
 export type CatalogueChanges = ReadonlyMap<keyof CatalogueReader<CatalogueEntities>, WrittenKeys>;
 
-const tables = {
-  brands: 'brands',
-  vehicleModel: 'vehicleModel',
-  variants: 'variants',
-  documents: 'documents',
-  dbMetadata: 'dbMetadata',
-  modelVariants: 'modelVariants',
-  variantDocuments: 'variantDocuments',
-} as const;
+const tables = catalogueTables;
 
 const collectionOfTable: Readonly<Record<string, keyof CatalogueReader<CatalogueEntities>>> = {
   [tables.brands]: 'brands',
@@ -117,22 +110,6 @@ function catalogueChanges(changes: CommittedChanges): CatalogueChanges {
   }
   return byCollection;
 }
-
-/** Every change of the schema is a new version with its upgrade: stored catalogues must open. */
-export const catalogueSchema: readonly ObjectDatabaseVersion[] = [
-  {
-    version: 1,
-    stores: {
-      [tables.brands]: 'id',
-      [tables.vehicleModel]: 'id, makeId',
-      [tables.variants]: 'id, timeToLive',
-      [tables.documents]: 'id, timeToLive',
-      [tables.dbMetadata]: '++id, &name',
-      [tables.modelVariants]: '[source+target]',
-      [tables.variantDocuments]: '[source+target]',
-    },
-  },
-];
 
 /**
  * Opens (creating or upgrading) the catalogue database of that name. Large reads outside every

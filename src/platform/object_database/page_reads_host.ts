@@ -1,6 +1,6 @@
 import { serveWorkerCalls } from '../worker_calls/worker_call_host';
 import type { MessageEndpoint } from '../worker_calls/worker_call_messages';
-import { catalogueSchema } from './catalogue_database';
+import { catalogueSchema } from './catalogue_schema';
 import { openObjectDatabase } from './object_database';
 import { dexiePageSource, readPage, type PageRequest } from './page_source';
 
