@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { S } from '#/generated/l10n';
 import type { PdfDocument, PdfLinkTarget } from '#/platform/pdf/pdf_document';
+import { drawingTurn } from './drawing_turns';
 import { PdfPageView } from './pdf_page_view';
 import styles from './pdf_viewer.module.css';
 import { usePdfViewerServices } from './pdf_viewer_services';
@@ -15,6 +16,8 @@ export interface PdfPagesProps {
 }
 
 const pageGap = 8;
+// The slots laid out before the first pages are drawn: those in view on a phone, and the next.
+const firstSlots = 3;
 
 /** The pages one under the other, each as wide as the view, snapping to pages, pinch to zoom. */
 export function PdfPages({ document, aspect, pageFling }: PdfPagesProps) {
@@ -25,6 +28,21 @@ export function PdfPages({ document, aspect, pageFling }: PdfPagesProps) {
   const slots = useRef(new Map<number, HTMLDivElement>());
   const observer = useRef<IntersectionObserver | null>(null);
   const { zoom, pinchHandlers, contentStyle } = usePinchZoom(scroller);
+  // A long document's other slots come once the first pages are drawn: a slow phone takes tens of
+  // milliseconds to lay out a hundred, and the first page's drawing would wait for them.
+  const [allSlots, setAllSlots] = useState(document.pageCount <= firstSlots);
+  useEffect(() => {
+    if (viewWidth === 0 || allSlots) return;
+    let live = true;
+    // Asked after the first pages' turns, which their slots asked for as they mounted.
+    void drawingTurn(document).then((end) => {
+      end();
+      if (live) setAllSlots(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, [document, viewWidth, allSlots]);
 
   useLayoutEffect(() => {
     const element = scroller.current;
@@ -77,15 +95,33 @@ export function PdfPages({ document, aspect, pageFling }: PdfPagesProps) {
     observer.current?.observe(element);
   }, []);
 
+  // A link to a page whose slot is not laid out yet scrolls once every slot is.
+  const linkedPage = useRef<number | undefined>(undefined);
   const onLink = useCallback(
     (target: PdfLinkTarget) => {
-      if ('url' in target) void urlLauncher.open(target.url);
-      else slots.current.get(target.pageIndex)?.scrollIntoView({ block: 'start' });
+      if ('url' in target) {
+        void urlLauncher.open(target.url);
+        return;
+      }
+      const slot = slots.current.get(target.pageIndex);
+      if (slot !== undefined) {
+        slot.scrollIntoView({ block: 'start' });
+        return;
+      }
+      linkedPage.current = target.pageIndex;
+      setAllSlots(true);
     },
     [urlLauncher],
   );
+  useLayoutEffect(() => {
+    const index = linkedPage.current;
+    if (!allSlots || index === undefined) return;
+    linkedPage.current = undefined;
+    slots.current.get(index)?.scrollIntoView({ block: 'start' });
+  }, [allSlots]);
 
   const near = drawnWindow(inView);
+  const slotCount = allSlots ? document.pageCount : firstSlots;
   const pageWidth = Math.max(0, viewWidth - 2 * pageGap) * zoom;
   const classes = [styles.pages, zoom === 1 ? styles.snapping : '', pageFling ? '' : styles.noFling].join(' ');
   return (
@@ -102,7 +138,7 @@ export function PdfPages({ document, aspect, pageFling }: PdfPagesProps) {
       <div className={styles.column} style={contentStyle}>
         {/* The slots wait for the view's width, measured before the first paint: a long document
             would lay out all its slots twice, the first page's drawing waiting for both. */}
-        {Array.from({ length: viewWidth > 0 ? document.pageCount : 0 }, (_, index) => (
+        {Array.from({ length: viewWidth > 0 ? slotCount : 0 }, (_, index) => (
           <PdfPageView
             key={index}
             document={document}

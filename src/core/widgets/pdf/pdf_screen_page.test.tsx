@@ -271,6 +271,18 @@ describe('the local viewer', () => {
     expect(sut.loader.mostDrawingAtOnce).toBe(1);
   });
 
+  test("a long document's first pages are drawn before the other pages' slots are laid out, which then all come", async () => {
+    const sut = await makeSut();
+    await storeCopy(documentOf(guideId).url);
+    const slotsAtDraws: number[] = [];
+    sut.loader.onDraw = () => slotsAtDraws.push(document.querySelectorAll('[data-testid="pdf-page"]').length);
+
+    await openSheet(sut, guideId);
+    await until(() => document.querySelectorAll('[data-testid="pdf-page"]').length === 100);
+    expect(slotsAtDraws).toEqual([3, 3]);
+    expect(screen.getAllByRole('group').map((page) => page.getAttribute('aria-label'))).toContain('100 / 100');
+  });
+
   test('draws the pages in view and one on each side, their words after them, and releases the rest', async () => {
     const sut = await makeSut();
     await storeCopy(documentOf(guideId).url);

@@ -1,4 +1,4 @@
-import { useEffect, useEffectEvent, useState } from 'react';
+import { useEffectEvent, useLayoutEffect, useState } from 'react';
 import { S } from '#/generated/l10n';
 import { logger } from '#/platform/logger';
 import type { PdfDocument } from '#/platform/pdf/pdf_document';
@@ -39,7 +39,9 @@ export function PdfViewer({ source, read, pageFling, onUnreadable }: PdfViewerPr
   const readBytes = useEffectEvent(() => read());
   const tellUnreadable = useEffectEvent(() => onUnreadable?.());
 
-  useEffect(() => {
+  // Started as the viewer is put on the page, not after the frame that shows it: on a slow phone
+  // that frame comes some milliseconds later, and pdf.js's start is the longest step.
+  useLayoutEffect(() => {
     let live = true;
     let document: PdfDocument | undefined;
     void (async () => {

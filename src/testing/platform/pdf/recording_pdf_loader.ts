@@ -11,6 +11,8 @@ export class RecordingPdfLoader implements PdfLoader {
   readonly texts: number[] = [];
   /** Pages whose drawing fails, as pdf.js fails a page it cannot draw. */
   readonly failing = new Set<number>();
+  /** Told of each page as its drawing starts. */
+  onDraw: (index: number) => void = () => undefined;
   /** Links to give for a page index, instead of the file's own. */
   readonly links = new Map<number, PdfLink[]>();
   /** Documents opened and not destroyed. */
@@ -51,6 +53,7 @@ export class RecordingPdfLoader implements PdfLoader {
           return { done: Promise.reject(new Error(`page ${index + 1} cannot be drawn`)), cancel: () => undefined };
         }
         this.drawn.push(index);
+        this.onDraw(index);
         canvas.dataset.drawnPage = String(index);
         // A drawing takes a turn of the event loop, as pdf.js's does, so that overlaps show.
         this.drawing += 1;
