@@ -16,18 +16,20 @@ export interface StoredFirstReads {
 /**
  * Opens the catalogue database of that name as it is stored; undefined where none is stored yet,
  * where it is of another schema version (the library must upgrade it first) or where IndexedDB
- * fails. It creates no database: a database first made here would lack the library's schema.
+ * cannot tell or fails. It creates no database: a database first made here would lack the
+ * library's schema.
  */
-export function openStoredFirstReads(name: string): Promise<StoredFirstReads | undefined> {
+export async function openStoredFirstReads(name: string): Promise<StoredFirstReads | undefined> {
+  try {
+    // Asked first: opening a database that is not there would create one on disk, then drop it.
+    const stored = (await indexedDB.databases()).find((database) => database.name === name);
+    if (stored?.version !== catalogueStoreVersion) return undefined;
+  } catch {
+    return undefined;
+  }
   return new Promise((resolve) => {
-    let request: IDBOpenDBRequest;
-    try {
-      request = indexedDB.open(name);
-    } catch {
-      resolve(undefined);
-      return;
-    }
-    // Nothing is stored yet: the library creates the database with its schema.
+    const request = indexedDB.open(name);
+    // Deleted since it was listed: the library creates it again with its schema.
     request.onupgradeneeded = () => request.transaction?.abort();
     request.onerror = (event) => {
       event.preventDefault();
