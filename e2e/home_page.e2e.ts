@@ -126,7 +126,8 @@ describe('the home page at a phone viewport', () => {
   });
 
   it('shows twelve placeholder cards while the makes are slow to come, then the makes', async () => {
-    await setFault('/sarvik/makes', { kind: 'delay', delayMs: 3000, times: 1 });
+    // Held back until the placeholders have been looked at.
+    await setFault('/sarvik/makes', { kind: 'delay', delayMs: 600_000, times: 1 });
     const { page } = await openHome();
 
     await waitForRequest('/sarvik/makes');
@@ -136,6 +137,7 @@ describe('the home page at a phone viewport', () => {
     expect(
       await placeholderImages.evaluateAll((images) => images.map((image) => image.getAttribute('data-image-state'))),
     ).toEqual(Array(12).fill('placeholder'));
+    await clearFaults();
 
     await understandDisclaimer(page);
     await expect.poll(() => page.getByTestId('brand-card').count(), patience).toBe(makes.length);
@@ -238,12 +240,14 @@ describe('the home page at a phone viewport', () => {
         },
         { id: Number(renamed.id) },
       );
-      await setFault('/sarvik/makes', { kind: 'delay', delayMs: 8000, times: 1 });
+      // Held back until the stored rows have been seen.
+      await setFault('/sarvik/makes', { kind: 'delay', delayMs: 600_000, times: 1 });
       await clearRequests();
       await page.reload();
 
       await expect.poll(async () => (await cardViews(page)).map((card) => card.name), patience).toContain('Stale name');
       expect((await loggedRequests()).some((request) => request.path === '/sarvik/makes')).toBe(true);
+      await clearFaults();
       await expect.poll(() => cardViews(page), patience).toEqual(makes.map(expectedView));
     });
 
@@ -262,7 +266,7 @@ describe('the home page at a phone viewport', () => {
 
   it('enables the settings button only once the offline store has been read', async () => {
     // The offline store is read once the variants have loaded; these hold the variants back.
-    await setFault('/sarvik/variants', { kind: 'delay', delayMs: 3000, times: 1 });
+    await setFault('/sarvik/variants', { kind: 'delay', delayMs: 600_000, times: 1 });
     const { page } = await openHome();
     await understandDisclaimer(page);
 
@@ -270,6 +274,7 @@ describe('the home page at a phone viewport', () => {
     const settings = page.getByTestId('home-settings');
     expect(await settings.getAttribute('aria-label')).toBe('Settings');
     expect(await settings.isDisabled()).toBe(true);
+    await clearFaults();
 
     await waitForOfflineStoreRead(page);
     await settings.click();

@@ -100,6 +100,30 @@ describe('delay', () => {
     expect(response.status).toBe(200);
     expect(((await response.json()) as { _count: number })._count).toBe(sut.catalogue.makes.length);
   });
+
+  test.each([
+    ['its own path', '/sarvik/makes'],
+    ['a prefix of its path', '/sarvik/ma*'],
+  ])('set for %s, ends early once that fault is cleared', async (_, path) => {
+    const sut = await makeSut();
+    sut.faults.set(path, { kind: 'delay', delayMs: 3_600_000 });
+    sut.faults.set('/sarvik/variants', { kind: 'delay', delayMs: 3_600_000 });
+    let settled = false;
+
+    const delayed = makes(sut).then((response) => {
+      settled = true;
+      return response;
+    });
+    await requestsLogged(sut, 1);
+    // Another path's fault cleared ends only its own holds.
+    sut.faults.clear('/sarvik/variants');
+    expect((await getCollection(sut, 'models')).status).toBe(200);
+    const settledBeforeClear = settled;
+    sut.faults.clear(path);
+
+    expect(settledBeforeClear).toBe(false);
+    expect((await delayed).status).toBe(200);
+  });
 });
 
 describe('late answers', () => {

@@ -13,6 +13,8 @@ import { errorReply, type Reply } from './http_reply';
  * `damaged-pdf` answers 200 with the file's first half and junk: it starts like a PDF but is none.
  * `endless-pages` answers every page of a query as its first page, with a new continuation token.
  * `delayMs` also holds back the other kinds; `times` limits the fault to the next N requests.
+ * Clearing a fault ends the holds of the requests it is holding back: a test keeps a state for as
+ * long as it looks at it, not for a guessed time.
  */
 export type Fault =
   | ({ kind: 'status'; status: number } & FaultTiming)
@@ -60,23 +62,29 @@ let endlessPages = 0;
  */
 export class FaultRegistry {
   private readonly faults = new Map<string, Fault>();
+  private readonly holds = new Set<{
+    readonly key: string;
+    readonly timer: NodeJS.Timeout;
+    readonly end: () => void;
+  }>();
 
   set(path: string, fault: Fault): void {
     this.faults.set(path, checkFault(fault));
   }
 
-  /** Clears one path's fault, or all of them. */
+  /** Clears one path's fault, or all of them, and ends the holds they started. */
   clear(path?: string): void {
     if (path === undefined) this.faults.clear();
     else this.faults.delete(path);
+    for (const held of [...this.holds]) if (path === undefined || held.key === path) held.end();
   }
 
   list(): { path: string; fault: Fault }[] {
     return [...this.faults].map(([path, fault]) => ({ path, fault: { ...fault } }));
   }
 
-  /** The fault for a request to `path`, counted as used. */
-  take(path: string): Fault | undefined {
+  /** The fault for a request to `path`, counted as used, with the path it was set for. */
+  take(path: string): { readonly fault: Fault; readonly key: string } | undefined {
     const key = this.faults.has(path) ? path : this.longestPrefixKey(path);
     if (key === undefined) return undefined;
     const fault = this.faults.get(key) as Fault;
@@ -84,7 +92,29 @@ export class FaultRegistry {
       if (fault.times <= 1) this.faults.delete(key);
       else this.faults.set(key, { ...fault, times: fault.times - 1 });
     }
-    return fault;
+    return { fault, key };
+  }
+
+  /** Waits `ms`, or until the fault set for `key` is cleared. */
+  hold(key: string, ms: number): Promise<void> {
+    return new Promise((resolve) => {
+      const held = {
+        key,
+        timer: setTimeout(() => held.end(), ms),
+        end: () => {
+          clearTimeout(held.timer);
+          this.holds.delete(held);
+          resolve();
+        },
+      };
+      this.holds.add(held);
+    });
+  }
+
+  /** Drops every hold without ending it: the service is closing, and nothing more is answered. */
+  dropHolds(): void {
+    for (const held of this.holds) clearTimeout(held.timer);
+    this.holds.clear();
   }
 
   private longestPrefixKey(path: string): string | undefined {

@@ -71,7 +71,6 @@ export async function startCatalogueServer(options: CatalogueServerOptions = {})
   const analytics = new AnalyticsSink();
   const faults = new FaultRegistry();
   const engine = new QueryEngine();
-  const delays = new Set<NodeJS.Timeout>();
 
   const route = async (call: IncomingCall): Promise<Reply> => {
     if (call.path === SERVICE_BASE_PATH || call.path.startsWith(`${SERVICE_BASE_PATH}/`)) {
@@ -81,15 +80,6 @@ export async function startCatalogueServer(options: CatalogueServerOptions = {})
     if (call.method !== 'GET' && call.method !== 'HEAD') return notFoundReply(call.path);
     return files.reply(call.path) ?? (await app?.reply(call.path)) ?? notFoundReply(call.path);
   };
-
-  const sleep = (ms: number): Promise<void> =>
-    new Promise((resolve) => {
-      const timer = setTimeout(() => {
-        delays.delete(timer);
-        resolve();
-      }, ms);
-      delays.add(timer);
-    });
 
   const handle = async (request: IncomingMessage, response: ServerResponse): Promise<void> => {
     let call: IncomingCall;
@@ -111,7 +101,8 @@ export async function startCatalogueServer(options: CatalogueServerOptions = {})
     if (call.path.startsWith(`${CONTROL_PATH}/`)) return send(answerControlCall(call, { faults, analytics, requests }));
 
     requests.add(call);
-    const fault = faults.take(call.path);
+    const taken = faults.take(call.path);
+    const fault = taken?.fault;
     // Every page a first page: the continuation that the fault made up is not the service's own.
     const answered =
       fault?.kind === 'endless-pages'
@@ -121,11 +112,11 @@ export async function startCatalogueServer(options: CatalogueServerOptions = {})
       route(answered)
         .catch((error: unknown) => errorReply(500, 'InternalServerError', (error as Error).message))
         .then(withCors);
-    if (!fault) return send(await produce());
-    if (delaysBeforeReply(fault)) await sleep(fault.delayMs ?? 0);
+    if (taken === undefined) return send(await produce());
+    if (delaysBeforeReply(taken.fault)) await faults.hold(taken.key, taken.fault.delayMs ?? 0);
     // A spoilt reply carries no validator: a client must never keep it as the file's current copy.
     const unvalidated = (): Promise<Reply> => produce().then(withoutValidator);
-    await sendWithFault(response, fault, unvalidated, send);
+    await sendWithFault(response, taken.fault, unvalidated, send);
   };
   server.on('request', (request: IncomingMessage, response: ServerResponse) => {
     void handle(request, response);
@@ -141,8 +132,7 @@ export async function startCatalogueServer(options: CatalogueServerOptions = {})
     faults,
     close: () =>
       new Promise<void>((resolve, reject) => {
-        for (const timer of delays) clearTimeout(timer);
-        delays.clear();
+        faults.dropHolds();
         server.close((error) => (error ? reject(error) : resolve()));
         // Hung and kept-alive connections would hold the close up for good.
         server.closeAllConnections();
