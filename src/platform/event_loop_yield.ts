@@ -28,3 +28,14 @@ export class TaskSlices {
     this.started = performance.now();
   }
 }
+
+/** `items.map(map)`, cut into slices with a yield between them. */
+export async function mapInSlices<T, U>(items: readonly T[], map: (item: T) => U): Promise<U[]> {
+  const slices = new TaskSlices();
+  const mapped: U[] = [];
+  for (const item of items) {
+    if (slices.due()) await slices.next();
+    mapped.push(map(item));
+  }
+  return mapped;
+}

@@ -1,6 +1,6 @@
 import { dequal } from 'dequal';
 import type { IndexableType } from 'dexie';
-import { TaskSlices } from '../event_loop_yield';
+import { mapInSlices } from '../event_loop_yield';
 import type { RowCodec, StoredRow } from './catalogue_rows';
 import { compile, conditionsOf, type Condition, type Conditions } from './condition';
 import { bulkGetInPages, readsInPages, rowPages } from './paged_reads';
@@ -161,13 +161,7 @@ export class DexieCollection<E, R> implements WriteCollection<E, R> {
 
   private async decodeAll(rows: readonly Row[]): Promise<E[]> {
     if (!readsInPages(this.scope)) return rows.map((row) => this.decode(row));
-    const slices = new TaskSlices();
-    const entities: E[] = [];
-    for (const row of rows) {
-      if (slices.due()) await slices.next();
-      entities.push(this.decode(row));
-    }
-    return entities;
+    return mapInSlices(rows, (row) => this.decode(row));
   }
 
   /** The rows that match, in id order; an index narrows the rows read where the condition allows. */

@@ -1,4 +1,4 @@
-import { TaskSlices } from '../event_loop_yield';
+import { mapInSlices } from '../event_loop_yield';
 import { Listeners, type Unsubscribe } from '../listeners';
 import type {
   CatalogueChanges,
@@ -7,7 +7,7 @@ import type {
   CatalogueEntities,
   CatalogueWriter,
 } from './catalogue_database';
-import type { BrandRow, MetadataRow, RowCodec, StoredRow } from './catalogue_rows';
+import type { BrandRow, MetadataRow, StoredRow } from './catalogue_rows';
 import { catalogueTables } from './catalogue_schema';
 import type { ReadCollection } from './collection';
 import type { LinkReader } from './link_table';
@@ -55,7 +55,14 @@ class LaterCatalogueDatabase<E extends CatalogueEntities> implements CatalogueDa
     this.brands = {
       ...brands,
       all: () =>
-        this.firstRead(async (reads) => decodeAll(await reads.all(catalogueTables.brands), codecs.brands), brands.all),
+        this.firstRead(
+          // In slices: a large catalogue's makes would hold the thread in one go.
+          async (reads) =>
+            mapInSlices(await reads.all(catalogueTables.brands), (row) =>
+              codecs.brands.fromRow(row as StoredRow<BrandRow>),
+            ),
+          brands.all,
+        ),
       count: () => this.firstRead((reads) => reads.count(catalogueTables.brands), brands.count),
     };
     const metadata = collectionOf(async () => (await database()).dbMetadata);
@@ -159,15 +166,4 @@ function collectionOf<E, R>(collection: () => Promise<ReadCollection<E, R>>): Re
 
 function linksOf<S>(links: () => Promise<LinkReader<S>>): LinkReader<S> {
   return { load: async (sources) => (await links()).load(sources) };
-}
-
-/** Decoded in slices: a large catalogue's rows would hold the thread in one go. */
-async function decodeAll<E, R>(rows: readonly unknown[], codec: RowCodec<E, R>): Promise<E[]> {
-  const slices = new TaskSlices();
-  const entities: E[] = [];
-  for (const row of rows) {
-    if (slices.due()) await slices.next();
-    entities.push(codec.fromRow(row as StoredRow<R>));
-  }
-  return entities;
 }
